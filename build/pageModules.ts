@@ -1,0 +1,23 @@
+/** The page-module files whose built addresses the index page lists in `vlt-route-chunks`. */
+export const preloadPageModules: Record<string, string> = {
+  '/admin': 'src/pages/admin/AdminConsolePage.tsx',
+  '/reviewer': 'src/pages/reviewer/ReviewerPage.tsx',
+  '/admin/gacha': 'src/pages/admin-gacha/GachaAdminPage.tsx',
+};
+
+/** The four shared files of the main module, in the order the index page preloads them. */
+export const sharedChunkOrder = ['loader', 'framework', 'kit', 'controls'] as const;
+
+/** Radix packages that only pages use: they stay out of the main module's control-kit file. */
+const pageOnlyRadix =
+  /@radix-ui\/react-(select|tabs|dropdown-menu|menu|menubar|switch|roving-focus|context-menu|navigation-menu|accordion|collapsible|radio-group|checkbox|slider|toggle|toggle-group|toolbar|scroll-area|hover-card|avatar|progress|label|separator|aspect-ratio|form|one-time-password-field|password-toggle-field|toast|alert-dialog|popover)\//;
+
+export function sharedChunkFor(id: string): string | undefined {
+  if (id.includes('vite/preload-helper') || id.includes('vite/modulepreload-polyfill')) return 'loader';
+  if (/node_modules\/(react|react-dom|scheduler|react-router|cookie|set-cookie-parser)\//.test(id)) {
+    return 'framework';
+  }
+  if (/node_modules\/(@radix-ui|radix-ui)\//.test(id) && !pageOnlyRadix.test(id)) return 'kit';
+  if (id.includes('/src/components/ui/')) return 'controls';
+  return undefined;
+}

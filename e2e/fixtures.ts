@@ -1,0 +1,51 @@
+/** Shared Playwright helpers: stand-in control hooks and sign-in. */
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const accounts = {
+  member: { username: 'agent', password: 'agent123' },
+  reviewer: { username: 'reviewer', password: 'review123' },
+  admin: { username: 'admin', password: 'admin123' },
+  deputy: { username: 'deputy', password: 'deputy123' },
+} as const;
+
+export class StandIn {
+  constructor(private request: APIRequestContext) {}
+  async post(name: string, body: unknown = {}) {
+    const res = await this.request.post(`/__stand-in/${name}`, { data: body });
+    expect(res.ok(), `stand-in hook ${name}`).toBeTruthy();
+    return (await res.json()).data;
+  }
+  reset() {
+    return this.post('reset');
+  }
+  scenario(name: string, body: Record<string, unknown>) {
+    return this.post(`scenario/${name}`, body);
+  }
+  fault(path: string, status: number, extra: Record<string, unknown> = {}) {
+    return this.post('fault', { path, status, ...extra });
+  }
+  async log(): Promise<Array<{ method: string; path: string; query: string; status: number }>> {
+    const res = await this.request.get('/__stand-in/log');
+    return (await res.json()).data;
+  }
+}
+
+/** Signs in through the API and stores the token as the login page would (remembered). */
+export async function signInByToken(page: Page, request: APIRequestContext, who: keyof typeof accounts) {
+  const res = await request.post('/api/auth/login', { data: { ...accounts[who], rememberMe: true } });
+  const token = (await res.json()).data.token as string;
+  await page.addInitScript((t) => {
+    if (!localStorage.getItem('auth_token')) localStorage.setItem('auth_token', t);
+  }, token);
+  return token;
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ request }, use) => {
+    const s = new StandIn(request);
+    await s.reset();
+    await use(s);
+  },
+});
+
+export { expect };

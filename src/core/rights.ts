@@ -1,0 +1,52 @@
+/**
+ * Names of administrator permissions, review scopes and feature flags. The client and the
+ * stand-in service both read them from here.
+ */
+
+/** Holding this permission grants every other one. */
+export const ALL_PERMISSIONS = '*';
+
+export const adminPermissions = {
+  usersView: 'users.view',
+  usersManage: 'users.manage',
+  announcementsManage: 'announcements.manage',
+  settingsManage: 'settings.manage',
+  gachaManage: 'gacha.manage',
+  reviewManage: 'review.manage',
+} as const;
+
+export interface ReviewScopeEntry {
+  scope: string;
+  label: string;
+  desc: string;
+  panel: string;
+  countKey: string | null;
+  group: string;
+}
+
+export const reviewScopeCatalog: ReviewScopeEntry[] = [
+  {
+    scope: 'forum_posts',
+    label: '论坛帖子',
+    desc: '审核待发布的论坛帖子',
+    panel: 'forum-posts',
+    countKey: 'forumPosts',
+    group: '内容',
+  },
+  {
+    scope: 'event_reports',
+    label: '事件上报',
+    desc: '核实外勤提交的事件报告',
+    panel: 'event-reports',
+    countKey: 'eventReports',
+    group: '情报',
+  },
+  {
+    scope: 'display_names',
+    label: '代号变更',
+    desc: '审核代号修改申请',
+    panel: 'display-names',
+    countKey: null,
+    group: '账号',
+  },
+];

@@ -1,0 +1,28 @@
+/** Counters and times kept in session storage: a missing key, empty text or failing read is 0. */
+export function readSessionNumber(key: string): number {
+  try {
+    const text = sessionStorage.getItem(key);
+    if (!text) return 0;
+    const n = Number(text);
+    return Number.isFinite(n) ? n : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** Failing writes are ignored. */
+export function writeSessionNumber(key: string, value: number): void {
+  try {
+    sessionStorage.setItem(key, String(value));
+  } catch {
+    // no storage: the budget cannot be kept, which only matters for repeated reloads
+  }
+}
+
+export function removeSessionKey(key: string): void {
+  try {
+    sessionStorage.removeItem(key);
+  } catch {
+    // ignored
+  }
+}

@@ -1,0 +1,22 @@
+import './index.css';
+import './core/i18n/setup.ts';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from './core/AppRoot.tsx';
+import { installChunkListeners, scheduleChunkBudgetReset } from './core/startup/chunkRecovery.ts';
+import { initErrorMonitoring } from './core/startup/errorMonitoring.ts';
+import { installUpdateListener } from './core/startup/updateListener.ts';
+
+installChunkListeners();
+installUpdateListener();
+void initErrorMonitoring();
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  );
+  scheduleChunkBudgetReset();
+}

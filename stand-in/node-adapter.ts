@@ -1,0 +1,37 @@
+/** Turns node:http requests into Fetch requests for `handleRequest`, and answers back. */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
+import { DROP, handleRequest } from './app.ts';
+
+export async function tryStandIn(req: IncomingMessage, res: ServerResponse, origin: string): Promise<boolean> {
+  const url = new URL(req.url ?? '/', origin);
+  if (!/^\/(api|uploads|__stand-in)\//.test(url.pathname)) return false;
+  const headers = new Headers();
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (Array.isArray(v)) v.forEach((x) => headers.append(k, x));
+    else if (v !== undefined) headers.set(k, v);
+  }
+  const method = (req.method ?? 'GET').toUpperCase();
+  const hasBody = method !== 'GET' && method !== 'HEAD';
+  const request = new Request(url, {
+    method,
+    headers,
+    body: hasBody ? (Readable.toWeb(req) as ReadableStream) : undefined,
+    // @ts-expect-error Node's fetch needs this for a streamed body
+    duplex: hasBody ? 'half' : undefined,
+  });
+  const answer = await handleRequest(request);
+  if (answer === null) return false;
+  if (answer === DROP) {
+    req.socket.destroy();
+    return true;
+  }
+  const out: Record<string, string> = {};
+  answer.headers.forEach((v, k) => {
+    out[k] = v;
+  });
+  out['cache-control'] ??= 'no-store';
+  res.writeHead(answer.status, out);
+  res.end(Buffer.from(await answer.arrayBuffer()));
+  return true;
+}

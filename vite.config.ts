@@ -1,0 +1,19 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import tailwindcss from '@tailwindcss/vite';
+import { indexHtmlPlugin } from './build/indexHtmlPlugin.ts';
+import { sharedChunkFor } from './build/pageModules.ts';
+
+export default defineConfig({
+  base: '/',
+  plugins: [react(), tailwindcss(), indexHtmlPlugin()],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      output: {
+        manualChunks: sharedChunkFor,
+      },
+    },
+  },
+});
