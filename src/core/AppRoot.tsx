@@ -2,6 +2,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { BrowserRouter } from 'react-router';
 import { Toaster } from 'sonner';
 import { CircleCheck, CircleX, Info, LoaderCircle, TriangleAlert, X } from 'lucide-react';
+import { TooltipProvider } from '../components/ui/Tooltip.tsx';
 import { AppErrorFallback } from './AppErrorFallback.tsx';
 import { AppRoutes } from './routes/AppRoutes.tsx';
 import { isChunkLoadError, reloadOnChunkError } from './startup/chunkRecovery.ts';
@@ -29,7 +30,9 @@ export function AppRoot() {
           }}
           onReset={() => pageReload.reload()}
         >
-          <AppRoutes />
+          <TooltipProvider>
+            <AppRoutes />
+          </TooltipProvider>
           <Toaster icons={toastIcons} position="top-center" richColors closeButton theme="system" />
         </ErrorBoundary>
       </ThemeProvider>

@@ -215,3 +215,245 @@ export const userRecordFields = {
 
 /** The field of the snapshot's `reviewer` that carries the scope catalogue. */
 export const REVIEWER_CATALOG_FIELD = 'catalog';
+
+// ---------------------------------------------------------------------------------------------
+// Forum module
+// ---------------------------------------------------------------------------------------------
+/** Collection paths end bare; item paths end with "/" and take an encoded id, then a piece. */
+export const forumPaths = {
+  posts: '/api/forum/posts',
+  post: '/api/forum/posts/',
+  search: '/api/forum/search',
+  reports: '/api/forum/reports',
+  categories: '/api/forum/categories',
+  stats: '/api/forum/stats',
+  ranking: '/api/forum/leaderboard',
+  pending: '/api/forum/pending',
+  user: '/api/forum/users/',
+  moderation: '/api/forum/moderation/',
+  reply: '/api/forum/replies/',
+  review: '/api/forum/review/',
+  reviewRecord: '/api/forum/review-records/',
+  drafts: '/api/forum/drafts',
+  draft: '/api/forum/drafts/',
+  listA: '/api/forum/hot',
+  listB: '/api/forum/announcements',
+  recordsByStatus: '/api/forum/records',
+  info: '/api/forum/info',
+  record: '/api/forum/records/',
+} as const;
+
+export const forumPieces = {
+  posts: '/posts',
+  replies: '/replies',
+  like: '/like',
+  favorite: '/favorite',
+  subscription: '/subscribe',
+  interaction: '/interaction',
+  view: '/view',
+  poll: '/poll',
+  vote: '/vote',
+  profile: '/profile',
+  favorites: '/favorites',
+  pin: '/pin',
+  essence: '/essence',
+  lock: '/lock',
+  move: '/move',
+  review: '/review',
+  publish: '/publish',
+} as const;
+
+export const forumReportTargets = { post: 'post', reply: 'reply' } as const;
+export const forumReviewStatus = { approve: 'approved', reject: 'rejected' } as const;
+export const forumSortValues = { hot: 'hot', latest: 'latest', essence: 'essence' } as const;
+/** Sent by `fetchForumRecordsByStatus` when the caller names no status. */
+export const FORUM_DEFAULT_RECORD_STATUS = 'pending';
+/** The boolean member of each toggle answer. */
+export const forumToggleFields = { like: 'liked', favorite: 'favorited', subscription: 'subscribed' } as const;
+
+// ---------------------------------------------------------------------------------------------
+// Social module
+// ---------------------------------------------------------------------------------------------
+export const socialPaths = {
+  /** Followed by the encoded user id; then nothing (toggle) or a follow piece. */
+  follow: '/api/social/follow/',
+  /** Followed by the encoded user id and a user piece. */
+  user: '/api/social/users/',
+  conversations: '/api/social/conversations',
+  /** Followed by the encoded conversation id and a conversation piece. */
+  conversation: '/api/social/conversations/',
+  sendMessage: '/api/social/messages',
+  /** Followed by the encoded reply id and `socialPieces.like`. */
+  reply: '/api/social/replies/',
+  /** The second likeable kind: followed by the encoded id (delete) and `socialPieces.like`. */
+  moment: '/api/social/moments/',
+  /** Followed by the encoded board id. */
+  leaderboard: '/api/social/leaderboard/',
+  checkInStatus: '/api/social/check-in/status',
+  checkIn: '/api/social/check-in',
+  checkInCalendar: '/api/social/check-in/calendar',
+  feed: '/api/social/feed',
+  trending: '/api/social/trending',
+  userSearch: '/api/social/user-search',
+  myProfile: '/api/social/me',
+  /** Followed by the encoded id and `socialPieces.detail`. */
+  topic: '/api/social/topics/',
+} as const;
+
+export const socialPieces = {
+  followState: '/state',
+  following: '/following',
+  followers: '/followers',
+  stats: '/stats',
+  report: '/report',
+  card: '/card',
+  messages: '/messages',
+  read: '/read',
+  like: '/like',
+  detail: '/detail',
+} as const;
+
+/** Member names the social answers carry where the records leave them open. */
+export const socialFields = {
+  /** The list of messages in the answer of a conversation's messages. */
+  messages: 'messages',
+  /** The points awarded today in the check-in result. */
+  todayPoints: 'pointsEarned',
+  /** The leaderboard's own place. */
+  myRank: 'myRank',
+  myScore: 'myScore',
+  /** The liked state in the reply-like answer. */
+  liked: 'liked',
+} as const;
+
+/** Part of the service's refusal text when the day is already checked in. */
+export const ALREADY_CHECKED_IN_PHRASE = '今日已签到';
+/** The activity feed type the dashboard asks for. */
+export const FEED_TYPE_ALL = 'all';
+export const leaderboardBoards = { points: 'points', posts: 'posts', checkIn: 'check-in' } as const;
+export const leaderboardPeriods = { week: 'week', month: 'month', all: 'all' } as const;
+
+// ---------------------------------------------------------------------------------------------
+// Missions and incidents
+// ---------------------------------------------------------------------------------------------
+export const missionPaths = {
+  missions: '/api/missions',
+  mine: '/api/missions/mine',
+  /** Ends with "?" so that its query follows directly. */
+  page: '/api/missions/paged?',
+  /** Followed by the encoded mission id and, for actions, a mission piece. */
+  mission: '/api/missions/',
+  assignmentState: '/api/missions/assignment',
+  assignmentRequest: '/api/missions/assignment/request',
+  listA: '/api/missions/open',
+  listB: '/api/missions/archived',
+  /** Followed by the encoded id and `missionPieces.review`. */
+  recordA: '/api/mission-reports/',
+  recordB: '/api/mission-applications/',
+  /** Followed by the encoded id and `missionPieces.deadline`. */
+  deadline: '/api/mission-deadlines/',
+  /** Followed by the encoded id. */
+  record: '/api/mission-templates/',
+  records: '/api/mission-templates',
+  infoA: '/api/missions/stats',
+  infoB: '/api/missions/regions',
+  infoC: '/api/missions/levels',
+  infoD: '/api/missions/calendar',
+} as const;
+
+export const missionPieces = {
+  accept: '/accept',
+  crossLevel: '/apply',
+  progress: '/progress',
+  submit: '/submit',
+  review: '/review',
+  reasonAction: '/abandon',
+  noteAction: '/withdraw',
+  action: '/remind',
+  section: '/briefing',
+  deadline: '/extend',
+} as const;
+
+/** The filter piece of the two filtered mission lists; the value follows it unencoded. */
+export const MISSION_LIST_FILTER_PIECE = '?region=';
+/** Paging and filter keys of the paged missions list, and the choice standing for every value. */
+export const missionPageKeys = { page: 'page', pageSize: 'pageSize', keyword: 'keyword', status: 'status' } as const;
+export const MISSION_PAGE_ALL = 'all';
+
+/** Team operations: collection path, then "/" + team id + a team piece. */
+export const missionTeamPaths = {
+  teams: '/api/mission-teams',
+  memberSegment: '/members/',
+} as const;
+export const missionTeamPieces = {
+  join: '/join',
+  leave: '/leave',
+  transfer: '/transfer',
+  approve: '/approve',
+  reject: '/reject',
+  remove: '/remove',
+} as const;
+export const missionTeamRoles = { leader: 'leader', member: 'member' } as const;
+
+export const eventPaths = {
+  events: '/api/events',
+  /** Followed by the encoded incident id. */
+  event: '/api/events/',
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Image upload and storage
+// ---------------------------------------------------------------------------------------------
+export const uploadPaths = {
+  image: '/api/upload/image',
+  storage: '/api/upload/storage',
+} as const;
+/** The multipart field that carries the file. */
+export const UPLOAD_FIELD = 'file';
+/** Members of the upload answer. */
+export const uploadFields = { id: 'id', url: 'url' } as const;
+
+// ---------------------------------------------------------------------------------------------
+// Titles, achievements, city chiefs
+// ---------------------------------------------------------------------------------------------
+export const titlePaths = {
+  catalog: '/api/titles/catalog',
+  /** Followed by the encoded user id. */
+  memberTitle: '/api/titles/members/',
+  /** Followed by the encoded title id and `titlePieces.wear`. */
+  title: '/api/titles/items/',
+  takeOff: '/api/titles/unequip',
+  userSearch: '/api/admin/titles/users',
+  /** Followed by the encoded user key (and, to set, `titlePieces.wear`). */
+  userItem: '/api/admin/titles/users/',
+  grant: '/api/admin/titles/grant',
+  revoke: '/api/admin/titles/revoke',
+} as const;
+export const titlePieces = { wear: '/equip' } as const;
+
+export const achievementPaths = {
+  base: '/api/achievements',
+  /** After the base path, followed by the encoded user id. */
+  userPiece: '/users/',
+} as const;
+
+export const cityChiefPaths = {
+  chiefs: '/api/city-chiefs',
+  /** Followed by the user keys joined by "," and encoded as one segment. */
+  status: '/api/city-chiefs/status/',
+  appoint: '/api/city-chiefs/appoint',
+  remove: '/api/city-chiefs/remove',
+  transfer: '/api/city-chiefs/transfer',
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Access-token payload (read by the client only for early decisions; the snapshot is authoritative)
+// ---------------------------------------------------------------------------------------------
+export const tokenPayloadFields = {
+  sub: 'sub',
+  username: 'username',
+  isAdmin: 'isAdmin',
+  /** One name for the token's and the member record's permission level. */
+  permissionLevel: userRecordFields.permissionLevel,
+  exp: 'exp',
+} as const;

@@ -50,3 +50,8 @@ export const reviewScopeCatalog: ReviewScopeEntry[] = [
     group: '账号',
   },
 ];
+
+/** Feature-flag names of the session snapshot's `flags`. */
+export const featureFlags = {
+  characterIllustration: 'character_illustrations',
+} as const;

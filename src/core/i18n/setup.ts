@@ -1,15 +1,10 @@
-/** Interim language set-up; the full resource tables replace it. */
+/**
+ * The application's translation instance, set up while the main module is evaluated so that the
+ * first render already has its texts.
+ */
 import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initTranslation } from './initTranslation.ts';
 
-void i18n.use(initReactI18next).init({
-  resources: { 'zh-CN': { common: {} }, 'en-US': { common: {} } },
-  lng: 'zh-CN',
-  fallbackLng: 'zh-CN',
-  ns: ['common'],
-  defaultNS: 'common',
-  initAsync: false,
-  interpolation: { escapeValue: false },
-});
+initTranslation(i18n);
 
 export default i18n;

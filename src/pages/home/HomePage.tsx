@@ -1,9 +1,9 @@
-/** Placeholder until this page is built: it only names itself. */
+/** Placeholder until the dashboard is built: it names itself and greets the signed-in agent. */
+import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { useAuth } from '../../core/auth/authContext.ts';
+
 export default function HomePage() {
-  return (
-    <section className="p-6">
-      <h1 className="text-xl font-semibold">指挥中心</h1>
-      <p className="mt-2 text-sm text-muted">该页面正在建设中。</p>
-    </section>
-  );
+  const { user } = useAuth();
+  const name = user?.displayName ?? user?.username;
+  return <PlaceholderPage title="指挥中心">{name ? <p>欢迎回来，{name}</p> : null}</PlaceholderPage>;
 }

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+
+export default function PollsPage() {
+  return <PlaceholderPage title="投票中心" />;
+}
