@@ -123,3 +123,25 @@ test.describe('reload guards', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('vlt.chunkReloadCount'))).toBe('1');
   });
 });
+
+test.describe('bad input at start-up', () => {
+  test('throwing storage and broken stored values leave start-up running', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(() => {
+      sessionStorage.setItem('vlt.chunkReloadCount', 'NaN');
+      localStorage.setItem('vlt_role_hint', '{not json');
+      localStorage.setItem('auth_token', 'not.a.token');
+      const fail = () => {
+        throw new DOMException('denied', 'SecurityError');
+      };
+      Storage.prototype.getItem = fail;
+      Storage.prototype.setItem = fail;
+      Storage.prototype.removeItem = fail;
+    });
+    await page.goto('/home');
+    await expect(page.locator('#root > *').first()).toBeAttached();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -20,6 +20,11 @@ if (!window.matchMedia) {
   });
 }
 
+// Users of this client browse in Chinese; jsdom reports en-US. Tests that need another
+// language stub the navigator themselves.
+Object.defineProperty(window.navigator, 'languages', { configurable: true, get: () => ['zh-CN', 'zh'] });
+Object.defineProperty(window.navigator, 'language', { configurable: true, get: () => 'zh-CN' });
+
 afterEach(() => {
   cleanup();
   try {

@@ -2,7 +2,7 @@
  * The API contract: every path, member name, storage key and event name that the client, the
  * service worker and the stand-in service must agree on. Nothing else in the code base writes
  * an API path by hand. The service worker and the inline index scripts cannot import this file;
- * `contract.test.ts` checks their copies.
+ * `contract.copies.test.ts` checks their copies.
  */
 
 /** Every API path starts with this prefix. */
@@ -193,6 +193,14 @@ export const windowEvents = {
   reopenOnboardingTour: 'vlt:reopen-onboarding-tour',
   /** Fired by the page-module loader when preloading a module's files fails. */
   preloadError: 'vite:preloadError',
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// The frame's navigation
+// ---------------------------------------------------------------------------------------------
+export const frameStorageKeys = {
+  /** Pinned menu paths, a JSON array of path texts. */
+  pinnedPaths: 'vlt.pinnedPaths',
 } as const;
 
 /** Route paths whose page modules the index page may preload; see `vlt-route-chunks`. */
@@ -456,4 +464,30 @@ export const tokenPayloadFields = {
   /** One name for the token's and the member record's permission level. */
   permissionLevel: userRecordFields.permissionLevel,
   exp: 'exp',
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Notification records: where a notification leads
+// ---------------------------------------------------------------------------------------------
+/** Member names of a notification record that the bell reads beyond the typed ones. */
+export const notificationFields = {
+  relatedType: 'relatedType',
+  relatedId: 'relatedId',
+} as const;
+
+/** The related kinds the service writes into notifications. */
+export const notificationRelatedKinds = {
+  forumPost: 'forum_post',
+  forumReply: 'forum_reply',
+  forumMention: 'forum_mention',
+  forumBoard: 'forum_board',
+  mission: 'mission',
+  missionReview: 'mission_review',
+  event: 'event',
+  eventReview: 'event_review',
+  message: 'private_message',
+  levelApplication: 'level_application',
+  achievement: 'achievement',
+  worldEvent: 'world_event',
+  poll: 'poll',
 } as const;

@@ -1,4 +1,8 @@
 /** The world event as each account sees it. By default no event is pending. */
+import { mainPaths } from '../../src/core/contract.ts';
+import { badRequest, ok } from '../respond.ts';
+import type { Router } from '../router.ts';
+import { signedIn } from './auth.ts';
 import { onReset } from '../resets.ts';
 import { registerScenario } from '../scenarios.ts';
 
@@ -42,4 +46,37 @@ export function worldEventFor(accountId: string | null): WorldEventView {
 
 export function setWorldEventView(accountId: string, view: WorldEventView): void {
   views.set(accountId, view);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Choices and progress
+// ---------------------------------------------------------------------------------------------
+
+/** Choices sent, per account, in order (tests read them). */
+let choices = new Map<string, Array<{ choice: string; isTest: boolean }>>();
+onReset(() => {
+  choices = new Map();
+});
+
+export const worldEventChoicesOf = (accountId: string) => choices.get(accountId) ?? [];
+
+export function registerWorldEvent(r: Router): void {
+  r.post(
+    mainPaths.worldEventChoice,
+    signedIn((c, a) => {
+      const b = (c.body ?? {}) as Record<string, unknown>;
+      if (typeof b.choice !== 'string' || !b.choice) return badRequest('请选择一个选项');
+      const isTest = b.isTest === true;
+      choices.set(a.id, [...worldEventChoicesOf(a.id), { choice: b.choice, isTest }]);
+      const view = worldEventFor(a.id);
+      setWorldEventView(a.id, { ...view, myChoice: b.choice, pending: false, isTest });
+      return ok({ choice: b.choice, isTest });
+    }),
+  );
+  r.get(mainPaths.worldEventProgress, () => {
+    const all = [...choices.values()].flat();
+    const counts: Record<string, number> = {};
+    for (const c of all) counts[c.choice] = (counts[c.choice] ?? 0) + 1;
+    return ok({ participants: all.length, counts });
+  });
 }

@@ -6,7 +6,12 @@
  */
 import type { LanguageDetectorModule } from 'i18next';
 import { storageKeys } from '../contract.ts';
-import { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, resources, type LanguageCode } from './languages.ts';
+import {
+  FALLBACK_LANGUAGE,
+  SUPPORTED_LANGUAGES,
+  resources,
+  type LanguageCode,
+} from './languages.ts';
 
 interface BrowserLanguages {
   languages?: readonly string[];
@@ -35,7 +40,8 @@ export function languageCandidates(): string[] {
   const found: string[] = [];
   const stored = readStoredLanguage();
   if (stored) found.push(stored);
-  const nav: BrowserLanguages | undefined = typeof navigator === 'undefined' ? undefined : navigator;
+  const nav: BrowserLanguages | undefined =
+    typeof navigator === 'undefined' ? undefined : navigator;
   if (nav) {
     for (const code of nav.languages ?? []) found.push(code);
     if (nav.userLanguage) found.push(nav.userLanguage);

@@ -2,7 +2,13 @@
 import type { i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { languageDetector } from './detectLanguage.ts';
-import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, NAMESPACES, SUPPORTED_LANGUAGES, resources } from './languages.ts';
+import {
+  DEFAULT_NAMESPACE,
+  FALLBACK_LANGUAGE,
+  NAMESPACES,
+  SUPPORTED_LANGUAGES,
+  resources,
+} from './languages.ts';
 
 export function initTranslation(instance: I18n): I18n {
   void instance

@@ -23,7 +23,8 @@ const en = texts('en-US');
 describe('language resources', () => {
   it('hold 131 texts per language in the five namespaces, with the same keys', () => {
     expect(Object.keys(resources)).toEqual([...SUPPORTED_LANGUAGES]);
-    for (const lang of SUPPORTED_LANGUAGES) expect(Object.keys(resources[lang])).toEqual([...NAMESPACES]);
+    for (const lang of SUPPORTED_LANGUAGES)
+      expect(Object.keys(resources[lang])).toEqual([...NAMESPACES]);
     expect(zh.size).toBe(131);
     expect(en.size).toBe(131);
     expect([...en.keys()]).toEqual([...zh.keys()]);
@@ -41,31 +42,92 @@ describe('language resources', () => {
 
   it('keep the menu entry names in their order', () => {
     expect(Object.keys(resources['zh-CN'].nav.items)).toEqual([
-      'hqOverview', 'realTimeMonitoring', 'globalCasualties', 'continentalIntel', 'eventArchives',
-      'artifactVault', 'ghostZoneMap', 'cityChiefMap', 'characterCompendium', 'knowledgeBase',
-      'deepSpaceObservation', 'hqSecretariat', 'taskDispatch', 'leaderboard', 'eventReport', 'myReviews',
-      'safetyRules', 'regionalManagement', 'community', 'intranetChat', 'forum', 'pollCenter', 'broadcast',
-      'dailyBriefing', 'adminPanel', 'notificationCenter', 'internalMail', 'levelApplication', 'achievements',
-      'gachaDraw', 'shop', 'inventory', 'trading', 'gachaAdmin', 'reviewerPanel', 'personalProfile', 'help',
-      'about', 'changePassword', 'logout',
+      'hqOverview',
+      'realTimeMonitoring',
+      'globalCasualties',
+      'continentalIntel',
+      'eventArchives',
+      'artifactVault',
+      'ghostZoneMap',
+      'cityChiefMap',
+      'characterCompendium',
+      'knowledgeBase',
+      'deepSpaceObservation',
+      'hqSecretariat',
+      'taskDispatch',
+      'leaderboard',
+      'eventReport',
+      'myReviews',
+      'safetyRules',
+      'regionalManagement',
+      'community',
+      'intranetChat',
+      'forum',
+      'pollCenter',
+      'broadcast',
+      'dailyBriefing',
+      'adminPanel',
+      'notificationCenter',
+      'internalMail',
+      'levelApplication',
+      'achievements',
+      'gachaDraw',
+      'shop',
+      'inventory',
+      'trading',
+      'gachaAdmin',
+      'reviewerPanel',
+      'personalProfile',
+      'help',
+      'about',
+      'changePassword',
+      'logout',
     ]);
     expect(Object.keys(resources['zh-CN'].landing.quotes)).toEqual(['0', '1', '2']);
   });
 
   it.each([
-    ['common:search', '搜索'], ['common:submit', '提交'], ['common:cancel', '取消'], ['common:delete', '删除'],
-    ['common:edit', '编辑'], ['common:save', '保存'], ['common:confirm', '确认'], ['common:close', '关闭'],
-    ['common:home', '首页'], ['common:settings', '设置'], ['common:notifications', '通知'], ['common:login', '登录'],
-    ['common:register', '注册'], ['common:error', '错误'], ['common:success', '成功'], ['common:warning', '警告'],
-    ['common:info', '信息'], ['common:back', '返回'], ['common:total', '总计'], ['common:page', '页'],
-    ['common:perPage', '每页'], ['common:yes', '是'], ['common:no', '否'],
-    ['nav:groups.overview', '概览'], ['nav:groups.intelligence', '情报'], ['nav:groups.operations', '行动'],
-    ['nav:groups.communication', '通讯'], ['nav:groups.system', '系统'],
-    ['nav:items.community', '社区'], ['nav:items.forum', '论坛'],
-    ['nav:bottomNav.home', '首页'], ['nav:bottomNav.community', '社区'], ['nav:bottomNav.tasks', '任务'],
-    ['nav:bottomNav.discover', '发现'], ['nav:bottomNav.messages', '消息'], ['nav:bottomNav.profile', '我的'],
-    ['nav:drawer.quickPost', '发帖'], ['nav:drawer.pinned', '常用'],
-    ['auth:login.theme', '主题'], ['home:total', '总计'], ['home:retry', '重试'],
+    ['common:search', '搜索'],
+    ['common:submit', '提交'],
+    ['common:cancel', '取消'],
+    ['common:delete', '删除'],
+    ['common:edit', '编辑'],
+    ['common:save', '保存'],
+    ['common:confirm', '确认'],
+    ['common:close', '关闭'],
+    ['common:home', '首页'],
+    ['common:settings', '设置'],
+    ['common:notifications', '通知'],
+    ['common:login', '登录'],
+    ['common:register', '注册'],
+    ['common:error', '错误'],
+    ['common:success', '成功'],
+    ['common:warning', '警告'],
+    ['common:info', '信息'],
+    ['common:back', '返回'],
+    ['common:total', '总计'],
+    ['common:page', '页'],
+    ['common:perPage', '每页'],
+    ['common:yes', '是'],
+    ['common:no', '否'],
+    ['nav:groups.overview', '概览'],
+    ['nav:groups.intelligence', '情报'],
+    ['nav:groups.operations', '行动'],
+    ['nav:groups.communication', '通讯'],
+    ['nav:groups.system', '系统'],
+    ['nav:items.community', '社区'],
+    ['nav:items.forum', '论坛'],
+    ['nav:bottomNav.home', '首页'],
+    ['nav:bottomNav.community', '社区'],
+    ['nav:bottomNav.tasks', '任务'],
+    ['nav:bottomNav.discover', '发现'],
+    ['nav:bottomNav.messages', '消息'],
+    ['nav:bottomNav.profile', '我的'],
+    ['nav:drawer.quickPost', '发帖'],
+    ['nav:drawer.pinned', '常用'],
+    ['auth:login.theme', '主题'],
+    ['home:total', '总计'],
+    ['home:retry', '重试'],
   ])('Chinese %s is "%s"', (key, text) => {
     expect(zh.get(key)).toBe(text);
   });
@@ -97,7 +159,8 @@ describe('language resources', () => {
   });
 
   it('have no empty text, no Chinese in English, and the same placeholders in both', () => {
-    const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+    const placeholders = (text: string) =>
+      [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
     for (const [key, text] of zh) {
       const english = en.get(key) ?? '';
       expect(text.trim(), key).not.toBe('');

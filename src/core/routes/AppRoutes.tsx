@@ -1,23 +1,43 @@
-/** Interim route tree; the full route table with its guards replaces it. */
-import { lazy, Suspense } from 'react';
+/** The route tree: the login route, and every page inside the frame behind its guard. */
+import { Suspense, type ComponentType } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
+import { AuthProvider } from '../auth/AuthProvider.tsx';
+import { FrameLayout, NotFoundPage } from './FrameLayout.tsx';
+import { LoginRoute } from './LoginRoute.tsx';
+import { HOME_PATH, LOGIN_PATH } from './paths.ts';
+import { RequireAuth } from './RequireAuth.tsx';
+import { pageOf, parameterRoutes, routePages } from './routePages.ts';
+import { publicRoutes } from './routeLoaders.ts';
 
-const HomePage = lazy(() => import('../../pages/home/HomePage.tsx'));
-const AdminConsolePage = lazy(() => import('../../pages/admin/AdminConsolePage.tsx'));
-const ReviewerPage = lazy(() => import('../../pages/reviewer/ReviewerPage.tsx'));
-const GachaAdminPage = lazy(() => import('../../pages/admin-gacha/GachaAdminPage.tsx'));
+function PageFallback() {
+  return <div className="p-6" aria-busy="true" />;
+}
+
+function pageElement(Page: ComponentType, guarded: boolean) {
+  const page = (
+    <Suspense fallback={<PageFallback />}>
+      <Page />
+    </Suspense>
+  );
+  return guarded ? <RequireAuth>{page}</RequireAuth> : page;
+}
 
 export function AppRoutes() {
   return (
-    <Suspense fallback={<p className="p-6 text-sm text-muted">加载中…</p>}>
+    <AuthProvider>
       <Routes>
-        <Route path="/" element={<Navigate to="/home" replace />} />
-        <Route path="/home" element={<HomePage />} />
-        <Route path="/admin" element={<AdminConsolePage />} />
-        <Route path="/reviewer" element={<ReviewerPage />} />
-        <Route path="/admin/gacha" element={<GachaAdminPage />} />
-        <Route path="*" element={<p className="p-6">页面不存在</p>} />
+        <Route path={LOGIN_PATH} element={<LoginRoute />} />
+        <Route element={<FrameLayout />}>
+          <Route path="/" element={<Navigate to={HOME_PATH} replace />} />
+          {routePages.map(({ path, Page, guarded }) => (
+            <Route key={path} path={path} element={pageElement(Page, guarded)} />
+          ))}
+          {parameterRoutes.map(({ pattern, path }) => (
+            <Route key={pattern} path={pattern} element={pageElement(pageOf(path), !publicRoutes.has(path))} />
+          ))}
+          <Route path="*" element={<NotFoundPage />} />
+        </Route>
       </Routes>
-    </Suspense>
+    </AuthProvider>
   );
 }

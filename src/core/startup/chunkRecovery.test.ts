@@ -51,11 +51,11 @@ describe('isAssetFailure', () => {
 });
 
 describe('chunk-load recovery budget', () => {
-  let reload: ReturnType<typeof vi.fn>;
+  let reload: () => void;
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(100_000);
-    reload = vi.fn();
+    reload = vi.fn<() => void>();
     vi.spyOn(pageReload, 'reload').mockImplementation(reload);
   });
   afterEach(() => vi.useRealTimers());

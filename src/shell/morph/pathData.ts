@@ -21,12 +21,16 @@ function isDigit(ch: string | undefined): boolean {
   return ch !== undefined && ch >= '0' && ch <= '9';
 }
 
+function pathError(reason: string, at: number): Error {
+  return new Error(`Bad path data: ${reason} at [${at}]`);
+}
+
 class PathReader {
   pos = 0;
   constructor(readonly text: string) {}
 
   fail(reason: string, at = this.pos): never {
-    throw new Error(`Bad path data: ${reason} at [${at}]`);
+    throw pathError(reason, at);
   }
 
   skipSeparators(): void {
@@ -112,7 +116,7 @@ export function parsePathData(text: string): PathSubpath[] {
       cmd = ch;
       r.pos++;
     } else if (cmd === null) {
-      r.fail('path data must begin with a moveto', at);
+      throw pathError('path data must begin with a moveto', at);
     } else if (cmd === 'M') {
       cmd = 'L';
     } else if (cmd === 'm') {

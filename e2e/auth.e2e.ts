@@ -1,0 +1,211 @@
+/** Sign-in, guards, cross-tab sessions and page-module loading in the built app. */
+import type { Page } from '@playwright/test';
+import { accounts, expect, signInByToken, test } from './fixtures.ts';
+
+async function signInWithForm(page: Page, who: keyof typeof accounts, remember = true) {
+  await page.getByLabel('用户名').fill(accounts[who].username);
+  await page.getByLabel('密码').fill(accounts[who].password);
+  const box = page.getByLabel('记住我');
+  if ((await box.isChecked()) !== remember) await box.click();
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+test('a visitor sent to the login path returns to the page asked for, without its query', async ({
+  page,
+  standIn,
+}) => {
+  void standIn;
+  await page.goto('/forum');
+  await expect(page.getByRole('heading', { name: '论坛' })).toBeVisible();
+  await page.goto('/tasks?x=1');
+  await expect(page).toHaveURL(/\/login$/);
+
+  await signInWithForm(page, 'member');
+  await expect(page.getByRole('heading', { name: '任务调度' })).toBeVisible();
+  expect(page.url()).toMatch(/\/tasks$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/forum$/);
+});
+
+test('a wrong password keeps the visitor on the login page with the server text', async ({ page, standIn }) => {
+  void standIn;
+  await page.goto('/login');
+  await page.getByLabel('用户名').fill('agent');
+  await page.getByLabel('密码').fill('wrong');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByRole('alert')).toHaveText('用户名或密码错误');
+  expect(pathOf(page)).toBe('/login');
+  expect(await page.evaluate(() => localStorage.getItem('auth_token'))).toBeNull();
+});
+
+test('a signed-in user opening the login path is sent home, and Back skips the login page', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  void standIn;
+  await signInByToken(page, request, 'member');
+  await page.goto('/forum');
+  await expect(page.getByRole('heading', { name: '论坛' })).toBeVisible();
+  await page.goto('/login');
+  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+  expect(pathOf(page)).toBe('/home');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/forum$/);
+});
+
+test('"/" leads home and an unknown path shows the not-found page', async ({ page, request, standIn }) => {
+  void standIn;
+  await signInByToken(page, request, 'member');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto('/no-such-page');
+  await expect(page.getByRole('heading', { name: '页面不存在' })).toBeVisible();
+});
+
+test('a remembered sign-in survives a reload and a new tab', async ({ page, context, standIn }) => {
+  void standIn;
+  await page.goto('/login');
+  await signInWithForm(page, 'member', true);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+
+  const other = await context.newPage();
+  await other.goto('/tasks');
+  await expect(other.getByRole('heading', { name: '任务调度' })).toBeVisible();
+  expect(pathOf(other)).toBe('/tasks');
+});
+
+test('a per-tab sign-in survives a reload but does not reach a new tab', async ({ page, context, standIn }) => {
+  void standIn;
+  await page.goto('/login');
+  await signInWithForm(page, 'member', false);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+
+  const other = await context.newPage();
+  await other.goto('/tasks');
+  await expect(other).toHaveURL(/\/login$/);
+});
+
+test('a sign-out in one tab sends the other tab to the login path', async ({ page, context, request, standIn }) => {
+  void standIn;
+  await signInByToken(page, request, 'member');
+  await page.goto('/home');
+  const other = await context.newPage();
+  await other.goto('/tasks');
+  await expect(other.getByRole('heading', { name: '任务调度' })).toBeVisible();
+
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(other).toHaveURL(/\/login$/);
+
+  // The other tab was turned away from /tasks and returns there after signing in again.
+  await signInWithForm(other, 'member');
+  await expect(other).toHaveURL(/\/tasks$/);
+});
+
+test('with short-lived tokens a refresh in one tab keeps the other signed in', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await standIn.post('token-ttl', { seconds: 2 });
+  await page.goto('/login');
+  await signInWithForm(page, 'member', true);
+  await expect(page).toHaveURL(/\/home$/);
+  const other = await context.newPage();
+  await other.goto('/tasks');
+  await expect(other.getByRole('heading', { name: '任务调度' })).toBeVisible();
+  const first = await page.evaluate(() => localStorage.getItem('auth_token'));
+
+  await page.waitForTimeout(2500);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('auth_token'))).not.toBe(first);
+  const log = await standIn.log();
+  expect(log.some((r) => r.path === '/api/auth/refresh' && r.status === 200)).toBe(true);
+
+  await other.waitForTimeout(500);
+  expect(pathOf(other)).toBe('/tasks');
+  await other.reload();
+  await expect(other.getByRole('heading', { name: '任务调度' })).toBeVisible();
+  expect(pathOf(page)).toBe('/home');
+});
+
+test('a revoked session signs both tabs out', async ({ page, context, request, standIn }) => {
+  await signInByToken(page, request, 'member');
+  await page.goto('/home');
+  const other = await context.newPage();
+  await other.goto('/tasks');
+  await expect(other.getByRole('heading', { name: '任务调度' })).toBeVisible();
+
+  await standIn.post('revoke', { accountId: 'u-1001' });
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(other).toHaveURL(/\/login$/);
+  expect(await other.evaluate(() => localStorage.getItem('auth_token'))).toBeNull();
+});
+
+test('opening "/forum" twice loads its module once', async ({ page, request, standIn }) => {
+  void standIn;
+  await signInByToken(page, request, 'member');
+  const forumChunks: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/ForumPage-[^/]+\.js$/.test(r.url())) forumChunks.push(r.url());
+  });
+  await page.goto('/forum');
+  await expect(page.getByRole('heading', { name: '论坛' })).toBeVisible();
+  await page.getByRole('link', { name: '返回首页' }).click();
+  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '论坛' })).toBeVisible();
+  expect(pathOf(page)).toBe('/forum');
+  expect(forumChunks).toHaveLength(1);
+});
+
+test('an opened thread comes from the path', async ({ page, standIn }) => {
+  void standIn;
+  await page.goto('/forum/t-42');
+  await expect(page.getByText('帖子编号：t-42')).toBeVisible();
+});
+
+const preloadLinks = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.head.querySelectorAll('link[rel="modulepreload"]')).map((l) => l.getAttribute('href') ?? ''),
+  );
+
+test('an administrator with a remembered token gets both consoles preloaded by the index page', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  void standIn;
+  await signInByToken(page, request, 'admin');
+  await page.goto('/home');
+  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+  const links = await preloadLinks(page);
+  expect(links.some((h) => /\/assets\/AdminConsolePage-/.test(h))).toBe(true);
+  expect(links.some((h) => /\/assets\/ReviewerPage-/.test(h))).toBe(true);
+  expect(links.some((h) => /\/assets\/GachaAdminPage-/.test(h))).toBe(false);
+});
+
+test('an administrator signing in for this tab only gets the consoles prefetched', async ({ page, standIn }) => {
+  void standIn;
+  const consoleChunks: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/(AdminConsolePage|ReviewerPage|GachaAdminPage)-/.test(r.url())) consoleChunks.push(r.url());
+  });
+  await page.goto('/login');
+  expect(await preloadLinks(page)).not.toContainEqual(expect.stringMatching(/AdminConsolePage/));
+  await signInWithForm(page, 'admin', false);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(async () => (await preloadLinks(page)).filter((h) => /AdminConsolePage|ReviewerPage/.test(h)).length).toBe(2);
+  expect(consoleChunks.some((u) => /GachaAdminPage/.test(u))).toBe(false);
+  expect(consoleChunks.some((u) => /AdminConsolePage/.test(u))).toBe(true);
+});

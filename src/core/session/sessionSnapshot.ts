@@ -1,0 +1,202 @@
+/**
+ * The session snapshot store: one record for the whole page, handed to every subscriber, kept
+ * fresh by polling while the page is visible and by reloading when the user returns.
+ */
+import { useEffect, useState } from 'react';
+// src/core/api holds the core's own operations; the layer rule aims at src/api.
+// eslint-disable-next-line no-restricted-imports
+import { fetchSessionSnapshot } from '../api/session.ts';
+import { writeCount } from '../http/apiClient.ts';
+import { sessionGeneration } from '../http/token.ts';
+import { snapshotsEqual } from './snapshotsEqual.ts';
+import { sessionSnapshotDefaults, type SessionSnapshot } from './snapshotTypes.ts';
+
+export type {
+  MaintenanceInfo,
+  ReviewerInfo,
+  SessionSnapshot,
+  UnreadCounts,
+  WorldEventState,
+} from './snapshotTypes.ts';
+export { sessionSnapshotDefaults } from './snapshotTypes.ts';
+export { snapshotsEqual } from './snapshotsEqual.ts';
+
+export const SNAPSHOT_POLL_MS = 60000;
+/** A non-forced load within this time of the last update answers from the held record. */
+export const SNAPSHOT_FRESH_MS = 12000;
+
+type Subscriber = (snapshot: SessionSnapshot) => void;
+
+let current: SessionSnapshot | null = null;
+/** The session generation the held record was loaded in; -1 when none was loaded. */
+let heldGeneration = -1;
+let lastUpdate = 0;
+let loading: { generation: number; writes: number; promise: Promise<SessionSnapshot> } | null = null;
+let followUp: Promise<SessionSnapshot> | null = null;
+let pollTimer: ReturnType<typeof setInterval> | null = null;
+let subscribedCount = 0;
+const subscribers = new Set<Subscriber>();
+const authInvalidListeners = new Set<() => void>();
+
+export function getSessionSnapshot(): SessionSnapshot {
+  return current ?? sessionSnapshotDefaults;
+}
+
+function announce(): void {
+  const snapshot = getSessionSnapshot();
+  for (const fn of [...subscribers]) fn(snapshot);
+}
+
+/** Subscribes outside React; the hook below is the usual way in. */
+export function subscribeSessionSnapshot(fn: Subscriber): () => void {
+  subscribers.add(fn);
+  return () => subscribers.delete(fn);
+}
+
+export function patchSessionSnapshot(patch: Partial<SessionSnapshot>): void {
+  current = { ...getSessionSnapshot(), ...patch };
+  lastUpdate = Date.now();
+  announce();
+}
+
+export function onAuthInvalid(listener: () => void): () => void {
+  // a wrapper keeps the same listener registered twice from sharing one entry
+  const entry = () => listener();
+  authInvalidListeners.add(entry);
+  return () => authInvalidListeners.delete(entry);
+}
+
+export function notifyAuthInvalid(): void {
+  for (const fn of [...authInvalidListeners]) fn();
+}
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+
+/** The payload laid over the defaults, so that every reader finds every field. */
+export function normalizeSnapshot(payload: unknown): SessionSnapshot {
+  const d = sessionSnapshotDefaults;
+  const p = rec(payload) as Partial<SessionSnapshot>;
+  return {
+    maintenance: { ...d.maintenance, ...rec(p.maintenance) },
+    me: p.me && typeof p.me === 'object' ? p.me : null,
+    authInvalid: p.authInvalid === true,
+    permissions: Array.isArray(p.permissions) ? p.permissions : [],
+    unread: { ...d.unread, ...rec(p.unread) },
+    reviewer: { ...d.reviewer, ...rec(p.reviewer) },
+    flags: rec(p.flags) as Record<string, boolean>,
+    worldEvent: { ...d.worldEvent, ...rec(p.worldEvent) },
+  };
+}
+
+function accept(next: SessionSnapshot, generation: number): void {
+  lastUpdate = Date.now();
+  heldGeneration = generation;
+  if (!current || !snapshotsEqual(current, next)) {
+    current = next;
+    announce();
+  }
+  if (next.authInvalid) notifyAuthInvalid();
+}
+
+async function runLoad(generation: number): Promise<SessionSnapshot> {
+  let payload: unknown;
+  try {
+    payload = await fetchSessionSnapshot();
+  } catch {
+    // the account changed meanwhile: what is held belongs to the previous one
+    return generation === sessionGeneration() ? getSessionSnapshot() : loadSessionSnapshot(true);
+  }
+  // An answer for another account never reaches the current one: ask again for it.
+  if (generation !== sessionGeneration()) return loadSessionSnapshot(true);
+  accept(normalizeSnapshot(payload), generation);
+  return getSessionSnapshot();
+}
+
+/**
+ * Loads the snapshot. Loads under way are shared; a forced load joins one only when no write
+ * started after it (its answer could predate the write), otherwise one more load follows it.
+ * A non-forced load within 12000 ms of the last update answers from the held record. Never
+ * rejects: a failed request resolves with the record held until then.
+ */
+export function loadSessionSnapshot(force = false): Promise<SessionSnapshot> {
+  const generation = sessionGeneration();
+  if (!force && current && heldGeneration === generation && Date.now() - lastUpdate < SNAPSHOT_FRESH_MS) {
+    return Promise.resolve(current);
+  }
+  if (loading && loading.generation === generation) {
+    if (!force || loading.writes === writeCount()) return loading.promise;
+    if (!followUp) {
+      followUp = loading.promise.then(() => {
+        followUp = null;
+        return loadSessionSnapshot(true);
+      });
+    }
+    return followUp;
+  }
+  const entry = { generation, writes: writeCount(), promise: Promise.resolve(getSessionSnapshot()) };
+  entry.promise = runLoad(generation).finally(() => {
+    if (loading === entry) loading = null;
+  });
+  loading = entry;
+  return entry.promise;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Polling while anyone subscribes
+// ---------------------------------------------------------------------------------------------
+const isHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
+function onReturn(): void {
+  if (!isHidden()) void loadSessionSnapshot(false);
+}
+
+function startPolling(): void {
+  if (pollTimer !== null) return;
+  pollTimer = setInterval(() => {
+    if (!isHidden()) void loadSessionSnapshot(true);
+  }, SNAPSHOT_POLL_MS);
+  document.addEventListener('visibilitychange', onReturn);
+  window.addEventListener('focus', onReturn);
+}
+
+function stopPolling(): void {
+  if (pollTimer !== null) clearInterval(pollTimer);
+  pollTimer = null;
+  document.removeEventListener('visibilitychange', onReturn);
+  window.removeEventListener('focus', onReturn);
+}
+
+export function useSessionSnapshot(): SessionSnapshot {
+  const [snapshot, setSnapshot] = useState<SessionSnapshot>(getSessionSnapshot);
+  useEffect(() => {
+    const update: Subscriber = (next) => setSnapshot(next);
+    subscribers.add(update);
+    subscribedCount += 1;
+    startPolling();
+    if (current) update(current);
+    else void loadSessionSnapshot(true);
+    return () => {
+      subscribers.delete(update);
+      subscribedCount -= 1;
+      if (subscribedCount <= 0) {
+        subscribedCount = 0;
+        stopPolling();
+      }
+    };
+  }, []);
+  return snapshot;
+}
+
+/** Test hook: forget everything the store holds. */
+export function resetSessionSnapshotStore(): void {
+  current = null;
+  heldGeneration = -1;
+  lastUpdate = 0;
+  loading = null;
+  followUp = null;
+  stopPolling();
+  subscribedCount = 0;
+  subscribers.clear();
+  authInvalidListeners.clear();
+}

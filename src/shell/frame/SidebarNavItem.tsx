@@ -1,0 +1,122 @@
+/** One sidebar entry: link, count pill, pin control and the right-click pin menu. */
+import clsx from 'clsx';
+import { Pin, PinOff } from 'lucide-react';
+import type { MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Link } from 'react-router';
+import { Tooltip } from '../../components/ui/Tooltip.tsx';
+import { isNavItemActive } from '../nav/navRules.ts';
+import type { NavItem } from '../nav/navTypes.ts';
+import { CountPill } from './CountPill.tsx';
+import { entryIconColour, entryRowLook } from './entryLooks.ts';
+import { PIN_LABEL, UNPIN_LABEL } from './frameTexts.ts';
+
+export interface SidebarNavItemProps {
+  item: NavItem;
+  pathname: string;
+  collapsed: boolean;
+  /** Whether this entry offers its pin control (expanded and room for more, or already pinned). */
+  pinControl: boolean;
+  pinned: boolean;
+  unreadCount: number;
+  menuOpen: boolean;
+  onTogglePin: (path: string) => void;
+  onToggleMenu: (path: string) => void;
+  onCloseMenu: () => void;
+}
+
+export function SidebarNavItem({
+  item,
+  pathname,
+  collapsed,
+  pinControl,
+  pinned,
+  unreadCount,
+  menuOpen,
+  onTogglePin,
+  onToggleMenu,
+  onCloseMenu,
+}: SidebarNavItemProps) {
+  const { t } = useTranslation('nav');
+  const label = t(item.labelKey);
+  const active = pathname === '/' && item.path === '/' ? true : isNavItemActive(pathname, item.path);
+  const admin = item.adminOnly === true;
+  const Icon = item.icon;
+  const count = item.badge ? unreadCount : 0;
+
+  const pin = (e: MouseEvent) => {
+    e.preventDefault();
+    e.stopPropagation();
+    onTogglePin(item.path);
+    onCloseMenu();
+  };
+
+  const link = (
+    <Link
+      to={item.path}
+      aria-current={active ? 'page' : undefined}
+      aria-label={collapsed ? label : undefined}
+      className={clsx(
+        'flex h-9 items-center gap-3 rounded-md text-sm transition-colors',
+        collapsed ? 'justify-center px-0' : 'px-3',
+        pinControl && !collapsed && 'pr-9',
+        entryRowLook(active, admin),
+      )}
+    >
+      <span className="relative">
+        <Icon className={clsx('size-4 shrink-0', entryIconColour(active, admin))} aria-hidden />
+        {collapsed && count > 0 ? <span className="absolute -top-1 -right-1 size-2 rounded-full bg-danger" /> : null}
+      </span>
+      {collapsed ? null : (
+        <>
+          <span className="min-w-0 flex-1 truncate">{label}</span>
+          <CountPill count={count} />
+        </>
+      )}
+    </Link>
+  );
+
+  return (
+    <li
+      className="group relative"
+      onContextMenu={(e) => {
+        e.preventDefault();
+        onToggleMenu(item.path);
+      }}
+      onPointerLeave={() => {
+        if (menuOpen) onCloseMenu();
+      }}
+    >
+      <Tooltip label={label} side="right" enabled={collapsed}>
+        {link}
+      </Tooltip>
+      {pinControl && !collapsed ? (
+        <button
+          type="button"
+          aria-label={pinned ? UNPIN_LABEL : PIN_LABEL}
+          title={pinned ? UNPIN_LABEL : PIN_LABEL}
+          onClick={pin}
+          className={clsx(
+            'absolute top-1/2 right-2 -translate-y-1/2 rounded p-1 text-muted hover:text-fg focus-visible:opacity-100',
+            pinned ? 'opacity-100' : 'opacity-0 group-hover:opacity-100',
+          )}
+        >
+          {pinned ? <Pin className="size-3.5" aria-hidden /> : <PinOff className="size-3.5" aria-hidden />}
+        </button>
+      ) : null}
+      {menuOpen && !collapsed ? (
+        <div role="menu" className="absolute top-full left-8 z-30 mt-1 rounded-md border border-border bg-surface p-1 shadow-lg">
+          <button
+            type="button"
+            role="menuitem"
+            onClick={pin}
+            className="flex items-center gap-2 rounded px-3 py-1.5 text-xs whitespace-nowrap text-fg hover:bg-fg/5"
+          >
+            {pinned ? <PinOff className="size-3.5" aria-hidden /> : <Pin className="size-3.5" aria-hidden />}
+            {pinned ? UNPIN_LABEL : PIN_LABEL}
+          </button>
+        </div>
+      ) : null}
+    </li>
+  );
+}

@@ -1,0 +1,408 @@
+/**
+ * Social features: conversations and messages between members, follows, user search and cards,
+ * reports about users, the member's short profile, daily check-in with its calendar, leaderboards,
+ * the activity feed, trending tags and likes on replies.
+ */
+import {
+  ALREADY_CHECKED_IN_PHRASE,
+  FEED_TYPE_ALL,
+  socialFields as F,
+  socialPaths as P,
+  socialPieces as X,
+} from '../../src/core/contract.ts';
+import { findAccount } from '../accounts.ts';
+import { now } from '../clock.ts';
+import { badRequest, fail, forbidden, notFound, ok } from '../respond.ts';
+import { onReset } from '../resets.ts';
+import type { Ctx, Router } from '../router.ts';
+import { registerScenario } from '../scenarios.ts';
+import { registerUnread } from '../unread.ts';
+import { signedIn } from './auth.ts';
+import { forum, postView, toggleReplyLike } from './forum.ts';
+import { ago, bodyOf, intParam, pageOf, str } from './listing.ts';
+import { allPeople, findPerson, nameOf, publicUser } from './people.ts';
+
+interface Message {
+  id: number;
+  conversationId: string;
+  senderId: string;
+  content: string;
+  createdAt: string;
+}
+
+interface Conversation {
+  id: string;
+  members: [string, string];
+  /** Per member: the time up to which they have read. */
+  readAt: Record<string, number>;
+}
+
+interface Moment {
+  id: number;
+  authorId: string;
+  content: string;
+  likes: Set<string>;
+  createdAt: string;
+}
+
+const DAY = 86400000;
+/** Check-in days follow the service's time zone (UTC+8). */
+const dayKey = (ms: number) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
+
+function seed(nowMs: number) {
+  const conversations: Conversation[] = [];
+  const messages: Message[] = [];
+  let messageId = 7000;
+  const thisYear = new Date(nowMs).getUTCFullYear();
+  const talk = (id: string, a: string, b: string, lines: Array<[string, string, number]>, readUpTo: Record<string, number>) => {
+    conversations.push({ id, members: [a, b], readAt: readUpTo });
+    for (const [sender, content, at] of lines) {
+      messages.push({ id: ++messageId, conversationId: id, senderId: sender, content, createdAt: new Date(at).toISOString() });
+    }
+  };
+  const today = nowMs - 2 * 3600000;
+  talk('c-1', 'u-1001', 'u-1002', [
+    ['u-1001', '沈老师，旧港码头的报告我已经提交了。', today - 3600000],
+    ['u-1002', '收到，我晚点审核。', today - 1800000],
+    ['u-1002', '附件里的照片有一张看不清，能重新上传吗？', today],
+  ], { 'u-1001': today - 3600000, 'u-1002': today });
+  const yesterday = nowMs - DAY - 3600000;
+  talk('c-2', 'u-1001', 'u-2001', [
+    ['u-2001', '明晚一起巡逻东区？', yesterday - 600000],
+    ['u-1001', '好，21 点分局门口见。\n记得带护符。', yesterday],
+  ], { 'u-1001': yesterday, 'u-2001': yesterday });
+  const earlier = Date.UTC(thisYear, 0, 15, 4);
+  talk('c-3', 'u-1001', 'u-2005', [
+    ['u-2005', '<script>alert("dm")</script>看看这个<img src=x onerror=alert(1)>', Math.min(earlier, nowMs - 3 * DAY)],
+  ], { 'u-2005': earlier });
+  const lastYear = Date.UTC(thisYear - 1, 10, 3, 12);
+  talk('c-4', 'u-1001', 'u-2006', [
+    ['u-2006', '超长代号测试：' + 'スーパーナチュラル'.repeat(8) + 'Averyveryverylongwordwithoutanybreakopportunityatall', lastYear],
+  ], { 'u-1001': lastYear, 'u-2006': lastYear });
+
+  const follows = new Set<string>(['u-1001>u-2001', 'u-1001>u-2006', 'u-2001>u-1001', 'u-2003>u-1001', 'u-1002>u-1001', 'u-2003>u-2006', 'u-2009>u-2006']);
+
+  const checkIns = new Map<string, Set<string>>();
+  const agentDays = new Set<string>();
+  for (let d = 1; d <= 5; d++) agentDays.add(dayKey(nowMs - d * DAY));
+  for (let d = 9; d <= 14; d++) agentDays.add(dayKey(nowMs - d * DAY));
+  for (let d = 28; d <= 40; d += 3) agentDays.add(dayKey(nowMs - d * DAY));
+  checkIns.set('u-1001', agentDays);
+  checkIns.set('u-1002', new Set([dayKey(nowMs)]));
+  const points = new Map<string, number>([['u-1001', 320], ['u-1002', 980], ['u-2001', 1550], ['u-2006', 10000], ['u-2003', 99], ['u-2009', 100]]);
+
+  const moments: Moment[] = [
+    { id: 1, authorId: 'u-2001', content: '今晚的月亮有点红。', likes: new Set(['u-1001']), createdAt: ago(nowMs, 0.5) },
+    { id: 2, authorId: 'u-2008', content: '录到一段奇怪的回声，明天上传。', likes: new Set(), createdAt: ago(nowMs, 1) },
+  ];
+
+  const trending = [
+    ['旧港码头', 128, 'up'], ['灵压', 96, 'up'], ['新人', 77, 'flat'], ['护符', 64, 'down'], ['地铁三号线', 58, 'up'], ['雾区', 41, 'down'],
+    ['夜宵', 33, 'flat'], ['复盘', 30, 'up'], ['装备', 27, 'down'], ['城主', 22, 'up'], ['<script>', 9, 'flat'], ['值班', 8, 'down'],
+  ].map(([tag, count, trend], i) => ({ id: i + 1, tag, count, trend }));
+
+  return { conversations, messages, follows, checkIns, points, moments, trending, reports: [] as Array<{ reporterId: string; userId: string; reason: string }>, ids: { message: messageId } };
+}
+
+export let social = seed(now());
+onReset(() => {
+  social = seed(now());
+});
+
+function unreadCount(conv: Conversation, userId: string): number {
+  const since = conv.readAt[userId] ?? 0;
+  return social.messages.filter((m) => m.conversationId === conv.id && m.senderId !== userId && Date.parse(m.createdAt) > since).length;
+}
+
+registerUnread((accountId) => ({
+  conversations: social.conversations.filter((c) => c.members.includes(accountId) && unreadCount(c, accountId) > 0).length,
+}));
+
+/** A peer writes into a conversation, as if from another browser. */
+registerScenario('peerMessage', (body) => {
+  const conv = social.conversations.find((c) => c.id === body.conversationId);
+  if (!conv) return null;
+  const senderId = conv.members.find((m) => m !== body.to) ?? conv.members[0];
+  const msg: Message = { id: ++social.ids.message, conversationId: conv.id, senderId, content: str(body.content) || '在吗？', createdAt: new Date(now()).toISOString() };
+  social.messages.push(msg);
+  return msg;
+});
+
+function messageView(m: Message) {
+  const sender = findPerson(m.senderId);
+  return { id: m.id, conversationId: m.conversationId, senderId: m.senderId, senderName: nameOf(m.senderId), senderAvatar: sender?.avatarUrl ?? null, content: m.content, createdAt: m.createdAt };
+}
+
+function summary(conv: Conversation, me: string) {
+  const peerId = conv.members.find((m) => m !== me) ?? me;
+  const peer = findPerson(peerId);
+  const list = social.messages.filter((m) => m.conversationId === conv.id);
+  const last = list[list.length - 1];
+  return {
+    id: conv.id,
+    peerUserId: peerId,
+    peerName: nameOf(peerId),
+    peerAvatar: peer?.avatarUrl ?? null,
+    peerLevel: peer?.level ?? 1,
+    unreadCount: unreadCount(conv, me),
+    lastMessageAt: last?.createdAt ?? null,
+    lastMessagePreview: last ? last.content.slice(0, 60) : '',
+  };
+}
+
+const isFollowing = (from: string, to: string) => social.follows.has(`${from}>${to}`);
+const followingOf = (id: string) => [...social.follows].filter((f) => f.startsWith(`${id}>`)).map((f) => f.split('>')[1]);
+const followersOf = (id: string) => [...social.follows].filter((f) => f.endsWith(`>${id}`)).map((f) => f.split('>')[0]);
+
+function likesReceived(id: string): number {
+  let n = 0;
+  for (const k of forum.likes) {
+    const postId = Number(k.split(':')[1]);
+    if (forum.posts.some((p) => p.id === postId && p.authorId === id)) n++;
+  }
+  return n;
+}
+
+function streak(days: Set<string>, nowMs: number): number {
+  let n = 0;
+  let t = days.has(dayKey(nowMs)) ? nowMs : nowMs - DAY;
+  while (days.has(dayKey(t))) {
+    n++;
+    t -= DAY;
+  }
+  return n;
+}
+
+function checkInStatus(id: string) {
+  const days = social.checkIns.get(id) ?? new Set<string>();
+  const t = now();
+  const todayCheckedIn = days.has(dayKey(t));
+  return {
+    todayCheckedIn,
+    continuousDays: streak(days, t),
+    totalDays: days.size,
+    totalPoints: social.points.get(id) ?? 0,
+    todayPoints: todayCheckedIn ? pointsFor(streak(days, t)) : 0,
+  };
+}
+
+const pointsFor = (streakDays: number) => 5 + Math.min(streakDays, 7) * 5;
+
+function boardScores(boardId: string): Map<string, number> | null {
+  const scores = new Map<string, number>();
+  const people = allPeople();
+  if (boardId === 'points') for (const p of people) scores.set(p.id, social.points.get(p.id) ?? 0);
+  else if (boardId === 'posts') for (const p of people) scores.set(p.id, forum.posts.filter((x) => x.authorId === p.id && x.status === 'published').length);
+  else if (boardId === 'check-in') for (const p of people) scores.set(p.id, social.checkIns.get(p.id)?.size ?? 0);
+  else return null;
+  return scores;
+}
+
+function feedItems(viewerId: string | undefined) {
+  const posts = forum.posts.filter((p) => p.status === 'published').map((p) => {
+    const v = postView(p, viewerId);
+    return { id: `post-${p.id}`, type: 'forum_post', userId: p.authorId, userName: nameOf(p.authorId), userAvatar: null, userLevel: findPerson(p.authorId)?.level ?? 1, title: p.title, content: v.excerpt, liked: v.isLiked, likeCount: v.likeCount, replyCount: v.replyCount, createdAt: p.createdAt, targetId: p.id };
+  });
+  const replies = forum.replies.slice(-10).map((r) => ({ id: `reply-${r.id}`, type: 'forum_reply', userId: r.authorId, userName: nameOf(r.authorId), userAvatar: null, userLevel: findPerson(r.authorId)?.level ?? 1, title: forum.posts.find((p) => p.id === r.postId)?.title ?? '', content: r.content.replace(/<[^>]*>/g, ''), liked: false, likeCount: 0, replyCount: 0, createdAt: r.createdAt, targetId: r.postId }));
+  const t = now();
+  const fixed = [
+    { id: 'mission-1', type: 'mission_complete', userId: 'u-2006', userName: nameOf('u-2006'), userAvatar: null, userLevel: 7, title: '完成任务：城西废弃医院清查', content: '评分 ★★★★★', liked: false, likeCount: 12, replyCount: 0, createdAt: ago(t, 0.2), targetId: 'm-1003' },
+    { id: 'follow-1', type: 'follow', userId: 'u-2003', userName: nameOf('u-2003'), userAvatar: null, userLevel: 2, title: `关注了 ${nameOf('u-1001')}`, content: '', liked: false, likeCount: 0, replyCount: 0, createdAt: ago(t, 0.4), targetId: 'u-1001' },
+  ];
+  return [...posts, ...replies, ...fixed].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+}
+
+const limitOf = (c: Ctx, fallback: number, max = 100) => Math.min(max, Math.max(1, intParam(c, 'limit', fallback)));
+
+export function registerSocial(r: Router): void {
+  r.get(P.conversations, signedIn((_c, me) => {
+    const mine = social.conversations.filter((c) => c.members.includes(me.id)).map((c) => summary(c, me.id));
+    mine.sort((a, b) => Date.parse(b.lastMessageAt ?? '0') - Date.parse(a.lastMessageAt ?? '0'));
+    return ok({ items: mine, total: mine.length });
+  }));
+
+  r.get(`${P.conversation}:id${X.messages}`, signedIn((c, me) => {
+    const conv = social.conversations.find((x) => x.id === c.params.id && x.members.includes(me.id));
+    if (!conv) return notFound('会话不存在');
+    const list = social.messages.filter((m) => m.conversationId === conv.id);
+    const newest = list.slice(-limitOf(c, 50, 200)).map(messageView);
+    // The service answers newest first; the chat orders them itself.
+    return ok({ [F.messages]: newest.reverse(), total: list.length });
+  }));
+
+  r.post(`${P.conversation}:id${X.read}`, signedIn((c, me) => {
+    const conv = social.conversations.find((x) => x.id === c.params.id && x.members.includes(me.id));
+    if (!conv) return notFound('会话不存在');
+    conv.readAt[me.id] = now();
+    return ok({ read: true });
+  }));
+
+  r.post(P.sendMessage, signedIn((c, me) => {
+    const b = bodyOf(c);
+    const receiverId = str(b.receiverId);
+    const content = str(b.content);
+    if (!content.trim()) return badRequest('消息内容不能为空');
+    if (content.length > 2000) return badRequest('消息过长');
+    const peer = findPerson(receiverId);
+    if (!peer) return notFound('收信人不存在');
+    if (peer.id === me.id) return badRequest('不能给自己发私信');
+    let conv = social.conversations.find((x) => x.members.includes(me.id) && x.members.includes(peer.id));
+    if (!conv) {
+      conv = { id: `c-${social.conversations.length + 1}-${now()}`, members: [me.id, peer.id], readAt: {} };
+      social.conversations.push(conv);
+    }
+    const msg: Message = { id: ++social.ids.message, conversationId: conv.id, senderId: me.id, content, createdAt: new Date(now()).toISOString() };
+    social.messages.push(msg);
+    conv.readAt[me.id] = now();
+    return ok(messageView(msg));
+  }));
+
+  r.post(`${P.follow}:id`, signedIn((c, me) => {
+    const target = findPerson(c.params.id);
+    if (!target) return notFound('用户不存在');
+    if (target.id === me.id) return badRequest('不能关注自己');
+    const k = `${me.id}>${target.id}`;
+    if (social.follows.has(k)) social.follows.delete(k);
+    else social.follows.add(k);
+    return ok({ isFollowing: social.follows.has(k), followerCount: followersOf(target.id).length });
+  }));
+  r.get(`${P.follow}:id${X.followState}`, signedIn((c, me) => {
+    const target = findPerson(c.params.id);
+    return target ? ok({ isFollowing: isFollowing(me.id, target.id) }) : notFound('用户不存在');
+  }));
+  const followList = (pick: (id: string) => string[]) => (c: Ctx) => {
+    const person = findPerson(c.params.id);
+    if (!person) return notFound('用户不存在');
+    const entries = pick(person.id).map((id) => findPerson(id)).filter((p) => p !== undefined).map((p) => ({ user: publicUser(p) }));
+    return ok(pageOf(entries, c));
+  };
+  r.get(`${P.follow}:id${X.following}`, followList(followingOf));
+  r.get(`${P.follow}:id${X.followers}`, followList(followersOf));
+
+  r.get(P.userSearch, (c) => {
+    const keyword = (c.query.get('keyword') ?? '').trim().toLowerCase();
+    const hits = allPeople().filter((p) => !keyword || p.username.toLowerCase().includes(keyword) || p.displayName.toLowerCase().includes(keyword));
+    return ok({ items: hits.slice(0, limitOf(c, 20, 50)).map(publicUser), total: hits.length });
+  });
+
+  r.get(`${P.user}:id${X.card}`, (c) => {
+    const p = findPerson(c.params.id);
+    if (!p) return notFound('用户不存在');
+    const viewerId = c.session && !c.tokenProblem ? c.session.account.id : null;
+    return ok({
+      ...publicUser(p),
+      profileNote: p.bio,
+      aboutText: p.region ? `驻地：${p.region}` : '',
+      followingCount: followingOf(p.id).length,
+      followerCount: followersOf(p.id).length,
+      likesReceived: likesReceived(p.id),
+      isFollowing: viewerId ? isFollowing(viewerId, p.id) : false,
+    });
+  });
+  r.get(`${P.user}:id${X.stats}`, (c) => {
+    const p = findPerson(c.params.id);
+    if (!p) return notFound('用户不存在');
+    return ok({
+      followingCount: followingOf(p.id).length,
+      followerCount: followersOf(p.id).length,
+      likesReceived: likesReceived(p.id),
+      postCount: forum.posts.filter((x) => x.authorId === p.id && x.status === 'published').length,
+      backgroundImage: null,
+    });
+  });
+  r.post(`${P.user}:id${X.report}`, signedIn((c, me) => {
+    const p = findPerson(c.params.id);
+    if (!p) return notFound('用户不存在');
+    const reason = str(bodyOf(c).reason);
+    if (!reason.trim()) return badRequest('请填写举报原因');
+    social.reports.push({ reporterId: me.id, userId: p.id, reason });
+    return ok({ received: true });
+  }));
+
+  r.patch(P.myProfile, signedIn((c, me) => {
+    const b = bodyOf(c);
+    const account = findAccount(me.id);
+    if (!account) return notFound('用户不存在');
+    if (typeof b.bio === 'string') {
+      if (b.bio.length > 200) return badRequest('简介不能超过 200 字');
+      account.bio = b.bio;
+    }
+    if (typeof b.region === 'string') account.region = b.region;
+    return ok({ bio: account.bio, region: account.region });
+  }));
+
+  r.get(P.checkInStatus, signedIn((_c, me) => ok(checkInStatus(me.id))));
+  r.post(P.checkIn, signedIn((_c, me) => {
+    const t = now();
+    const days = social.checkIns.get(me.id) ?? new Set<string>();
+    if (days.has(dayKey(t))) return fail(400, `${ALREADY_CHECKED_IN_PHRASE}，明天再来吧`);
+    days.add(dayKey(t));
+    social.checkIns.set(me.id, days);
+    const continuousDays = streak(days, t);
+    const earned = pointsFor(continuousDays);
+    const totalPoints = (social.points.get(me.id) ?? 0) + earned;
+    social.points.set(me.id, totalPoints);
+    return ok({ success: true, continuousDays, totalPoints, [F.todayPoints]: earned });
+  }));
+  r.get(P.checkInCalendar, signedIn((c, me) => {
+    const year = intParam(c, 'year', NaN);
+    const month = intParam(c, 'month', NaN);
+    if (!Number.isFinite(year) || !Number.isFinite(month) || month < 1 || month > 12) return badRequest('年月无效');
+    // A few days of the neighbouring months come along, as the service sends them.
+    const from = Date.UTC(year, month - 1, 1) - 3 * DAY;
+    const to = Date.UTC(year, month, 1) + 3 * DAY;
+    const items = [...(social.checkIns.get(me.id) ?? [])]
+      .filter((d) => {
+        const t = Date.parse(`${d}T00:00:00Z`);
+        return t >= from && t < to;
+      })
+      .sort()
+      .map((d) => ({ checkInDate: d }));
+    return ok({ items });
+  }));
+
+  r.get(`${P.leaderboard}:board`, (c) => {
+    const scores = boardScores(c.params.board);
+    if (!scores) return notFound('排行榜不存在');
+    const ranked = [...scores.entries()].filter(([, s]) => s > 0).sort((a, b) => b[1] - a[1]);
+    const items = ranked.slice(0, 10).map(([id, score], i) => {
+      const p = findPerson(id)!;
+      return { id, rank: i + 1, displayName: p.displayName, username: p.username, level: p.level, score };
+    });
+    const viewerId = c.session && !c.tokenProblem ? c.session.account.id : null;
+    const mine = viewerId ? ranked.findIndex(([id]) => id === viewerId) : -1;
+    return ok({ items, period: c.query.get('period') ?? 'all', [F.myRank]: mine >= 0 ? mine + 1 : null, [F.myScore]: mine >= 0 ? ranked[mine][1] : null });
+  });
+
+  r.get(P.feed, (c) => {
+    const type = c.query.get('type') ?? FEED_TYPE_ALL;
+    const viewerId = c.session && !c.tokenProblem ? c.session.account.id : undefined;
+    const all = feedItems(viewerId).filter((x) => type === FEED_TYPE_ALL || x.type === type);
+    return ok({ items: all.slice(0, limitOf(c, 10, 50)) });
+  });
+  r.get(P.trending, () => ok({ items: social.trending.map((t) => ({ ...t })) }));
+
+  r.post(`${P.reply}:id${X.like}`, signedIn((c, me) => {
+    const res = toggleReplyLike(me.id, Number(c.params.id));
+    return res ? ok({ [F.liked]: res.liked, likeCount: res.likeCount }) : notFound('回复不存在');
+  }));
+
+  r.post(`${P.moment}:id${X.like}`, signedIn((c, me) => {
+    const m = social.moments.find((x) => String(x.id) === c.params.id);
+    if (!m) return notFound('动态不存在');
+    if (m.likes.has(me.id)) m.likes.delete(me.id);
+    else m.likes.add(me.id);
+    return ok({ [F.liked]: m.likes.has(me.id), likeCount: m.likes.size });
+  }));
+  r.delete(`${P.moment}:id`, signedIn((c, me) => {
+    const m = social.moments.find((x) => String(x.id) === c.params.id);
+    if (!m) return notFound('动态不存在');
+    if (m.authorId !== me.id && !me.isAdmin) return forbidden('只能删除自己的动态');
+    social.moments = social.moments.filter((x) => x !== m);
+    return ok({ deleted: m.id });
+  }));
+  r.get(`${P.topic}:id${X.detail}`, (c) => {
+    const t = social.trending.find((x) => String(x.id) === c.params.id);
+    return t ? ok({ ...t, posts: forum.posts.filter((p) => p.tags.includes(String(t.tag))).map((p) => p.id) }) : notFound('话题不存在');
+  });
+}
