@@ -30,7 +30,10 @@ test('a visitor sent to the login path returns to the page asked for, without it
   await expect(page).toHaveURL(/\/forum$/);
 });
 
-test('a wrong password keeps the visitor on the login page with the server text', async ({ page, standIn }) => {
+test('a wrong password keeps the visitor on the login page with the server text', async ({
+  page,
+  standIn,
+}) => {
   void standIn;
   await page.goto('/login');
   await page.getByLabel('用户名').fill('agent');
@@ -57,7 +60,11 @@ test('a signed-in user opening the login path is sent home, and Back skips the l
   await expect(page).toHaveURL(/\/forum$/);
 });
 
-test('"/" leads home and an unknown path shows the not-found page', async ({ page, request, standIn }) => {
+test('"/" leads home and an unknown path shows the not-found page', async ({
+  page,
+  request,
+  standIn,
+}) => {
   void standIn;
   await signInByToken(page, request, 'member');
   await page.goto('/');
@@ -80,7 +87,11 @@ test('a remembered sign-in survives a reload and a new tab', async ({ page, cont
   expect(pathOf(other)).toBe('/tasks');
 });
 
-test('a per-tab sign-in survives a reload but does not reach a new tab', async ({ page, context, standIn }) => {
+test('a per-tab sign-in survives a reload but does not reach a new tab', async ({
+  page,
+  context,
+  standIn,
+}) => {
   void standIn;
   await page.goto('/login');
   await signInWithForm(page, 'member', false);
@@ -93,7 +104,12 @@ test('a per-tab sign-in survives a reload but does not reach a new tab', async (
   await expect(other).toHaveURL(/\/login$/);
 });
 
-test('a sign-out in one tab sends the other tab to the login path', async ({ page, context, request, standIn }) => {
+test('a sign-out in one tab sends the other tab to the login path', async ({
+  page,
+  context,
+  request,
+  standIn,
+}) => {
   void standIn;
   await signInByToken(page, request, 'member');
   await page.goto('/home');
@@ -177,7 +193,9 @@ test('an opened thread comes from the path', async ({ page, standIn }) => {
 
 const preloadLinks = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.head.querySelectorAll('link[rel="modulepreload"]')).map((l) => l.getAttribute('href') ?? ''),
+    Array.from(document.head.querySelectorAll('link[rel="modulepreload"]')).map(
+      (l) => l.getAttribute('href') ?? '',
+    ),
   );
 
 test('an administrator with a remembered token gets both consoles preloaded by the index page', async ({
@@ -195,17 +213,26 @@ test('an administrator with a remembered token gets both consoles preloaded by t
   expect(links.some((h) => /\/assets\/GachaAdminPage-/.test(h))).toBe(false);
 });
 
-test('an administrator signing in for this tab only gets the consoles prefetched', async ({ page, standIn }) => {
+test('an administrator signing in for this tab only gets the consoles prefetched', async ({
+  page,
+  standIn,
+}) => {
   void standIn;
   const consoleChunks: string[] = [];
   page.on('request', (r) => {
-    if (/\/assets\/(AdminConsolePage|ReviewerPage|GachaAdminPage)-/.test(r.url())) consoleChunks.push(r.url());
+    if (/\/assets\/(AdminConsolePage|ReviewerPage|GachaAdminPage)-/.test(r.url()))
+      consoleChunks.push(r.url());
   });
   await page.goto('/login');
   expect(await preloadLinks(page)).not.toContainEqual(expect.stringMatching(/AdminConsolePage/));
   await signInWithForm(page, 'admin', false);
   await expect(page).toHaveURL(/\/home$/);
-  await expect.poll(async () => (await preloadLinks(page)).filter((h) => /AdminConsolePage|ReviewerPage/.test(h)).length).toBe(2);
+  await expect
+    .poll(
+      async () =>
+        (await preloadLinks(page)).filter((h) => /AdminConsolePage|ReviewerPage/.test(h)).length,
+    )
+    .toBe(2);
   expect(consoleChunks.some((u) => /GachaAdminPage/.test(u))).toBe(false);
   expect(consoleChunks.some((u) => /AdminConsolePage/.test(u))).toBe(true);
 });

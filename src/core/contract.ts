@@ -491,3 +491,94 @@ export const notificationRelatedKinds = {
   worldEvent: 'world_event',
   poll: 'poll',
 } as const;
+
+// ---------------------------------------------------------------------------------------------
+// Overlays of the frame: boot splash, announcements, onboarding tour, world-event notices
+// ---------------------------------------------------------------------------------------------
+export const overlayStorageKeys = {
+  /** Session storage: "1" once the boot splash has run in this tab. */
+  tabSplash: 'vlt.bootSplashDone',
+  /** Local storage: prefix + user key + separator + announcement id + "_v" + version. */
+  announcementSeenPrefix: 'vlt.announcementSeen.',
+  announcementSeenSeparator: ':',
+  /** Local storage, one flag for the whole browser. */
+  tourDone: 'vlt.onboardingDone',
+  /** Local storage: prefix + world-event id (live events only). */
+  worldEventAssignmentSeenPrefix: 'vlt.worldEventAssignmentSeen.',
+  /** Local storage: prefix + world-event id (live and test events). */
+  worldEventResultSeenPrefix: 'vlt.worldEventResultSeen.',
+} as const;
+
+/** Member names of the snapshot's world-event record (`id` aside). */
+export const worldEventFields = {
+  id: 'id',
+  title: 'title',
+  subtitle: 'subtitle',
+  body: 'body',
+  goal: 'goal',
+  joined: 'joined',
+  reward: 'reward',
+  groupCount: 'groupCount',
+  mode: 'mode',
+  deadline: 'deadline',
+  showProgress: 'showProgress',
+  assignmentTexts: 'assignmentTexts',
+  assignmentStamp: 'assignmentStamp',
+  state: 'state',
+  outcome: 'outcome',
+} as const;
+
+/** Members of the event's assignment texts, its won and lost texts, its outcome and its cities. */
+export const worldEventTextFields = { title: 'title', body: 'body', highlight: 'highlight', footnote: 'footnote' } as const;
+export const worldEventOutcomeFields = {
+  verdict: 'verdict',
+  wonTexts: 'wonTexts',
+  lostTexts: 'lostTexts',
+  cities: 'cities',
+  heldCount: 'heldCount',
+  lostCount: 'lostCount',
+  successMin: 'successMin',
+  percentage: 'percentage',
+} as const;
+/** Group, guard-post and city records share `no`, `city` and `cityEn`. */
+export const worldEventPlaceFields = {
+  no: 'no',
+  city: 'city',
+  cityEn: 'cityEn',
+  /** Guard posts only. */
+  guardStatus: 'status',
+  /** Cities only. */
+  cityState: 'state',
+  approved: 'approved',
+  required: 'required',
+} as const;
+
+export const worldEventValues = {
+  groupedMode: 'grouped',
+  choiceAccept: 'accept',
+  choiceDecline: 'decline',
+  stateWon: 'won',
+  stateFailed: 'failed',
+  cityHeld: 'held',
+  cityLost: 'lost',
+  guardApproved: 'approved',
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Global search
+// ---------------------------------------------------------------------------------------------
+/** The `type` keys the search answers carry on each hit and in `byType`. */
+export const searchTypes = {
+  event: 'event',
+  character: 'character',
+  artifact: 'artifact',
+  mission: 'mission',
+  message: 'message',
+  user: 'user',
+  forum: 'forum',
+  knowledge: 'knowledge',
+} as const;
+export type SearchType = (typeof searchTypes)[keyof typeof searchTypes];
+/** The `type` value that asks for every type: sent as no `type` at all. */
+export const SEARCH_TYPE_ALL = '';
+export const searchStorageKeys = { history: 'vlt.searchHistory' } as const;

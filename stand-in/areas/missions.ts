@@ -100,7 +100,7 @@ function seed(nowMs: number) {
     const level = MISSION_LEVELS[i % 7];
     const status = STATUSES[i % 6];
     const taken = status !== 'pending';
-    const assignees = taken ? [assigneeName(['u-1001', 'u-2001', 'u-2006', 'u-2010'][i % 4])] : [];
+    const assignees = taken ? [assigneeName(['u-1001', 'u-2001', 'u-2006', 'u-2010'][Math.floor(i / 2) % 4])] : [];
     const place = PLACES[i % PLACES.length];
     missions.push({
       id: `m-${1000 + i}`,

@@ -10,22 +10,48 @@ export interface DialogProps {
   title: ReactNode;
   description?: ReactNode;
   children: ReactNode;
-  /** "center" is a dialog; "right" and "bottom" are sheets. */
-  placement?: 'center' | 'right' | 'bottom';
+  /** "center" is a dialog; "right" and "bottom" are sheets; "full" covers the whole window. */
+  placement?: 'center' | 'right' | 'bottom' | 'full';
   className?: string;
+  /** Extra classes of the backdrop (a shown and a hidden look, say). */
+  overlayClassName?: string;
+  /** Drawn above the title inside the card. */
+  lead?: ReactNode;
+  titleClassName?: string;
+  /**
+   * Which ways out the dialog offers: "all" (close button, Escape, a press outside), "button" (the
+   * close button only) or "none" (the content must close it).
+   */
+  dismiss?: 'all' | 'button' | 'none';
 }
+
+const keepOpen = (e: Event) => e.preventDefault();
 
 const placements = {
   center: 'left-1/2 top-1/2 w-[min(92vw,32rem)] -translate-x-1/2 -translate-y-1/2 rounded-lg',
   right: 'right-0 top-0 h-dvh w-[min(92vw,26rem)]',
   bottom: 'bottom-0 left-0 w-full max-h-[85dvh] rounded-t-lg',
+  full: 'inset-0 h-dvh w-full',
 };
 
-export function Dialog({ open, onOpenChange, title, description, children, placement = 'center', className }: DialogProps) {
+export function Dialog({
+  open,
+  onOpenChange,
+  title,
+  description,
+  children,
+  placement = 'center',
+  className,
+  overlayClassName,
+  lead,
+  titleClassName,
+  dismiss = 'all',
+}: DialogProps) {
+  const outsideCloses = dismiss === 'all';
   return (
     <D.Root open={open} onOpenChange={onOpenChange}>
       <D.Portal>
-        <D.Overlay className="fixed inset-0 z-40 bg-black/50" />
+        <D.Overlay className={clsx('fixed inset-0 z-40 bg-black/50', overlayClassName)} />
         <D.Content
           className={clsx(
             'fixed z-50 overflow-auto border border-border bg-surface p-5 text-fg shadow-xl',
@@ -33,14 +59,26 @@ export function Dialog({ open, onOpenChange, title, description, children, place
             className,
           )}
           {...(description ? {} : { 'aria-describedby': undefined })}
+          {...(outsideCloses
+            ? {}
+            : {
+                onEscapeKeyDown: keepOpen,
+                onPointerDownOutside: keepOpen,
+                onInteractOutside: keepOpen,
+              })}
         >
+          {lead}
           <div className="mb-3 flex items-start justify-between gap-3">
-            <D.Title className="text-base font-semibold">{title}</D.Title>
-            <D.Close aria-label="关闭" className="rounded p-1 text-muted hover:text-fg">
-              <X className="size-4" aria-hidden />
-            </D.Close>
+            <D.Title className={clsx('text-base font-semibold', titleClassName)}>{title}</D.Title>
+            {dismiss !== 'none' && (
+              <D.Close aria-label="关闭" className="rounded p-1 text-muted hover:text-fg">
+                <X className="size-4" aria-hidden />
+              </D.Close>
+            )}
           </div>
-          {description && <D.Description className="mb-3 text-sm text-muted">{description}</D.Description>}
+          {description && (
+            <D.Description className="mb-3 text-sm text-muted">{description}</D.Description>
+          )}
           {children}
         </D.Content>
       </D.Portal>

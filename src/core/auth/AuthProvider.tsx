@@ -7,14 +7,29 @@ import { useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { loginAdmin, loginMember, logoutSession } from '../api/auth.ts';
 import { loginReplyFields, windowEvents } from '../contract.ts';
 import { errorStatus, getErrorMessage } from '../http/errors.ts';
-import { clearSession, getAccessToken, onSharedTokenChange, setAccessToken } from '../http/token.ts';
+import {
+  clearSession,
+  getAccessToken,
+  onSharedTokenChange,
+  setAccessToken,
+} from '../http/token.ts';
 import { logger } from '../logger.ts';
 import { LOGIN_PATH, returnPathState } from '../routes/paths.ts';
 import { prefetchForUser } from '../routes/routePrefetch.ts';
-import { loadSessionSnapshot, onAuthInvalid, useSessionSnapshot } from '../session/sessionSnapshot.ts';
+import {
+  loadSessionSnapshot,
+  onAuthInvalid,
+  useSessionSnapshot,
+} from '../session/sessionSnapshot.ts';
 import { AuthContext, type AuthContextValue } from './authContext.ts';
 import { clearRoleHint } from './roleHint.ts';
-import { currentUserId, isAdminUser, permissionLevelOf, userFromMe, type UserRecord } from './userRecords.ts';
+import {
+  currentUserId,
+  isAdminUser,
+  permissionLevelOf,
+  userFromMe,
+  type UserRecord,
+} from './userRecords.ts';
 
 export const FORCED_LOGOUT_REDIRECT_MS = 300;
 export const EMPTY_LOGIN_REPLY_TEXT = '登录失败：服务器没有返回登录凭证';
@@ -93,6 +108,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [applyUser, forceLogout]);
 
   useEffect(() => {
+    // The first restore settles `isLoading` from the stored session, the external state here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void restore();
 
     const onVisible = () => {
@@ -104,7 +121,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         clearSession();
         applyUser(null);
         if (pathRef.current !== LOGIN_PATH) {
-          navigateRef.current(LOGIN_PATH, { replace: true, state: returnPathState(pathRef.current) });
+          navigateRef.current(LOGIN_PATH, {
+            replace: true,
+            state: returnPathState(pathRef.current),
+          });
         }
       } else if (!userRef.current || accountChanged) {
         void restore();
@@ -129,7 +149,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         ? await loginAdmin(username, password, rememberMe)
         : await loginMember(username, password, rememberMe);
       const token = reply?.[loginReplyFields.token];
-      const record = reply?.[asAdmin ? loginReplyFields.admin : loginReplyFields.member] as UserRecord | undefined;
+      const record = reply?.[asAdmin ? loginReplyFields.admin : loginReplyFields.member] as
+        UserRecord | undefined;
       // Storing a missing token would report a sign-in that did not happen.
       if (typeof token !== 'string' || !token || !record) throw new Error(EMPTY_LOGIN_REPLY_TEXT);
       forcing.current = false;
@@ -168,7 +189,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Another account's permissions never show: only a snapshot of the signed-in user counts.
   const snapshotIsUsers = user !== null && currentUserId(snapshot.me) === user.id;
   const permissions =
-    snapshotIsUsers && Array.isArray(snapshot.permissions) ? (snapshot.permissions as string[]) : NO_PERMISSIONS;
+    snapshotIsUsers && Array.isArray(snapshot.permissions)
+      ? (snapshot.permissions as string[])
+      : NO_PERMISSIONS;
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -8,7 +8,12 @@ export interface AuthContextValue {
   isAdmin: boolean;
   /** The snapshot's permissions, and only while the snapshot is the signed-in user's. */
   permissions: string[];
-  login: (username: string, password: string, asAdmin?: boolean, rememberMe?: boolean) => Promise<void>;
+  login: (
+    username: string,
+    password: string,
+    asAdmin?: boolean,
+    rememberMe?: boolean,
+  ) => Promise<void>;
   logout: () => Promise<void>;
   hasPermission: (level: number) => boolean;
   setAuthState: (patch: Partial<UserRecord>) => void;

@@ -21,7 +21,9 @@ export function useReviewerScopes(userId: string | null | undefined): ReviewerSc
   const snapshot = useSessionSnapshot();
   const id = userId ?? '';
   const counts = id !== '' && currentUserId(snapshot.me) === id;
-  const reviewer = counts ? (snapshot.reviewer as unknown as Record<string, unknown> | undefined) : undefined;
+  const reviewer = counts
+    ? (snapshot.reviewer as unknown as Record<string, unknown> | undefined)
+    : undefined;
   const scopes = Array.isArray(reviewer?.scopes) ? (reviewer.scopes as string[]) : NONE;
   const catalogValue = reviewer?.[REVIEWER_CATALOG_FIELD];
   const catalog = Array.isArray(catalogValue) ? (catalogValue as ReviewScopeEntry[]) : NONE;

@@ -9,6 +9,8 @@ import { apiClient, apiGet, apiPost, REFRESH_NO_NEW_TOKEN_TEXT, REFRESH_NO_TOKEN
 import { errorStatus, getErrorMessage } from './errors.ts';
 import { getAccessToken, setAccessToken } from './token.ts';
 
+// useStandIn mounts msw for the file; it is no React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useStandIn();
 const T0 = Date.parse('2025-06-01T12:00:00Z');
 

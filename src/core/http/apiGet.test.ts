@@ -8,6 +8,8 @@ import { closePresenceWindow, openPresenceWindow } from './presenceWindow.ts';
 import { clearSession, setAccessToken } from './token.ts';
 import { loginMember } from '../api/auth.ts';
 
+// useStandIn mounts msw for the file; it is no React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandIn();
 const T0 = Date.parse('2025-06-01T12:00:00Z');
 const cached = mainPaths.recordC; // under a cacheable prefix, answers without a token

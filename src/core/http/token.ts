@@ -74,7 +74,8 @@ function noteSubject(subject: string | null): void {
 // ---------------------------------------------------------------------------------------------
 export function setAccessToken(token: string, remember?: boolean): void {
   try {
-    if (knownSubject === undefined) knownSubject = tokenSubject(getAccessToken());
+    // a token that vanished or changed behind this tab's back counts as an account change too
+    noteSubject(tokenSubject(getAccessToken()));
     // Without a choice the token stays where the current one is read from (local storage first).
     const keep =
       typeof remember === 'boolean' ? remember : localStorage.getItem(KEY) !== null || sessionStorage.getItem(KEY) === null;

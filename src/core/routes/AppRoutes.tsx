@@ -33,7 +33,11 @@ export function AppRoutes() {
             <Route key={path} path={path} element={pageElement(Page, guarded)} />
           ))}
           {parameterRoutes.map(({ pattern, path }) => (
-            <Route key={pattern} path={pattern} element={pageElement(pageOf(path), !publicRoutes.has(path))} />
+            <Route
+              key={pattern}
+              path={pattern}
+              element={pageElement(pageOf(path), !publicRoutes.has(path))}
+            />
           ))}
           <Route path="*" element={<NotFoundPage />} />
         </Route>

@@ -51,7 +51,11 @@ export default function InterimLoginPage() {
 
   return (
     <main className="flex min-h-screen items-center justify-center p-6">
-      <form onSubmit={submitLogin} className="flex w-full max-w-sm flex-col gap-3" aria-label="登录">
+      <form
+        onSubmit={submitLogin}
+        className="flex w-full max-w-sm flex-col gap-3"
+        aria-label="登录"
+      >
         <h1 className="text-xl font-semibold">登录</h1>
         {error ? (
           <p role="alert" className="text-sm text-red-500">
@@ -80,7 +84,11 @@ export default function InterimLoginPage() {
           />
         </label>
         <label className="flex items-center gap-2 text-sm">
-          <input type="checkbox" checked={rememberMe} onChange={(e) => setRememberMe(e.target.checked)} />
+          <input
+            type="checkbox"
+            checked={rememberMe}
+            onChange={(e) => setRememberMe(e.target.checked)}
+          />
           记住我
         </label>
         <button type="submit" disabled={submitting} className="rounded border px-3 py-1">

@@ -8,7 +8,7 @@ import { HOME_PATH, LOGIN_PATH } from './paths.ts';
 export const LOGIN_ROUTE_LOADING_TEXT = '正在确认登录状态…';
 
 // The login page lives in a module of its own, fetched only when a visitor needs it.
-const LoginPage = lazy(() => import('./InterimLoginPage.tsx'));
+const LoginPage = lazy(() => import('../../shell/login/LoginPage.tsx'));
 
 export function LoginRoute() {
   const { user, isLoading } = useAuth();

@@ -23,10 +23,12 @@ export const routeLoaders = {
   '/daily-briefing': () => import('../../pages/daily-briefing/DailyBriefingPage.tsx'),
   '/broadcast': () => import('../../pages/broadcast/BroadcastPage.tsx'),
   '/regional-intel': () => import('../../pages/regional-intel/RegionalIntelPage.tsx'),
-  '/character-illustrations': () => import('../../pages/character-illustrations/CharacterIllustrationsPage.tsx'),
+  '/character-illustrations': () =>
+    import('../../pages/character-illustrations/CharacterIllustrationsPage.tsx'),
   '/report': () => import('../../pages/report/ReportPage.tsx'),
   '/safety-rules': () => import('../../pages/safety-rules/SafetyRulesPage.tsx'),
-  '/regional-management': () => import('../../pages/regional-management/RegionalManagementPage.tsx'),
+  '/regional-management': () =>
+    import('../../pages/regional-management/RegionalManagementPage.tsx'),
   '/secretariat': () => import('../../pages/secretariat/SecretariatPage.tsx'),
   '/admin': () => import('../../pages/admin/AdminConsolePage.tsx'),
   '/reviewer': () => import('../../pages/reviewer/ReviewerPage.tsx'),
@@ -34,7 +36,8 @@ export const routeLoaders = {
   '/messages': () => import('../../pages/messages/MessagesPage.tsx'),
   '/level-application': () => import('../../pages/level-application/LevelApplicationPage.tsx'),
   // The monitoring views share one file; the page is one of its named exports.
-  '/monitor': () => import('../../pages/monitor/monitorViews.tsx').then((m) => ({ default: m.MonitorPage })),
+  '/monitor': () =>
+    import('../../pages/monitor/monitorViews.tsx').then((m) => ({ default: m.MonitorPage })),
   '/forum': () => import('../../pages/forum/ForumPage.tsx'),
   '/notifications': () => import('../../pages/notifications/NotificationsPage.tsx'),
   '/search': () => import('../../pages/search/SearchPage.tsx'),

@@ -14,7 +14,8 @@ export const routePages: RoutePage[] = (Object.keys(routeLoaders) as RoutePath[]
   guarded: !publicRoutes.has(path),
 }));
 
-export const pageOf = (path: RoutePath): ComponentType => routePages.find((r) => r.path === path)!.Page;
+export const pageOf = (path: RoutePath): ComponentType =>
+  routePages.find((r) => r.path === path)!.Page;
 
 /** Routes whose page reads a record id from the path; the same modules as their list paths. */
 export const parameterRoutes: Array<{ pattern: string; path: RoutePath }> = [

@@ -4,7 +4,6 @@
  */
 import { useEffect, useState } from 'react';
 // src/core/api holds the core's own operations; the layer rule aims at src/api.
-// eslint-disable-next-line no-restricted-imports
 import { fetchSessionSnapshot } from '../api/session.ts';
 import { writeCount } from '../http/apiClient.ts';
 import { sessionGeneration } from '../http/token.ts';

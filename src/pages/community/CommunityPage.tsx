@@ -20,7 +20,10 @@ export default function CommunityPage() {
             key={s.id}
             type="button"
             aria-pressed={s.id === current}
-            className={clsx('rounded px-3 py-1 text-sm', s.id === current && 'font-semibold underline')}
+            className={clsx(
+              'rounded px-3 py-1 text-sm',
+              s.id === current && 'font-semibold underline',
+            )}
             onClick={() => setCurrent(s.id)}
           >
             {s.label}

@@ -6,5 +6,7 @@ export default function ForumPage() {
   const { id } = useParams();
   const [query] = useSearchParams();
   const thread = id ?? query.get('id');
-  return <PlaceholderPage title="论坛">{thread ? <p>帖子编号：{thread}</p> : null}</PlaceholderPage>;
+  return (
+    <PlaceholderPage title="论坛">{thread ? <p>帖子编号：{thread}</p> : null}</PlaceholderPage>
+  );
 }

@@ -5,5 +5,7 @@ import { useAuth } from '../../core/auth/authContext.ts';
 export default function HomePage() {
   const { user } = useAuth();
   const name = user?.displayName ?? user?.username;
-  return <PlaceholderPage title="指挥中心">{name ? <p>欢迎回来，{name}</p> : null}</PlaceholderPage>;
+  return (
+    <PlaceholderPage title="指挥中心">{name ? <p>欢迎回来，{name}</p> : null}</PlaceholderPage>
+  );
 }

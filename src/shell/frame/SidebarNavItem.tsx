@@ -39,7 +39,7 @@ export function SidebarNavItem({
 }: SidebarNavItemProps) {
   const { t } = useTranslation('nav');
   const label = t(item.labelKey);
-  const active = pathname === '/' && item.path === '/' ? true : isNavItemActive(pathname, item.path);
+  const active = isNavItemActive(pathname, item.path);
   const admin = item.adminOnly === true;
   const Icon = item.icon;
   const count = item.badge ? unreadCount : 0;

@@ -1,4 +1,5 @@
 /** Who may see a menu entry: role, review scopes and feature flag. */
+import { useMemo } from 'react';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { useFeatureFlags } from '../../core/auth/featureFlags.ts';
 import { useReviewerScopes } from '../../core/auth/useReviewerScopes.ts';
@@ -20,5 +21,6 @@ export function useEntryAccess(): EntryAccess {
   const { user, isAdmin } = useAuth();
   const { scopes } = useReviewerScopes(user?.id ?? '');
   const { isEnabled } = useFeatureFlags();
-  return { isAdmin, hasReviewScope: scopes.length > 0, isEnabled };
+  const hasReviewScope = scopes.length > 0;
+  return useMemo(() => ({ isAdmin, hasReviewScope, isEnabled }), [isAdmin, hasReviewScope, isEnabled]);
 }

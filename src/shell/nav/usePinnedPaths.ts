@@ -6,7 +6,7 @@ export const maxPinnedPaths = 6;
 
 /** Anything but a list of texts counts as no pins; extra or repeated entries are dropped. */
 export function readPinnedPaths(): string[] {
-  let raw: string | null = null;
+  let raw: string | null;
   try {
     raw = localStorage.getItem(frameStorageKeys.pinnedPaths);
   } catch {

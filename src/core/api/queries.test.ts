@@ -1,0 +1,89 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { sentRequests, useStandIn } from '../../../test/standIn.ts';
+import { mainPaths } from '../contract.ts';
+import { setAccessToken } from '../http/token.ts';
+import { errorStatus } from '../http/errors.ts';
+import { loginMember } from './auth.ts';
+import * as account from './account.ts';
+import { fetchNotifications, markNotificationRead } from './notifications.ts';
+import { decideReviewItem, fetchReviewQueue } from './review.ts';
+import { searchAll } from './search.ts';
+import { fetchSupportContacts, fetchTourEnabled, setFeatureFlagEnabled, updateSetting } from './siteConfig.ts';
+import { fetchUserMissionHistory, fetchUserProfile } from './users.ts';
+
+// useStandIn mounts msw for the file; it is no React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useStandIn();
+
+async function signIn() {
+  setAccessToken((await loginMember('agent', 'agent123')).token, true);
+}
+
+/** The path and query text of the last request the stand-in received. */
+const last = () => {
+  const r = sentRequests().at(-1)!;
+  return r.path + r.query;
+};
+
+describe('query builders', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['event history without arguments', () => account.fetchMyEventHistory(), '/api/me/events'],
+    ['event history with page only', () => account.fetchMyEventHistory({ page: 1 }), '/api/me/events?page=1'],
+    ['page and size of 0 are sent', () => account.fetchMyLoginHistory({ page: 0, pageSize: 0 }), '/api/me/logins?page=0&pageSize=0'],
+    ['page before pageSize', () => account.fetchMyActivityLog({ pageSize: 5, page: 2 }), '/api/me/activity?page=2&pageSize=5'],
+    ['level applications', () => account.fetchMyLevelApplications({ page: 3, pageSize: 10 }), '/api/me/level-applications?page=3&pageSize=10'],
+    ['mission history, status first', () => account.fetchMyMissionHistory({ pageSize: 5, status: 'completed', page: 1 }), '/api/me/missions?status=completed&page=1&pageSize=5'],
+    ['mission history, empty status left out', () => account.fetchMyMissionHistory({ status: '', page: 1 }), '/api/me/missions?page=1'],
+    ['user missions', () => fetchUserMissionHistory('u-1002', { page: 1, pageSize: 20 }), '/api/users/u-1002/missions?page=1&pageSize=20'],
+    ['search, all keys', () => searchAll({ keyword: '灵压', type: 'post', page: 1, pageSize: 10 }), `/api/search?keyword=${encodeURIComponent('灵压')}&type=post&page=1&pageSize=10`],
+    ['search, empty type left out', () => searchAll({ keyword: 'a b', type: '', page: 1, pageSize: 10 }), '/api/search?keyword=a+b&page=1&pageSize=10'],
+    ['search, empty keyword still sent', () => searchAll({ keyword: '' }), '/api/search?keyword='],
+    ['review queue, page 0 left out, pageSize kept', () => fetchReviewQueue({ status: 'pending', page: 0, pageSize: 20 }), '/api/review/queue?status=pending&pageSize=20'],
+    ['review queue, empty status', () => fetchReviewQueue({ status: '', page: 2, pageSize: 0 }), '/api/review/queue?page=2&pageSize=0'],
+    ['notifications pass params, empty text kept', () => fetchNotifications({ page: 1, pageSize: 10, type: '' }), '/api/notifications?page=1&pageSize=10&type='],
+  ])('%s', async (_name, call, expected) => {
+    await signIn();
+    await call();
+    expect(last()).toBe(expected);
+  });
+});
+
+describe('path segments', () => {
+  it('encodes keys, names and ids', async () => {
+    await signIn();
+    await updateSetting('a/b?c', 1);
+    expect(sentRequests().at(-1)?.path).toBe(`${mainPaths.setting}a%2Fb%3Fc`);
+    await setFeatureFlagEnabled('x y', true);
+    expect(sentRequests().at(-1)?.path).toBe(`${mainPaths.featureFlag}x%20y`);
+    await expect(markNotificationRead('u-1001-n1#x')).rejects.toMatchObject({ response: { status: 404 } });
+    expect(sentRequests().at(-1)?.path).toBe('/api/notifications/u-1001-n1%23x/read');
+  });
+
+  it.each(['', '.', '..'])('refuses %j as not found without a request', async (id) => {
+    await signIn();
+    const before = sentRequests().length;
+    for (const call of [() => fetchUserProfile(id), () => decideReviewItem(id, 'approved'), () => updateSetting(id, 1)]) {
+      const error = await call().catch((e: unknown) => e);
+      expect(errorStatus(error)).toBe(404);
+    }
+    expect(sentRequests().length).toBe(before);
+  });
+});
+
+describe('public configuration', () => {
+  it('builds the support contacts and reads the tour switch', async () => {
+    expect(await fetchSupportContacts()).toEqual({ supportQq: '800012345', supportGroup: '夜巡互助群 61234567' });
+    expect(await fetchTourEnabled()).toBe(true);
+  });
+
+  it.each([
+    ['the setting is missing', { data: { settings: {} } }, 200, true],
+    ['the configuration lacks its settings', { data: null }, 200, true],
+    ['the setting is off', { data: { settings: { onboarding_tour: 'off' } } }, 200, false],
+    ['the request fails', { message: 'down' }, 500, true],
+  ])('tour enabled when %s: %s', async (_n, body, status, expected) => {
+    server.use(http.get(/\/api\/site\/public-config$/, () => HttpResponse.json(body, { status })));
+    expect(await fetchTourEnabled()).toBe(expected);
+  });
+});

@@ -1,0 +1,167 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { MemoryRouter, useLocation } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sentRequests, useStandIn } from '../../../test/standIn.ts';
+import { authPaths, storageKeys, windowEvents } from '../contract.ts';
+import { logger } from '../logger.ts';
+import { LOGIN_PATH } from '../routes/paths.ts';
+import { resetSessionSnapshotStore } from '../session/sessionSnapshot.ts';
+import { useAuth, type AuthContextValue } from './authContext.ts';
+import { AuthProvider, FORCED_LOGOUT_REDIRECT_MS } from './AuthProvider.tsx';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- mounts the stand-in for this file; not a React hook
+useStandIn();
+
+let auth: AuthContextValue;
+let visited: string[];
+
+function Probe() {
+  const value = useAuth();
+  const location = useLocation();
+  useEffect(() => {
+    auth = value;
+  });
+  useEffect(() => {
+    visited.push(location.pathname);
+  }, [location.key, location.pathname]);
+  return <p data-testid="path">{location.pathname}</p>;
+}
+
+async function mount(at = '/tasks') {
+  render(
+    <MemoryRouter initialEntries={[at]}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </MemoryRouter>,
+  );
+  await waitFor(() => expect(auth.isLoading).toBe(false));
+}
+
+beforeEach(() => {
+  visited = [];
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetSessionSnapshotStore();
+});
+
+const forceLogoutEvent = () => window.dispatchEvent(new Event(windowEvents.forcedLogout));
+
+describe('forced logout', () => {
+  it('a burst of events within the delay leads to one redirect, after the delay', async () => {
+    await mount('/tasks');
+    await act(() => auth.login('agent', 'agent123', false, true));
+    const info = vi.spyOn(logger, 'info');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    act(() => {
+      forceLogoutEvent();
+      forceLogoutEvent();
+    });
+    expect(auth.user).toBeNull();
+    expect(localStorage.getItem(storageKeys.token)).toBeNull();
+    act(() => vi.advanceTimersByTime(FORCED_LOGOUT_REDIRECT_MS - 1));
+    expect(screen.getByTestId('path')).toHaveTextContent('/tasks');
+    act(() => forceLogoutEvent());
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('path')).toHaveTextContent(LOGIN_PATH);
+    act(() => vi.advanceTimersByTime(FORCED_LOGOUT_REDIRECT_MS * 3));
+
+    expect(visited.filter((p) => p === LOGIN_PATH)).toHaveLength(1);
+    expect(info).toHaveBeenCalledTimes(1);
+  });
+
+  it('after its redirect a new forced logout is honoured; on the login path it does not navigate', async () => {
+    await mount('/tasks');
+    const info = vi.spyOn(logger, 'info');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => forceLogoutEvent());
+    act(() => vi.advanceTimersByTime(FORCED_LOGOUT_REDIRECT_MS));
+    expect(screen.getByTestId('path')).toHaveTextContent(LOGIN_PATH);
+
+    act(() => forceLogoutEvent());
+    act(() => vi.advanceTimersByTime(FORCED_LOGOUT_REDIRECT_MS));
+    expect(visited.filter((p) => p === LOGIN_PATH)).toHaveLength(1);
+    expect(info).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sign-in and sign-out', () => {
+  it('login stores the token where asked, sets the user from the reply and logs no secrets', async () => {
+    await mount('/home');
+    await act(() => auth.login('agent', 'agent123'));
+    expect(auth.user).toMatchObject({ id: 'u-1001', username: 'agent' });
+    expect(sessionStorage.getItem(storageKeys.token)).toBeTruthy();
+    expect(localStorage.getItem(storageKeys.token)).toBeNull();
+    const sent = sentRequests(authPaths.memberLogin);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: 'POST' });
+    await waitFor(() => expect(auth.permissions).toEqual([]));
+  });
+
+  it('a failed login reaches the caller and stores nothing', async () => {
+    await mount('/home');
+    await expect(act(() => auth.login('agent', 'wrong'))).rejects.toMatchObject({});
+    expect(auth.user).toBeNull();
+    expect(sessionStorage.getItem(storageKeys.token)).toBeNull();
+  });
+
+  it('an administrator login keeps the administrator record; permissions come once the snapshot is theirs', async () => {
+    await mount('/home');
+    await act(() => auth.login('deputy', 'deputy123', true, true));
+    expect(auth.isAdmin).toBe(true);
+    expect(auth.user).toMatchObject({ id: 'u-9002', adminRole: 'restricted' });
+    await waitFor(() => expect(auth.permissions).toEqual(['users.view', 'announcements.manage']));
+  });
+
+  it('a remembered session is restored on mount', async () => {
+    await mount('/home');
+    await act(() => auth.login('agent', 'agent123', false, true));
+    resetSessionSnapshotStore();
+    const token = localStorage.getItem(storageKeys.token);
+    // a fresh page life: the provider mounts again with the stored token
+    document.body.innerHTML = '';
+    localStorage.setItem(storageKeys.token, token!);
+    await mount('/tasks');
+    await waitFor(() => expect(auth.user).toMatchObject({ id: 'u-1001' }));
+  });
+
+  it('logout tells the server, clears the session and the role hint and goes to the login path', async () => {
+    await mount('/tasks');
+    await act(() => auth.login('agent', 'agent123', false, true));
+    localStorage.setItem(storageKeys.roleHint, '{"sub":"u-1001","reviewer":true,"at":1}');
+    await act(() => auth.logout());
+    expect(sentRequests(authPaths.logout)).toHaveLength(1);
+    expect(auth.user).toBeNull();
+    expect(localStorage.getItem(storageKeys.token)).toBeNull();
+    expect(localStorage.getItem(storageKeys.roleHint)).toBeNull();
+    expect(screen.getByTestId('path')).toHaveTextContent(LOGIN_PATH);
+  });
+});
+
+describe('hasPermission and setAuthState', () => {
+  it.each([
+    [
+      'an administrator record with a low level of its own',
+      { id: 'a', adminRole: 'restricted', level: 1 },
+      5,
+      true,
+    ],
+    ['a member at the level', { id: 'm', level: 3 }, 3, true],
+    ['a member below the level', { id: 'm', level: 3 }, 4, false],
+    ['a member without a level', { id: 'm' }, 0, false],
+  ])('%s asked for level %s', async (_name, record, level, expected) => {
+    await mount('/home');
+    act(() => auth.setAuthState(record));
+    expect(auth.hasPermission(level)).toBe(expected);
+  });
+
+  it('setAuthState lays a patch over the signed-in user', async () => {
+    await mount('/home');
+    act(() => auth.setAuthState({ id: 'm', level: 2, displayName: 'A' }));
+    act(() => auth.setAuthState({ displayName: 'B' }));
+    expect(auth.user).toEqual({ id: 'm', level: 2, displayName: 'B' });
+  });
+});

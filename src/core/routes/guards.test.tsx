@@ -1,0 +1,108 @@
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { AuthContext, type AuthContextValue } from '../auth/authContext.ts';
+import { returnPathAfterLogin } from './InterimLoginPage.tsx';
+import { LOGIN_ROUTE_LOADING_TEXT, LoginRoute } from './LoginRoute.tsx';
+import { HOME_PATH, LOGIN_PATH } from './paths.ts';
+import { PAGE_GUARD_LOADING_TEXT, RequireAuth } from './RequireAuth.tsx';
+
+const authValue = (over: Partial<AuthContextValue>): AuthContextValue => ({
+  user: null,
+  isLoading: false,
+  isAdmin: false,
+  permissions: [],
+  login: async () => {},
+  logout: async () => {},
+  hasPermission: () => false,
+  setAuthState: () => {},
+  ...over,
+});
+
+function Where() {
+  const location = useLocation();
+  return (
+    <p data-testid="where">{`${location.pathname}${location.search} ${JSON.stringify(location.state)}`}</p>
+  );
+}
+
+function renderAt(url: string, auth: Partial<AuthContextValue>) {
+  return render(
+    <AuthContext value={authValue(auth)}>
+      <MemoryRouter initialEntries={['/before', url]} initialIndex={1}>
+        <Routes>
+          <Route
+            path={LOGIN_PATH}
+            element={
+              <>
+                <LoginRoute />
+                <Where />
+              </>
+            }
+          />
+          <Route
+            path="/tasks"
+            element={
+              <RequireAuth>
+                <p>tasks page</p>
+              </RequireAuth>
+            }
+          />
+          <Route path="*" element={<Where />} />
+        </Routes>
+      </MemoryRouter>
+    </AuthContext>,
+  );
+}
+
+describe('RequireAuth', () => {
+  it('shows only its loading line while authentication is loading', () => {
+    renderAt('/tasks?x=1', { isLoading: true });
+    expect(screen.getByRole('status')).toHaveTextContent(PAGE_GUARD_LOADING_TEXT);
+    expect(screen.queryByText('tasks page')).toBeNull();
+  });
+
+  it('sends a visitor to the login path with the path name only as return path', () => {
+    renderAt('/tasks?x=1#top', {});
+    expect(screen.getByTestId('where')).toHaveTextContent(
+      `${LOGIN_PATH} {"from":{"pathname":"/tasks"}}`,
+    );
+  });
+
+  it('lets a signed-in user through', () => {
+    renderAt('/tasks', { user: { id: 'u-1' } });
+    expect(screen.getByText('tasks page')).toBeInTheDocument();
+  });
+});
+
+describe('LoginRoute', () => {
+  it('shows its own loading line while authentication is loading', () => {
+    renderAt(LOGIN_PATH, { isLoading: true });
+    expect(screen.getByRole('status')).toHaveTextContent(LOGIN_ROUTE_LOADING_TEXT);
+    expect(LOGIN_ROUTE_LOADING_TEXT).not.toBe(PAGE_GUARD_LOADING_TEXT);
+  });
+
+  it('sends a signed-in user to the home path', () => {
+    renderAt(LOGIN_PATH, { user: { id: 'u-1' } });
+    expect(screen.getByTestId('where')).toHaveTextContent(HOME_PATH);
+  });
+
+  it('shows the login form to a visitor', async () => {
+    renderAt(LOGIN_PATH, {});
+    expect(await screen.findByRole('form', { name: '登录' }, { timeout: 5000 })).toBeInTheDocument();
+  });
+});
+
+describe('returnPathAfterLogin', () => {
+  it.each([
+    ['the guarded page', { from: { pathname: '/tasks' } }, '/tasks'],
+    ['no state', null, HOME_PATH],
+    ['another origin', { from: { pathname: '//evil.example/x' } }, HOME_PATH],
+    ['a backslash trick', { from: { pathname: '/\\evil.example' } }, HOME_PATH],
+    ['a full address', { from: { pathname: 'https://evil.example/' } }, HOME_PATH],
+    ['the login path itself', { from: { pathname: LOGIN_PATH } }, HOME_PATH],
+    ['a path that is not text', { from: { pathname: 5 } }, HOME_PATH],
+  ])('%s', (_name, state, expected) => {
+    expect(returnPathAfterLogin(state)).toBe(expected);
+  });
+});

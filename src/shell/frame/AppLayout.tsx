@@ -1,0 +1,237 @@
+/** The frame every member page runs in: menus, top bar, breadcrumbs, ticker, gate and tab bar. */
+import clsx from 'clsx';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useAuth } from '../../core/auth/authContext.ts';
+import { FeatureFlagsProvider } from '../../core/auth/FeatureFlagsProvider.tsx';
+import { userRecordFields, windowEvents } from '../../core/contract.ts';
+import { LOGIN_PATH, returnPathState } from '../../core/routes/paths.ts';
+import { loadSessionSnapshot, useSessionSnapshot } from '../../core/session/sessionSnapshot.ts';
+import { MaintenanceGate } from '../maintenance/MaintenanceGate.tsx';
+import { navPaths, GUEST_NAME } from '../nav/navTables.ts';
+import { pageTitleKeyFor } from '../nav/navRules.ts';
+import { useOutsidePress } from '../popup/useOutsidePress.ts';
+import { BackToTop, BACK_TO_TOP_OFFSET } from './BackToTop.tsx';
+import { BottomTabBar } from './BottomTabBar.tsx';
+import { Breadcrumbs } from './Breadcrumbs.tsx';
+import { FeatureGate } from './FeatureGate.tsx';
+import { FrameFooter } from './FrameFooter.tsx';
+import { MobileNavDrawer } from './MobileNavDrawer.tsx';
+import { NewsTicker } from './NewsTicker.tsx';
+import { SEARCH_INPUT_SELECTOR, SearchSlot } from './SearchSlot.tsx';
+import { searchShortcutAction } from './searchShortcut.ts';
+import { Sidebar } from './Sidebar.tsx';
+import { TopBar } from './TopBar.tsx';
+import { useUnreadRiseToast } from './useUnreadRiseToast.ts';
+
+/** Below this window width the sidebar collapses (a wider window never expands it). */
+export const COLLAPSE_BELOW_WIDTH = 1024;
+/** The overlay's input exists this long after it opens. */
+export const SEARCH_FOCUS_DELAY_MS = 50;
+const ENTER_CLASS = 'vlt-page-enter';
+
+const narrowWindow = () => typeof window !== 'undefined' && window.innerWidth < COLLAPSE_BELOW_WIDTH;
+
+function levelOf(user: Record<string, unknown> | null, isAdmin: boolean): number {
+  if (!user) return 0;
+  const level = user[userRecordFields.permissionLevel];
+  if (typeof level === 'number' && level !== 0 && !Number.isNaN(level)) return level;
+  return isAdmin ? 5 : 0;
+}
+
+export function AppLayout() {
+  return (
+    <MaintenanceGate>
+      <FeatureFlagsProvider>
+        <Frame />
+      </FeatureFlagsProvider>
+    </MaintenanceGate>
+  );
+}
+
+function Frame() {
+  const { user, isAdmin, logout } = useAuth();
+  const { unread } = useSessionSnapshot();
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [collapsed, setCollapsed] = useState(narrowWindow);
+  const [userMenuOpen, setUserMenuOpen] = useState(false);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [backToTop, setBackToTop] = useState(false);
+  const [lastPath, setLastPath] = useState(pathname);
+  const userMenuRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+
+  // Every route change closes the drawer.
+  if (lastPath !== pathname) {
+    setLastPath(pathname);
+    setDrawerOpen(false);
+  }
+
+  const counted = user !== null && !isAdmin;
+  const unreadTotal = counted ? unread.conversations + unread.notifications : 0;
+  const notificationUnread = counted ? unread.notifications : 0;
+  useUnreadRiseToast(counted ? unreadTotal : null);
+
+  const displayName = user
+    ? String(user.displayName || user.username || '')
+    : GUEST_NAME;
+  const userLevel = levelOf(user, isAdmin);
+  const currentPageTitle = pageTitleKeyFor(pathname);
+
+  const d7Mode = pathname.startsWith(navPaths.chat);
+  const a2Mode = pathname.startsWith(navPaths.monitor);
+  const b3Mode = pathname.startsWith(navPaths.ghostZoneMap);
+  const b3Collapsed = b3Mode && collapsed;
+  const b4Page = pathname === navPaths.cityChief;
+  const tickerHidden = pathname === navPaths.messages || b4Page;
+
+  useEffect(() => {
+    const onResize = () => {
+      if (narrowWindow()) setCollapsed(true);
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  useEffect(() => {
+    const onChanged = () => void loadSessionSnapshot(true);
+    window.addEventListener(windowEvents.notificationsChanged, onChanged);
+    return () => window.removeEventListener(windowEvents.notificationsChanged, onChanged);
+  }, []);
+
+  // Restart the content's entry animation on each route change.
+  useLayoutEffect(() => {
+    const el = contentRef.current;
+    if (!el) return;
+    el.classList.remove(ENTER_CLASS);
+    void el.offsetWidth;
+    el.classList.add(ENTER_CLASS);
+  }, [pathname]);
+
+  const closeUserMenu = useCallback(() => setUserMenuOpen(false), []);
+  useOutsidePress(userMenuOpen, [userMenuRef], closeUserMenu);
+  useEffect(() => {
+    if (!userMenuOpen) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') setUserMenuOpen(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [userMenuOpen]);
+
+  const searchOpenRef = useRef(searchOpen);
+  useEffect(() => {
+    searchOpenRef.current = searchOpen;
+  }, [searchOpen]);
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const onKey = (e: KeyboardEvent) => {
+      const action = searchShortcutAction(e, document.activeElement, searchOpenRef.current);
+      if (action === 'pass') return;
+      e.preventDefault();
+      e.stopPropagation();
+      if (action !== 'open') return;
+      searchOpenRef.current = true;
+      setSearchOpen(true);
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        document.querySelector<HTMLElement>(SEARCH_INPUT_SELECTOR)?.focus();
+      }, SEARCH_FOCUS_DELAY_MS);
+      timers.add(timer);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      for (const t of timers) clearTimeout(t);
+    };
+  }, []);
+
+  const onLogout = useCallback(() => logout(), [logout]);
+  const onProfileClick = useCallback(() => void navigate(navPaths.profile), [navigate]);
+  const onLoginClick = useCallback(
+    () => void navigate(LOGIN_PATH, { state: returnPathState(pathname) }),
+    [navigate, pathname],
+  );
+  const onToggleCollapse = useCallback(() => setCollapsed((c) => !c), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  return (
+    <div data-frame className="relative min-h-dvh bg-bg text-fg">
+      <div aria-hidden className="pointer-events-none fixed inset-0 bg-[radial-gradient(circle_at_20%_0%,color-mix(in_oklab,var(--accent)_8%,transparent),transparent_55%)]" />
+      <MobileNavDrawer
+        open={drawerOpen}
+        onClose={closeDrawer}
+        unreadCount={unreadTotal}
+        onLogout={onLogout}
+        onLoginClick={onLoginClick}
+        userLevel={userLevel}
+        displayName={displayName}
+      />
+      <Sidebar
+        collapsed={collapsed}
+        onToggleCollapse={onToggleCollapse}
+        unreadCount={unreadTotal}
+        onProfileClick={onProfileClick}
+        onLogout={onLogout}
+        onLoginClick={onLoginClick}
+        userLevel={userLevel}
+        displayName={displayName}
+      />
+      <div
+        className={clsx(
+          'relative flex h-dvh min-w-0 flex-col transition-[padding] duration-200',
+          collapsed ? 'md:pl-16' : 'md:pl-60',
+        )}
+      >
+        <div className={clsx(b3Collapsed && 'vlt-map-chrome')}>
+          <TopBar
+            collapsed={collapsed}
+            onToggleCollapse={onToggleCollapse}
+            onMobileMenuOpen={() => setDrawerOpen(true)}
+            currentPageTitle={currentPageTitle}
+            userLevel={userLevel}
+            displayName={displayName}
+            userMenuOpen={userMenuOpen}
+            onToggleUserMenu={() => setUserMenuOpen((o) => !o)}
+            userMenuRef={userMenuRef}
+            onProfileClick={onProfileClick}
+            onLogout={onLogout}
+            notificationUnread={notificationUnread}
+          />
+        </div>
+        <div className={clsx(b3Collapsed && 'vlt-map-chrome')}>
+          <Breadcrumbs />
+        </div>
+        {tickerHidden ? null : <NewsTicker className={clsx(b3Collapsed && 'vlt-map-chrome')} />}
+        <div
+          ref={scrollRef}
+          onScroll={(e) => setBackToTop(e.currentTarget.scrollTop > BACK_TO_TOP_OFFSET)}
+          className={clsx(
+            'relative min-h-0 flex-1',
+            d7Mode || b3Collapsed ? 'overflow-hidden' : 'overflow-y-auto',
+            !(d7Mode || b3Mode) && 'pb-16 md:pb-0',
+          )}
+        >
+          <div
+            ref={contentRef}
+            className={clsx(
+              'mx-auto w-full',
+              d7Mode ? 'h-full max-w-none p-0' : b3Collapsed || b4Page ? 'h-full max-w-none p-0' : a2Mode ? 'max-w-none p-3 md:p-4' : 'max-w-7xl p-4 md:p-6',
+            )}
+          >
+            <FeatureGate />
+          </div>
+          {b4Page ? null : <FrameFooter />}
+          {backToTop ? <BackToTop onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} /> : null}
+        </div>
+      </div>
+      {/* The boot splash, the announcements, the world-event popups and the tour mount here. */}
+      <SearchSlot variant="overlay" open={searchOpen} onOpenChange={setSearchOpen} />
+      {d7Mode || b3Mode ? null : <BottomTabBar unreadCount={unreadTotal} />}
+    </div>
+  );
+}

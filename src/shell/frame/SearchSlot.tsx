@@ -1,0 +1,16 @@
+/**
+ * Where the global search plugs into the frame: the top bar's icon button and inline box, and the
+ * layout's overlay. Until the search exists the slot draws nothing; its properties are the search's.
+ */
+export interface SearchSlotProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  variant: 'icon' | 'inline' | 'overlay';
+}
+
+/** The attribute the search puts on its text inputs; the Ctrl+K shortcut looks for it. */
+export const SEARCH_INPUT_SELECTOR = '[data-global-search-input]';
+
+export function SearchSlot(_props: SearchSlotProps) {
+  return null;
+}

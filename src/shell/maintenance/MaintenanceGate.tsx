@@ -1,0 +1,39 @@
+/**
+ * The outermost part of the frame: the app as usual, the app under a banner for administrators
+ * while maintenance is on, or for everyone else the maintenance page instead of the app.
+ */
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useAuth } from '../../core/auth/authContext.ts';
+import { LOGIN_PATH } from '../../core/routes/paths.ts';
+import { MaintenanceBanner } from './MaintenanceBanner.tsx';
+import { useMaintenance } from './maintenanceAccess.ts';
+import { MaintenancePage } from './MaintenancePage.tsx';
+import { useEndLine } from './useEndLine.ts';
+import { useRefreshAction } from './useRefreshAction.ts';
+
+export function MaintenanceGate({ children }: { children: ReactNode }) {
+  const info = useMaintenance();
+  const { user, isAdmin, logout } = useAuth();
+  const navigate = useNavigate();
+  const endLine = useEndLine(info);
+  const { refreshing, refresh } = useRefreshAction();
+  const onRefresh = () => void refresh();
+
+  if (!info.enabled) return <>{children}</>;
+  if (isAdmin) {
+    return (
+      <>
+        <MaintenanceBanner endLine={endLine} refreshing={refreshing} onRefresh={onRefresh} />
+        {children}
+      </>
+    );
+  }
+  const onLogout = user
+    ? () => {
+        void logout();
+        navigate(LOGIN_PATH);
+      }
+    : undefined;
+  return <MaintenancePage info={info} endLine={endLine} refreshing={refreshing} onRefresh={onRefresh} onLogout={onLogout} />;
+}

@@ -1,0 +1,12 @@
+/** The address of the full search page for a keyword and one result type. */
+export const SEARCH_PAGE_PATH = '/search';
+/** Query parameters of the search page, in the order they are written. */
+export const searchPageParams = { query: 'q', type: 'type' } as const;
+
+export function searchPageUrl(keyword: string, type: string): string {
+  const query = new URLSearchParams([
+    [searchPageParams.query, keyword],
+    [searchPageParams.type, type],
+  ]);
+  return `${SEARCH_PAGE_PATH}?${query.toString()}`;
+}

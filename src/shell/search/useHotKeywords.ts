@@ -1,0 +1,27 @@
+/** The server's hot keywords, loaded once per search form. */
+import { useEffect, useState } from 'react';
+import { fetchHotKeywords } from '../../core/api/search.ts';
+import { logger } from '../../core/logger.ts';
+
+export function useHotKeywords(): string[] {
+  const [hot, setHot] = useState<string[]>([]);
+  useEffect(() => {
+    let gone = false;
+    fetchHotKeywords().then(
+      (answer) => {
+        if (gone) return;
+        const items: unknown = answer?.items;
+        setHot(
+          Array.isArray(items)
+            ? items.map((i: { keyword?: unknown }) => i?.keyword).filter((k): k is string => typeof k === 'string')
+            : [],
+        );
+      },
+      (error: unknown) => logger.warn('热门搜索加载失败', error),
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
+  return hot;
+}

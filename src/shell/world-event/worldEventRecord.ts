@@ -1,0 +1,151 @@
+/**
+ * The world-event records of the session snapshot, read into typed values. The snapshot hands
+ * them over untyped; the popups and the home banner read them only through these readers, so a
+ * missing or malformed member becomes an empty text or 0 rather than a crash or a "NaN" on screen.
+ */
+import {
+  worldEventFields as F,
+  worldEventOutcomeFields as O,
+  worldEventPlaceFields as P,
+  worldEventTextFields as T,
+} from '../../core/contract.ts';
+
+type Rec = Record<string, unknown>;
+
+export interface WorldEventTexts {
+  title: string;
+  body: string;
+}
+
+export interface WorldEventAssignmentTexts extends WorldEventTexts {
+  highlight: string;
+  footnote: string;
+}
+
+export interface WorldEventCity {
+  no: number;
+  city: string;
+  cityEn: string;
+  state: string;
+  approved: number;
+  required: number;
+}
+
+export interface WorldEventOutcome {
+  verdict: string;
+  wonTexts: WorldEventTexts;
+  lostTexts: WorldEventTexts;
+  cities: WorldEventCity[];
+  heldCount: number;
+  lostCount: number;
+  successMin: number;
+  percentage: number;
+}
+
+export interface WorldEvent {
+  id: string;
+  title: string;
+  subtitle: string;
+  body: string;
+  goal: number;
+  joined: number;
+  reward: number;
+  groupCount: number;
+  mode: string;
+  /** Text or epoch milliseconds, as the service sends it. */
+  deadline: string | number | null;
+  showProgress: boolean;
+  assignmentTexts: WorldEventAssignmentTexts | null;
+  assignmentStamp: unknown;
+  state: string;
+  outcome: WorldEventOutcome | null;
+}
+
+export interface WorldEventGroup {
+  no: number;
+  city: string;
+  cityEn: string;
+}
+
+export interface WorldEventGuard extends WorldEventGroup {
+  status: string;
+}
+
+const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const num = (v: unknown) => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+function readTexts(v: unknown): WorldEventTexts {
+  const r = isRec(v) ? v : {};
+  return { title: text(r[T.title]), body: text(r[T.body]) };
+}
+
+function readAssignmentTexts(v: unknown): WorldEventAssignmentTexts | null {
+  if (!isRec(v)) return null;
+  return { ...readTexts(v), highlight: text(v[T.highlight]), footnote: text(v[T.footnote]) };
+}
+
+function readCity(v: unknown): WorldEventCity | null {
+  if (!isRec(v)) return null;
+  return {
+    no: num(v[P.no]),
+    city: text(v[P.city]),
+    cityEn: text(v[P.cityEn]),
+    state: text(v[P.cityState]),
+    approved: num(v[P.approved]),
+    required: num(v[P.required]),
+  };
+}
+
+function readOutcome(v: unknown): WorldEventOutcome | null {
+  if (!isRec(v)) return null;
+  const cities = Array.isArray(v[O.cities]) ? (v[O.cities] as unknown[]) : [];
+  return {
+    verdict: text(v[O.verdict]),
+    wonTexts: readTexts(v[O.wonTexts]),
+    lostTexts: readTexts(v[O.lostTexts]),
+    cities: cities.map(readCity).filter((c): c is WorldEventCity => c !== null),
+    heldCount: num(v[O.heldCount]),
+    lostCount: num(v[O.lostCount]),
+    successMin: num(v[O.successMin]),
+    percentage: num(v[O.percentage]),
+  };
+}
+
+/** The snapshot's `event`, or null when it is absent or has no id. */
+export function readWorldEvent(v: unknown): WorldEvent | null {
+  if (!isRec(v)) return null;
+  const id = text(v[F.id]);
+  if (!id) return null;
+  const deadline = v[F.deadline];
+  return {
+    id,
+    title: text(v[F.title]),
+    subtitle: text(v[F.subtitle]),
+    body: text(v[F.body]),
+    goal: num(v[F.goal]),
+    joined: num(v[F.joined]),
+    reward: num(v[F.reward]),
+    groupCount: num(v[F.groupCount]),
+    mode: text(v[F.mode]),
+    deadline: typeof deadline === 'string' || typeof deadline === 'number' ? deadline : null,
+    showProgress: v[F.showProgress] === true,
+    assignmentTexts: readAssignmentTexts(v[F.assignmentTexts]),
+    assignmentStamp: v[F.assignmentStamp] ?? null,
+    state: text(v[F.state]),
+    outcome: readOutcome(v[F.outcome]),
+  };
+}
+
+export function readWorldEventGroup(v: unknown): WorldEventGroup | null {
+  if (!isRec(v)) return null;
+  return { no: num(v[P.no]), city: text(v[P.city]), cityEn: text(v[P.cityEn]) };
+}
+
+export function readWorldEventGuard(v: unknown): WorldEventGuard | null {
+  const group = readWorldEventGroup(v);
+  return group && isRec(v) ? { ...group, status: text(v[P.guardStatus]) } : null;
+}

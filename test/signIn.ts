@@ -1,0 +1,17 @@
+/** Signs a demo account in for API tests that run against the stand-in. */
+import { loginMember } from '../src/core/api/auth.ts';
+import { setAccessToken } from '../src/core/http/token.ts';
+import { sentRequests } from './standIn.ts';
+
+export const demoPasswords = { agent: 'agent123', reviewer: 'review123', admin: 'admin123', deputy: 'deputy123' } as const;
+
+export async function signInAs(name: keyof typeof demoPasswords = 'agent'): Promise<void> {
+  setAccessToken((await loginMember(name, demoPasswords[name])).token, true);
+}
+
+/** The last request the stand-in received, as a test compares it. */
+export function lastRequest() {
+  const r = sentRequests().at(-1);
+  if (!r) throw new Error('no request was sent');
+  return { method: r.method, path: r.path, query: r.query, body: r.body };
+}
