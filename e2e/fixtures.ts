@@ -1,5 +1,6 @@
 /** Shared Playwright helpers: stand-in control hooks and sign-in. */
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { quietOverlays } from './quietFrame.ts';
 
 export const accounts = {
   member: { username: 'agent', password: 'agent123' },
@@ -40,11 +41,17 @@ export async function signInByToken(page: Page, request: APIRequestContext, who:
   return token;
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
+export const test = base.extend<{ standIn: StandIn; quietFrame: boolean }>({
   standIn: async ({ request }, use) => {
     const s = new StandIn(request);
     await s.reset();
     await use(s);
+  },
+  /** Splash, announcements and tour start as seen; overlay journeys set this to false. */
+  quietFrame: [true, { option: true }],
+  page: async ({ page, request, quietFrame }, use) => {
+    if (quietFrame) await quietOverlays(page, request);
+    await use(page);
   },
 });
 

@@ -86,8 +86,8 @@ function measure(label: string, run: () => void) {
 
 runFrames(3000); // warm up: every plan cached, code optimised
 frameOnly(3000);
-const perFrame = measure('20000 frames with retargets', () => runFrames(20000)) / 20000;
-measure('100000 frames with retargets', () => runFrames(100000));
-measure('20000 frames', () => frameOnly(20000));
-measure('100000 frames', () => frameOnly(100000));
+const perFrame = measure('5000 frames with retargets', () => runFrames(5000)) / 5000;
+measure('25000 frames with retargets', () => runFrames(25000));
+measure('5000 frames', () => frameOnly(5000));
+measure('25000 frames', () => frameOnly(25000));
 console.log(`ten icons: ${perFrame.toFixed(4)} ms per frame; one frame's text for one icon: ${icons[0].el.d.length} characters`);

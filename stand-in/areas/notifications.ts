@@ -17,6 +17,9 @@ export interface StandInNotification {
   isRead: boolean;
   createdAt: string;
   link: string | null;
+  /** The page the notification concerns, as the bell reads it. */
+  relatedType?: string;
+  relatedId?: string;
 }
 
 export const NOTIFICATION_TYPES = ['system', 'mission', 'forum', 'level_change', 'event_alert'] as const;
@@ -24,8 +27,8 @@ const DEFAULT_PREFERENCES = Object.fromEntries(NOTIFICATION_TYPES.map((t) => [t,
 
 const SEED: Array<Omit<StandInNotification, 'id' | 'createdAt' | 'isRead'> & { read?: boolean }> = [
   { type: 'system', title: '系统维护预告', content: '本周六凌晨 2:00 至 4:00 进行例行维护。', link: null },
-  { type: 'mission', title: '新任务指派', content: '你被指派到「旧港码头灵压调查」。', link: '/tasks' },
-  { type: 'forum', title: '有人回复了你的帖子', content: '沈述 回复了《东区夜巡记录》。', link: '/forum', read: true },
+  { type: 'mission', title: '新任务指派', content: '你被指派到「旧港码头灵压调查」。', link: '/tasks', relatedType: 'mission', relatedId: 'm-101' },
+  { type: 'forum', title: '有人回复了你的帖子', content: '沈述 回复了《东区夜巡记录》。', link: '/forum', read: true, relatedType: 'forum_post', relatedId: 'p-1' },
   { type: 'level_change', title: '等级提升', content: '恭喜，你的探员等级提升到 3 级。', link: '/profile', read: true },
   { type: 'event_alert', title: '异常事件警报', content: '东区出现 B 级灵压波动，请注意安全。', link: '/events' },
 ];
@@ -38,6 +41,7 @@ function seedFor(accountId: string): StandInNotification[] {
     title: n.title,
     content: n.content,
     link: n.link,
+    ...(n.relatedType ? { relatedType: n.relatedType, relatedId: n.relatedId } : {}),
     isRead: n.read === true,
     createdAt: new Date(base + i * 3600000).toISOString(),
   })).reverse();
@@ -73,6 +77,9 @@ registerScenario('notify', (body) => {
     title: typeof body.title === 'string' ? body.title : '新通知',
     content: typeof body.content === 'string' ? body.content : '',
     link: typeof body.link === 'string' ? body.link : null,
+    ...(typeof body.relatedType === 'string' && typeof body.relatedId === 'string'
+      ? { relatedType: body.relatedType, relatedId: body.relatedId }
+      : {}),
     isRead: false,
     createdAt: new Date(now()).toISOString(),
   };

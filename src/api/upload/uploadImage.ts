@@ -42,8 +42,12 @@ export async function uploadImage(fileOrBlob: File | Blob, fileName?: string): P
   return postMultipart<UploadedFile>(uploadPaths.image, data, name);
 }
 
+/** The message, with the name and code the client puts on failures that got no answer. */
 function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
+  if (error instanceof Error) {
+    const code = (error as { code?: unknown }).code;
+    return [error.message, error.name, typeof code === 'string' ? code : ''].join(' ');
+  }
   if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
     return (error as { message: string }).message;
   }

@@ -23,6 +23,9 @@ import { searchShortcutAction } from './searchShortcut.ts';
 import { Sidebar } from './Sidebar.tsx';
 import { TopBar } from './TopBar.tsx';
 import { useUnreadRiseToast } from './useUnreadRiseToast.ts';
+import { BootSplash } from '../overlays/BootSplash.tsx';
+import { MemberOverlays } from '../overlays/MemberOverlays.tsx';
+import { useOverlayOrder } from '../overlays/useOverlayOrder.ts';
 
 /** Below this window width the sidebar collapses (a wider window never expands it). */
 export const COLLAPSE_BELOW_WIDTH = 1024;
@@ -51,6 +54,7 @@ export function AppLayout() {
 
 function Frame() {
   const { user, isAdmin, logout } = useAuth();
+  const overlays = useOverlayOrder(user?.id ?? null);
   const { unread } = useSessionSnapshot();
   const { pathname } = useLocation();
   const navigate = useNavigate();
@@ -161,6 +165,7 @@ function Frame() {
 
   return (
     <div data-frame className="relative min-h-dvh bg-bg text-fg">
+      {overlays.splashPending ? <BootSplash onFinished={overlays.finishSplash} /> : null}
       <div aria-hidden className="pointer-events-none fixed inset-0 bg-[radial-gradient(circle_at_20%_0%,color-mix(in_oklab,var(--accent)_8%,transparent),transparent_55%)]" />
       <MobileNavDrawer
         open={drawerOpen}
@@ -229,8 +234,8 @@ function Frame() {
           {backToTop ? <BackToTop onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} /> : null}
         </div>
       </div>
-      {/* The boot splash, the announcements, the world-event popups and the tour mount here. */}
       <SearchSlot variant="overlay" open={searchOpen} onOpenChange={setSearchOpen} />
+      <MemberOverlays userId={user?.id ?? null} order={overlays} />
       {d7Mode || b3Mode ? null : <BottomTabBar unreadCount={unreadTotal} />}
     </div>
   );

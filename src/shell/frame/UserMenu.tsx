@@ -34,6 +34,7 @@ export function UserMenu({ open, onToggle, menuRef, displayName, userLevel, onPr
       <Tooltip label={USER_MENU_TOOLTIP} side="bottom">
         <button
           type="button"
+          aria-label={`${USER_MENU_TOOLTIP}：${displayName}`}
           aria-haspopup="menu"
           aria-expanded={open}
           onClick={onToggle}

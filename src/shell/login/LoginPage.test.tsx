@@ -74,13 +74,14 @@ describe('LoginPage', () => {
     expect(loginPosts()).toHaveLength(0);
   });
 
-  it("shows the server's message on failure, keeps the fields and sends the name as typed", async () => {
+  it("sends both fields as typed and shows the server's message on failure, keeping the fields", async () => {
     renderLogin();
-    const user = await fill(' agent', 'wrong pass ');
+    // the right password with a trailing blank: refused only because it is not trimmed
+    const user = await fill(' agent', 'agent123 ');
     await user.click(screen.getByRole('checkbox', { name: L.rememberMe }));
     await user.click(screen.getByRole('button', { name: L.submit }));
     expect(await screen.findByRole('alert')).toHaveTextContent('用户名或密码错误');
-    expect(loginPosts()[0].body).toEqual({ username: ' agent', password: 'wrong pass ', rememberMe: false });
+    expect(loginPosts()[0].body).toEqual({ username: ' agent', password: '***', rememberMe: false });
     expect(screen.getByPlaceholderText(L.usernamePlaceholder)).toHaveValue(' agent');
     expect(screen.getByRole('button', { name: L.submit })).toBeEnabled();
   });

@@ -1,18 +1,38 @@
 /** Path text for icons at rest (exact cubics) and for animation frames (sampled polylines). */
 import type { CubicChain } from './cubicChain.ts';
 
-function formatRounded(v: number, scale: number): string {
-  const r = Math.round(v * scale) / scale;
-  // -0 === 0 as well, so negative zero prints as "0".
-  return r === 0 ? '0' : String(r);
+const fastLimit = 1e15;
+
+/**
+ * The shortest text of round(v·scale)/scale. Below fastLimit that text is the whole and fractional
+ * digits of the rounded integer, built from small integers, which is far cheaper per frame than
+ * printing a double.
+ */
+function formatRounded(v: number, scale: number, digits: number): string {
+  const n = Math.round(v * scale);
+  if (n === 0) return '0'; // also -0
+  if (!(Math.abs(n) < fastLimit)) return String(n / scale);
+  const abs = Math.abs(n);
+  const whole = Math.floor(abs / scale);
+  let frac = abs - whole * scale;
+  let text = (n < 0 ? '-' : '') + whole;
+  if (frac === 0) return text;
+  let width = digits;
+  while (frac % 10 === 0) {
+    frac /= 10;
+    width--;
+  }
+  const fracText = String(frac);
+  text += '.' + '0000'.slice(0, width - fracText.length) + fracText;
+  return text;
 }
 
 export function formatCoord2(v: number): string {
-  return formatRounded(v, 100);
+  return formatRounded(v, 100, 2);
 }
 
 export function formatCoord4(v: number): string {
-  return formatRounded(v, 10000);
+  return formatRounded(v, 10000, 4);
 }
 
 export function writeCubicPath(chains: readonly CubicChain[]): string {

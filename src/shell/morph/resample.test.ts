@@ -100,6 +100,10 @@ describe('writing path text', () => {
     [formatCoord2, -0.001, '0'],
     [formatCoord4, -0.00001, '0'],
     [formatCoord4, 1.23456, '1.2346'],
+    [formatCoord4, -12.00501, '-12.005'],
+    [formatCoord2, 0.05, '0.05'],
+    [formatCoord2, 1.499, '1.5'],
+    [formatCoord2, -7.0001, '-7'],
   ])('%o formats %d as %s', (fmt, v, text) => {
     expect(fmt(v)).toBe(text);
   });

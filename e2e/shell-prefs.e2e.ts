@@ -1,0 +1,169 @@
+/** Journeys of the login page, the maintenance gate, the bell and the theme and language controls. */
+import type { Locator, Page } from '@playwright/test';
+import { accounts, expect, signInByToken, test } from './fixtures.ts';
+
+const HOUR = 3_600_000;
+const html = (page: Page) => page.locator('html');
+const bell = (page: Page) => page.getByRole('button', { name: '通知中心', exact: true }).filter({ visible: true });
+const mainMenu = (page: Page) => page.getByRole('navigation', { name: '主菜单' });
+
+/** The number the frame shows on a menu entry's unread pill (0 when it shows none). */
+async function pillCount(entry: Locator): Promise<number> {
+  const m = (await entry.innerText()).match(/(\d+)/);
+  return m ? Number(m[1]) : 0;
+}
+
+test.describe('login page', () => {
+  test('signs in and returns to the page first asked for', async ({ page, standIn }) => {
+    await page.goto('/tasks');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: '寰宇夜巡统筹署' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: '记住登录状态' })).toBeChecked();
+
+    await page.getByPlaceholder('特工代号 / 用户名').fill(accounts.member.username);
+    await page.getByPlaceholder('通行密码').fill('wrong-password');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText('用户名或密码错误');
+
+    await page.getByPlaceholder('通行密码').fill(accounts.member.password);
+    await page.getByPlaceholder('通行密码').press('Enter');
+    await expect(page).toHaveURL(/\/tasks$/);
+    const logins = (await standIn.log()).filter((r) => r.path === '/api/auth/login' && r.method === 'POST');
+    expect(logins.map((r) => r.status)).toEqual([400, 200]);
+    // the page opened this way is not left in the history
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/login$/);
+  });
+
+  test('goes to the home page when opened directly', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByPlaceholder('特工代号 / 用户名').fill(accounts.member.username);
+    await page.getByPlaceholder('通行密码').fill(accounts.member.password);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('maintenance gate', () => {
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.scenario('maintenance', {
+      enabled: true,
+      message: '核心档案库迁移中，预计两小时内完成。',
+      qqGroup: '61234567',
+      douyin: 'vlt_nightwatch',
+      qqNotice: '紧急情况请通过以下渠道联系值班长：',
+      until: new Date(Date.now() + 2 * HOUR).toISOString(),
+    });
+  });
+
+  test('shows members the maintenance page with the countdown and contacts', async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInByToken(page, request, 'member');
+    await page.goto('/home');
+    await expect(page.getByRole('heading', { name: '系统维护中' })).toBeVisible();
+    await expect(page.getByText('核心档案库迁移中，预计两小时内完成。')).toBeVisible();
+    const endLine = page.getByText(/^预计恢复时间：.+（剩余 1:5\d:\d\d）$/);
+    await expect(endLine).toBeVisible();
+    const first = await endLine.innerText();
+    await expect(endLine).not.toHaveText(first, { timeout: 3000 });
+    await expect(mainMenu(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
+
+    await page.getByRole('button', { name: '复制QQ 群 61234567' }).click();
+    await expect(page.getByText('已复制到剪贴板')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('61234567');
+    await expect(page.getByRole('button', { name: /^复制QQ 频道/ })).toHaveCount(0);
+  });
+
+  test('shows administrators the frame under a banner', async ({ page, request }) => {
+    await signInByToken(page, request, 'admin');
+    await page.goto('/home');
+    await expect(page.getByText('维护模式已开启')).toBeVisible();
+    await expect(mainMenu(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '系统维护中' })).toHaveCount(0);
+  });
+
+  test('gives the app back to a member once maintenance ends', async ({ page, request, standIn }) => {
+    await signInByToken(page, request, 'member');
+    await page.goto('/home');
+    await expect(page.getByRole('heading', { name: '系统维护中' })).toBeVisible();
+    await standIn.scenario('maintenance', { enabled: false });
+    await page.getByRole('button', { name: '刷新状态' }).click();
+    await expect(mainMenu(page)).toBeVisible();
+  });
+});
+
+test.describe('notification bell', () => {
+  test('shows the unread count; marking read lowers it and the frame follows', async ({ page, request, standIn }) => {
+    await signInByToken(page, request, 'member');
+    await page.goto('/home');
+    const centreEntry = mainMenu(page).getByRole('link', { name: /通知中心/ });
+    await expect(bell(page)).toContainText('3');
+    const menuBefore = await pillCount(centreEntry);
+    expect(menuBefore).toBeGreaterThanOrEqual(3);
+
+    await bell(page).click();
+    const panel = page.getByRole('menu', { name: '通知中心' });
+    await expect(panel.getByRole('menuitem', { name: /新任务指派/ })).toBeVisible();
+    await panel.getByRole('menuitem', { name: /新任务指派/ }).click();
+    await expect(page).toHaveURL(/\/tasks$/);
+    await expect(panel).toHaveCount(0);
+    await expect(bell(page)).toContainText('2');
+    await expect.poll(() => pillCount(centreEntry)).toBe(menuBefore - 1);
+
+    await bell(page).click();
+    await panel.getByRole('button', { name: '全部已读' }).click();
+    await expect(page.getByTestId('bell-badge')).toHaveCount(0);
+    await expect(panel.getByRole('button', { name: '全部已读' })).toBeDisabled();
+    await expect.poll(() => pillCount(centreEntry)).toBe(menuBefore - 3);
+    const marks = (await standIn.log()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/notifications/'));
+    expect(marks.map((r) => r.path)).toEqual(['/api/notifications/u-1001-n2/read', '/api/notifications/read-all']);
+
+    await page.mouse.click(5, 400);
+    await expect(panel).toHaveCount(0);
+  });
+});
+
+test.describe('theme and language', () => {
+  test('the theme changes the page and follows the account to a second browser', async ({ page, request, browser, standIn }) => {
+    await signInByToken(page, request, 'member');
+    await page.goto('/home');
+    await expect(mainMenu(page)).toBeVisible();
+    await expect(html(page)).toHaveAttribute('data-theme', 'dark');
+    const bgBefore = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+    await page.getByRole('button', { name: '切换主题' }).click();
+    await page.getByRole('menuitemradio', { name: /赤色警报/ }).click();
+    await expect(html(page)).toHaveAttribute('data-theme', 'red-alert');
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe(bgBefore);
+    await expect
+      .poll(async () => (await standIn.log()).filter((r) => r.method === 'PUT' && r.path === '/api/me/theme').length)
+      .toBe(1);
+
+    const other = await browser.newContext();
+    const second = await other.newPage();
+    await signInByToken(second, other.request, 'member');
+    await second.goto('/home');
+    await expect(html(second)).toHaveAttribute('data-theme', 'red-alert');
+    await other.close();
+  });
+
+  test('in English the menus change and the breadcrumbs do not', async ({ page, request }) => {
+    await signInByToken(page, request, 'member');
+    await page.goto('/events');
+    const crumbs = page.getByRole('navigation', { name: '当前位置' });
+    await expect(crumbs).toContainText('事件档案');
+    await expect(mainMenu(page)).toContainText('事件档案');
+
+    await page.getByRole('button', { name: '切换语言' }).filter({ visible: true }).click();
+    await page.getByRole('menuitemradio', { name: 'English' }).click();
+    await expect(mainMenu(page)).toContainText('Event Archives');
+    await expect(crumbs).toContainText('事件档案');
+    await expect(page.getByRole('button', { name: 'Switch language' }).filter({ visible: true })).toContainText('EN');
+    // the bell keeps its Chinese name in every language
+    await expect(bell(page)).toBeVisible();
+
+    await page.reload();
+    await expect(mainMenu(page)).toContainText('Event Archives');
+  });
+});

@@ -1,0 +1,70 @@
+/** The full-window search that the frame's Ctrl+K / Cmd+K shortcut opens. */
+import { X } from 'lucide-react';
+import { Dialog } from '../../components/ui/Dialog.tsx';
+import { SearchField } from './SearchField.tsx';
+import { SearchResultsPanel } from './SearchResultsPanel.tsx';
+import { searchTexts } from './searchTexts.ts';
+import type { GlobalSearchState } from './useGlobalSearch.ts';
+import './searchMotion.css';
+
+export interface SearchOverlayProps {
+  search: GlobalSearchState;
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+}
+
+export function SearchOverlay({ search, open, onOpenChange }: SearchOverlayProps) {
+  const header = (
+    <div role="search" className="flex h-14 shrink-0 items-center gap-2 border-b border-border px-2 md:px-4">
+      <button
+        type="button"
+        aria-label={searchTexts.backLabel}
+        onClick={() => onOpenChange(false)}
+        className="rounded-md p-2 text-muted hover:bg-fg/5 hover:text-fg"
+      >
+        <X className="size-5" aria-hidden />
+      </button>
+      <SearchField
+        inputRef={search.inputRef}
+        value={search.input}
+        onValueChange={search.onInputChange}
+        onKeyDown={search.onKeyDown}
+        className="h-10 min-w-0 flex-1 rounded-lg border border-border bg-surface-2 px-3 text-base text-fg outline-none placeholder:text-muted focus:border-outline"
+      />
+    </div>
+  );
+  return (
+    // Escape is handled by the search itself (on the field and anywhere in the window).
+    <Dialog
+      open={open}
+      onOpenChange={onOpenChange}
+      title={searchTexts.overlayTitle}
+      titleClassName="sr-only"
+      dismiss="none"
+      placement="full"
+      lead={header}
+      className="vlt-search-overlay flex flex-col bg-bg p-0!"
+      overlayClassName="vlt-search-overlay"
+    >
+      <div className="mx-auto min-h-0 w-full max-w-3xl flex-1 overflow-y-auto px-4 pb-8">
+        <SearchResultsPanel
+          overlay
+          inputValue={search.input}
+          results={search.results}
+          loading={search.loading}
+          history={search.history}
+          hotList={search.hotList}
+          flatResults={search.flatResults}
+          selectedIndex={search.selectedIndex}
+          onItemClick={search.openHit}
+          onHotClick={search.chooseHot}
+          onHistoryClick={search.chooseHistory}
+          onClearHistoryItem={search.removeHistoryEntry}
+          onClearAllHistory={search.clearHistory}
+          onViewAll={search.viewAll}
+          onHoverIndexChange={search.setSelectedIndex}
+        />
+      </div>
+    </Dialog>
+  );
+}
