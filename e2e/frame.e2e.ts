@@ -178,6 +178,7 @@ test.describe('phone frame', () => {
     await drawer(page).getByRole('link', { name: '任务调度' }).click();
     await expect(page).toHaveURL(/\/tasks$/);
     await expect(drawer(page)).toHaveAttribute('data-state', 'closed');
+    await drawerSettled(page, false);
     await expect(page.getByRole('heading', { name: '任务调度' }).first()).toBeVisible();
     await shot(page, 'frame-phone-tasks');
 

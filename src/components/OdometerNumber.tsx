@@ -43,6 +43,7 @@ export function OdometerNumber({
   // First render: no transition, so the first number shows at once; every later render rolls.
   const [animate, setAnimate] = useState(false);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- flips once, after the first paint
     setAnimate(true);
   }, []);
 

@@ -48,7 +48,7 @@ function allHits(): Hit[] {
     id: m.id,
     type: T.mission,
     title: m.title,
-    excerpt: [m.code, m.location, plain(m.description)].filter(Boolean).join(' · ').slice(0, 80),
+    excerpt: [m.code, plain(m.description)].filter(Boolean).join(' · ').slice(0, 80),
     path: '/tasks',
   }));
   const events = incidents.map((e) => ({

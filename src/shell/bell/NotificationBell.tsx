@@ -48,7 +48,9 @@ function panelPosition(button: HTMLElement | null): CSSProperties {
   const rect = button?.getBoundingClientRect();
   const top = (rect?.bottom ?? 56) + PANEL_GAP;
   if (window.innerWidth < PANEL_WIDTH + 2 * SCREEN_MARGIN) return { top, left: SCREEN_MARGIN, right: SCREEN_MARGIN };
-  const right = Math.max(SCREEN_MARGIN, window.innerWidth - (rect?.right ?? window.innerWidth));
+  // Under the bell, but never past either edge of the screen.
+  const wanted = window.innerWidth - (rect?.right ?? window.innerWidth);
+  const right = Math.min(Math.max(SCREEN_MARGIN, wanted), window.innerWidth - PANEL_WIDTH - SCREEN_MARGIN);
   return { top, right, width: PANEL_WIDTH };
 }
 

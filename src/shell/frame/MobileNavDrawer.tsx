@@ -147,8 +147,8 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
         </div>
 
         <div className="shrink-0 space-y-3 border-t border-border p-4">
-          <div className="flex items-center justify-between gap-2">
-            <span className="text-xs text-muted">{t('language.title', { defaultValue: '界面语言' })}</span>
+          <div className="space-y-2">
+            <span className="block text-xs text-muted">{t('language.title', { defaultValue: '界面语言' })}</span>
             <LanguageSwitcher variant="inline" />
           </div>
           {user ? (

@@ -81,7 +81,7 @@ export function LoginPage() {
   };
 
   return (
-    <div className="login-scene relative flex min-h-dvh flex-col items-center justify-center overflow-hidden px-4 py-16 text-fg">
+    <div className="login-scene relative flex min-h-dvh flex-col items-center justify-center overflow-hidden px-4 pb-10 pt-24 text-fg sm:py-16">
       <div aria-hidden="true" className="pointer-events-none absolute inset-0">
         {words.map((w, i) => (
           <span
@@ -102,7 +102,7 @@ export function LoginPage() {
         <span className="login-corner right-4 top-4 border-r-2 border-t-2" />
         <span className="login-corner bottom-4 left-4 border-b-2 border-l-2" />
         <span className="login-corner bottom-4 right-4 border-b-2 border-r-2" />
-        <div className="absolute left-1/2 top-6 -translate-x-1/2 whitespace-nowrap text-xs tracking-[0.4em] text-accent/70">
+        <div className="absolute left-1/2 top-16 -translate-x-1/2 login-tag whitespace-nowrap text-xs tracking-[0.4em] sm:top-6">
           {T.tagLine}
         </div>
       </div>
@@ -176,7 +176,7 @@ export function LoginPage() {
           </p>
         </form>
       </main>
-      <p className="relative z-10 mt-6 text-center text-xs text-muted">{T.smallPrint}</p>
+      <p className="relative z-10 mt-6 text-center text-xs text-white/60">{T.smallPrint}</p>
     </div>
   );
 }

@@ -174,3 +174,17 @@ describe('countPillText', () => {
     expect(countPillText(n)).toBe(text);
   });
 });
+
+describe('shared icons', () => {
+  it('draw the entry icons for the notification types that name them', async () => {
+    const { notificationTypeIcons } = await import('../bell/notificationMeta.ts');
+    expect(notificationTypeIcons.message).toBe(entryFor('/community').icon);
+    expect(notificationTypeIcons.chat).toBe(entryFor('/community').icon);
+    expect(entryFor('/chat').icon).toBe(entryFor('/community').icon);
+    expect(notificationTypeIcons.forum).toBe(entryFor('/forum').icon);
+    expect(notificationTypeIcons.event_alert).toBe(entryFor('/report').icon);
+    expect(notificationTypeIcons.approval).toBe(entryFor('/admin').icon);
+    expect(notificationTypeIcons.level_change).toBe(entryFor('/level-application').icon);
+    expect(entryFor('/regional-management').icon).toBe(entryFor('/secretariat').icon);
+  });
+});

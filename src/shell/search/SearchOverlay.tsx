@@ -15,7 +15,8 @@ export interface SearchOverlayProps {
 
 export function SearchOverlay({ search, open, onOpenChange }: SearchOverlayProps) {
   const header = (
-    <div role="search" className="flex h-14 shrink-0 items-center gap-2 border-b border-border px-2 md:px-4">
+    <div className="shrink-0 border-b border-border">
+      <div role="search" className="mx-auto flex h-14 w-full max-w-3xl items-center gap-2 px-2 md:px-4">
       <button
         type="button"
         aria-label={searchTexts.backLabel}
@@ -30,7 +31,8 @@ export function SearchOverlay({ search, open, onOpenChange }: SearchOverlayProps
         onValueChange={search.onInputChange}
         onKeyDown={search.onKeyDown}
         className="h-10 min-w-0 flex-1 rounded-lg border border-border bg-surface-2 px-3 text-base text-fg outline-none placeholder:text-muted focus:border-outline"
-      />
+        />
+      </div>
     </div>
   );
   return (
