@@ -3,11 +3,22 @@ import type { Page } from '@playwright/test';
 import { accounts, expect, signInByToken, test } from './fixtures.ts';
 
 async function signInWithForm(page: Page, who: keyof typeof accounts, remember = true) {
-  await page.getByLabel('用户名').fill(accounts[who].username);
-  await page.getByLabel('密码').fill(accounts[who].password);
-  const box = page.getByLabel('记住我');
+  await page.getByLabel('特工代号 / 用户名').fill(accounts[who].username);
+  await page.getByLabel('通行密码').fill(accounts[who].password);
+  const box = page.getByLabel('记住登录状态');
   if ((await box.isChecked()) !== remember) await box.click();
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** A page of the route table is shown (its placeholder text), at the given path. */
+async function expectPage(page: Page, path: string) {
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));
+  await expect(page.getByText('该页面正在建设中。')).toBeVisible();
+}
+
+async function signOut(page: Page) {
+  await page.getByRole('button', { name: /^账户菜单/ }).click();
+  await page.getByRole('menuitem', { name: '退出登录' }).click();
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -18,12 +29,12 @@ test('a visitor sent to the login path returns to the page asked for, without it
 }) => {
   void standIn;
   await page.goto('/forum');
-  await expect(page.getByRole('heading', { name: '论坛' })).toBeVisible();
+  await expectPage(page, '/forum');
   await page.goto('/tasks?x=1');
   await expect(page).toHaveURL(/\/login$/);
 
   await signInWithForm(page, 'member');
-  await expect(page.getByRole('heading', { name: '任务调度' })).toBeVisible();
+  await expectPage(page, '/tasks');
   expect(page.url()).toMatch(/\/tasks$/);
 
   await page.goBack();
@@ -36,9 +47,9 @@ test('a wrong password keeps the visitor on the login page with the server text'
 }) => {
   void standIn;
   await page.goto('/login');
-  await page.getByLabel('用户名').fill('agent');
-  await page.getByLabel('密码').fill('wrong');
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByLabel('特工代号 / 用户名').fill('agent');
+  await page.getByLabel('通行密码').fill('wrong');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText('用户名或密码错误');
   expect(pathOf(page)).toBe('/login');
   expect(await page.evaluate(() => localStorage.getItem('auth_token'))).toBeNull();
@@ -52,9 +63,9 @@ test('a signed-in user opening the login path is sent home, and Back skips the l
   void standIn;
   await signInByToken(page, request, 'member');
   await page.goto('/forum');
-  await expect(page.getByRole('heading', { name: '论坛' })).toBeVisible();
+  await expectPage(page, '/forum');
   await page.goto('/login');
-  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+  await expectPage(page, '/home');
   expect(pathOf(page)).toBe('/home');
   await page.goBack();
   await expect(page).toHaveURL(/\/forum$/);
@@ -70,7 +81,7 @@ test('"/" leads home and an unknown path shows the not-found page', async ({
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await page.goto('/no-such-page');
-  await expect(page.getByRole('heading', { name: '页面不存在' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
 });
 
 test('a remembered sign-in survives a reload and a new tab', async ({ page, context, standIn }) => {
@@ -79,11 +90,11 @@ test('a remembered sign-in survives a reload and a new tab', async ({ page, cont
   await signInWithForm(page, 'member', true);
   await expect(page).toHaveURL(/\/home$/);
   await page.reload();
-  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+  await expectPage(page, '/home');
 
   const other = await context.newPage();
   await other.goto('/tasks');
-  await expect(other.getByRole('heading', { name: '任务调度' })).toBeVisible();
+  await expectPage(other, '/tasks');
   expect(pathOf(other)).toBe('/tasks');
 });
 
@@ -97,7 +108,7 @@ test('a per-tab sign-in survives a reload but does not reach a new tab', async (
   await signInWithForm(page, 'member', false);
   await expect(page).toHaveURL(/\/home$/);
   await page.reload();
-  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+  await expectPage(page, '/home');
 
   const other = await context.newPage();
   await other.goto('/tasks');
@@ -115,9 +126,9 @@ test('a sign-out in one tab sends the other tab to the login path', async ({
   await page.goto('/home');
   const other = await context.newPage();
   await other.goto('/tasks');
-  await expect(other.getByRole('heading', { name: '任务调度' })).toBeVisible();
+  await expectPage(other, '/tasks');
 
-  await page.getByRole('button', { name: '退出登录' }).click();
+  await signOut(page);
   await expect(page).toHaveURL(/\/login$/);
   await expect(other).toHaveURL(/\/login$/);
 
@@ -137,12 +148,12 @@ test('with short-lived tokens a refresh in one tab keeps the other signed in', a
   await expect(page).toHaveURL(/\/home$/);
   const other = await context.newPage();
   await other.goto('/tasks');
-  await expect(other.getByRole('heading', { name: '任务调度' })).toBeVisible();
+  await expectPage(other, '/tasks');
   const first = await page.evaluate(() => localStorage.getItem('auth_token'));
 
   await page.waitForTimeout(2500);
   await page.reload();
-  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+  await expectPage(page, '/home');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('auth_token'))).not.toBe(first);
   const log = await standIn.log();
   expect(log.some((r) => r.path === '/api/auth/refresh' && r.status === 200)).toBe(true);
@@ -150,7 +161,7 @@ test('with short-lived tokens a refresh in one tab keeps the other signed in', a
   await other.waitForTimeout(500);
   expect(pathOf(other)).toBe('/tasks');
   await other.reload();
-  await expect(other.getByRole('heading', { name: '任务调度' })).toBeVisible();
+  await expectPage(other, '/tasks');
   expect(pathOf(page)).toBe('/home');
 });
 
@@ -159,7 +170,7 @@ test('a revoked session signs both tabs out', async ({ page, context, request, s
   await page.goto('/home');
   const other = await context.newPage();
   await other.goto('/tasks');
-  await expect(other.getByRole('heading', { name: '任务调度' })).toBeVisible();
+  await expectPage(other, '/tasks');
 
   await standIn.post('revoke', { accountId: 'u-1001' });
   await page.reload();
@@ -176,11 +187,11 @@ test('opening "/forum" twice loads its module once', async ({ page, request, sta
     if (/\/assets\/ForumPage-[^/]+\.js$/.test(r.url())) forumChunks.push(r.url());
   });
   await page.goto('/forum');
-  await expect(page.getByRole('heading', { name: '论坛' })).toBeVisible();
+  await expectPage(page, '/forum');
   await page.getByRole('link', { name: '返回首页' }).click();
-  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+  await expectPage(page, '/home');
   await page.goBack();
-  await expect(page.getByRole('heading', { name: '论坛' })).toBeVisible();
+  await expectPage(page, '/forum');
   expect(pathOf(page)).toBe('/forum');
   expect(forumChunks).toHaveLength(1);
 });
@@ -206,7 +217,7 @@ test('an administrator with a remembered token gets both consoles preloaded by t
   void standIn;
   await signInByToken(page, request, 'admin');
   await page.goto('/home');
-  await expect(page.getByRole('heading', { name: '指挥中心' })).toBeVisible();
+  await expectPage(page, '/home');
   const links = await preloadLinks(page);
   expect(links.some((h) => /\/assets\/AdminConsolePage-/.test(h))).toBe(true);
   expect(links.some((h) => /\/assets\/ReviewerPage-/.test(h))).toBe(true);

@@ -9,8 +9,12 @@ import { accounts as demoAccounts } from '../stand-in/accounts.ts';
 
 export async function quietOverlays(page: Page, request: APIRequestContext): Promise<void> {
   const res = await request.get(mainPaths.announcements);
-  const list = res.ok() ? (((await res.json()).data ?? []) as Array<{ id: string; v: unknown }>) : [];
-  const seenKeys = demoAccounts.flatMap((a) => list.map((n) => announcementSeenKey(a.id, n.id, n.v)));
+  const list = res.ok()
+    ? (((await res.json()).data ?? []) as Array<{ id: string; v: unknown }>)
+    : [];
+  const seenKeys = demoAccounts.flatMap((a) =>
+    list.map((n) => announcementSeenKey(a.id, n.id, n.v)),
+  );
   await page.addInitScript(
     ({ splashKey, tourKey, keys }) => {
       try {
@@ -21,6 +25,10 @@ export async function quietOverlays(page: Page, request: APIRequestContext): Pro
         // a page without storage has no overlays to silence
       }
     },
-    { splashKey: overlayStorageKeys.tabSplash, tourKey: overlayStorageKeys.tourDone, keys: seenKeys },
+    {
+      splashKey: overlayStorageKeys.tabSplash,
+      tourKey: overlayStorageKeys.tourDone,
+      keys: seenKeys,
+    },
   );
 }

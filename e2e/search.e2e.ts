@@ -28,7 +28,11 @@ async function openFrame(page: Page, request: Parameters<typeof signInByToken>[1
 test.describe('desktop search', () => {
   test.use({ viewport: desktop });
 
-  test('Ctrl+K opens the overlay, which finds seeded content, keeps history and closes on Escape', async ({ page, request, standIn }) => {
+  test('Ctrl+K opens the overlay, which finds seeded content, keeps history and closes on Escape', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await openFrame(page, request);
     await page.locator('body').click({ position: { x: 640, y: 500 } });
     await page.keyboard.press('Control+k');
@@ -64,16 +68,31 @@ test.describe('desktop search', () => {
     await page.reload();
     await expect(page.getByRole('banner')).toBeVisible();
     await page.keyboard.press('Control+k');
-    await overlay(page).getByRole('region', { name: '最近搜索' }).getByRole('button', { name: '旧港' }).click();
+    await overlay(page)
+      .getByRole('region', { name: '最近搜索' })
+      .getByRole('button', { name: '旧港' })
+      .click();
     await expect(field(page)).toHaveValue('旧港');
     await overlay(page).getByRole('region', { name: '事件' }).getByRole('button').nth(1).click();
     await expect(overlay(page)).toBeHidden();
     await expect(page).toHaveURL(/\/events\/ev-\d+$/);
   });
 
-  test('the top bar box searches inline, walks hits with the arrows and leads to the full search page', async ({ page, request, standIn }) => {
+  test('the top bar box searches inline, walks hits with the arrows and leads to the full search page', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await standIn.scenario('searchHits', {
-      items: [{ id: 'x', type: 'forum', title: '旧港外链', excerpt: '不在本站的地址', path: '//evil.example/x' }],
+      items: [
+        {
+          id: 'x',
+          type: 'forum',
+          title: '旧港外链',
+          excerpt: '不在本站的地址',
+          path: '//evil.example/x',
+        },
+      ],
     });
     await openFrame(page, request);
     await page.getByRole('button', { name: /搜索事件、任务、帖子/ }).click();
@@ -105,7 +124,10 @@ test.describe('desktop search', () => {
 test.describe('phone search', () => {
   test.use({ viewport: phone });
 
-  test('the icon button opens the box over the page; Ctrl+K opens the overlay', async ({ page, request }) => {
+  test('the icon button opens the box over the page; Ctrl+K opens the overlay', async ({
+    page,
+    request,
+  }) => {
     await openFrame(page, request);
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     const box = page.getByRole('search');

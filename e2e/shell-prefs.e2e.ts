@@ -148,6 +148,16 @@ test.describe('theme and language', () => {
     await other.close();
   });
 
+  test("a frame page opens in the stored theme, not the start-up one", async ({ page, request }) => {
+    await page.addInitScript(() => localStorage.setItem('vlt.theme', 'blue-tech'));
+    await signInByToken(page, request, 'member');
+    await page.goto('/events');
+    await expect(mainMenu(page)).toBeVisible();
+    await expect(html(page)).toHaveAttribute('data-theme', 'blue-tech');
+    await page.waitForTimeout(300);
+    await expect(html(page)).toHaveAttribute('data-theme', 'blue-tech');
+  });
+
   test('in English the menus change and the breadcrumbs do not', async ({ page, request }) => {
     await signInByToken(page, request, 'member');
     await page.goto('/events');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { authPaths, loginReplyFields as L } from '../src/core/contract.ts';
+import { authPaths, loginReplyFields as L, tokenPayloadFields } from '../src/core/contract.ts';
 import { DROP, handleRequest, resetStandIn } from './app.ts';
 import { advanceClock } from './clock.ts';
 import { addFault } from './control.ts';
@@ -35,7 +35,7 @@ describe('stand-in sign-in', () => {
     const user = body.data[L.member];
     expect(user).toMatchObject({ id: 'u-1001', level: 3, isAdmin: false });
     const payload = verifyToken(body.data[L.token]);
-    expect(payload).toMatchObject({ sub: 'u-1001', username: 'agent', type: 'member', isAdmin: false, permissionLevel: 3 });
+    expect(payload).toMatchObject({ sub: 'u-1001', username: 'agent', type: 'member', isAdmin: false, [tokenPayloadFields.permissionLevel]: 3 });
     expect(typeof payload?.exp).toBe('number');
   });
 
@@ -54,7 +54,7 @@ describe('stand-in sign-in', () => {
     const ok = await login('admin', 'admin123', true);
     expect(ok.status).toBe(200);
     expect(ok.body.data[L.admin]).toMatchObject({ id: 'u-9001', adminRole: 'super' });
-    expect(verifyToken(ok.body.data[L.token])).toMatchObject({ type: 'admin', isAdmin: true, permissionLevel: 5 });
+    expect(verifyToken(ok.body.data[L.token])).toMatchObject({ type: 'admin', isAdmin: true, [tokenPayloadFields.permissionLevel]: 5 });
     const member = await login('agent', 'agent123', true);
     expect(member.status).toBe(403);
   });

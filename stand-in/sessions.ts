@@ -1,6 +1,6 @@
 /** Sessions behind the stand-in's tokens: issue, verify, refresh and revoke. */
 import { randomUUID } from 'node:crypto';
-import { userRecordFields } from '../src/core/contract.ts';
+import { tokenPayloadFields, userRecordFields } from '../src/core/contract.ts';
 import { findAccount, type Account } from './accounts.ts';
 import { now } from './clock.ts';
 import { onReset } from './resets.ts';
@@ -38,7 +38,7 @@ export function issueToken(account: Account, asAdmin: boolean, sid: string = ran
     username: account.username,
     [userRecordFields.tokenType]: asAdmin ? userRecordFields.adminType : 'member',
     isAdmin: admin,
-    permissionLevel: asAdmin ? 5 : account.level,
+    [tokenPayloadFields.permissionLevel]: asAdmin ? 5 : account.level,
     iat: Math.floor(now() / 1000),
     // issue order breaks ties between a revocation and a login in the same millisecond
     iatMs: now() + ++issued / 1e6,

@@ -19,7 +19,15 @@ export function authValue(user: UserRecord | null): AuthContextValue {
   };
 }
 
-export function WithUser({ user, at = '/home', children }: { user: UserRecord | null; at?: string; children: ReactNode }) {
+export function WithUser({
+  user,
+  at = '/home',
+  children,
+}: {
+  user: UserRecord | null;
+  at?: string;
+  children: ReactNode;
+}) {
   return (
     <MemoryRouter initialEntries={[at]}>
       <AuthContext.Provider value={authValue(user)}>{children}</AuthContext.Provider>

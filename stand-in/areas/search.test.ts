@@ -25,8 +25,12 @@ describe('stand-in search', () => {
 
   it('serves hot keywords and planted hits', async () => {
     expect((await fetchHotKeywords()).items[0]).toEqual({ keyword: expect.any(String) });
-    givenScenario('searchHits', { items: [{ id: 'x', type: 'forum', title: '植入的帖子', excerpt: '', path: '//evil.example' }] });
+    givenScenario('searchHits', {
+      items: [{ id: 'x', type: 'forum', title: '植入的帖子', excerpt: '', path: '//evil.example' }],
+    });
     const answer = await searchAll({ keyword: '植入', page: 1, pageSize: 50 });
-    expect(answer.items).toEqual([{ id: 'x', type: 'forum', title: '植入的帖子', excerpt: '', path: '//evil.example' }]);
+    expect(answer.items).toEqual([
+      { id: 'x', type: 'forum', title: '植入的帖子', excerpt: '', path: '//evil.example' },
+    ]);
   });
 });

@@ -23,11 +23,41 @@ interface Hit {
 }
 
 const FIXED_HITS: Hit[] = [
-  { id: 'c-1', type: T.character, title: '守夜人·陈九', excerpt: '旧港码头的老守夜人，熟知每一处灵压异常。', path: '/character-illustrations' },
-  { id: 'a-1', type: T.artifact, title: '镇灵铃', excerpt: '外勤标配法器，铃声可压制低阶灵压。', path: '/artifact-guide' },
-  { id: 'a-2', type: T.artifact, title: '朱砂符纸', excerpt: '一次性消耗品，贴附后可短暂封锁异常。', path: '/artifact-guide' },
-  { id: 'k-1', type: T.knowledge, title: '灵压等级划分', excerpt: '从 F 到 S 共七级，B 级以上须两人同行。', path: '/knowledge' },
-  { id: 'k-2', type: T.knowledge, title: '夜巡安全守则', excerpt: '出勤前检查护符与通讯器。', path: '/safety-rules' },
+  {
+    id: 'c-1',
+    type: T.character,
+    title: '守夜人·陈九',
+    excerpt: '旧港码头的老守夜人，熟知每一处灵压异常。',
+    path: '/character-illustrations',
+  },
+  {
+    id: 'a-1',
+    type: T.artifact,
+    title: '镇灵铃',
+    excerpt: '外勤标配法器，铃声可压制低阶灵压。',
+    path: '/artifact-guide',
+  },
+  {
+    id: 'a-2',
+    type: T.artifact,
+    title: '朱砂符纸',
+    excerpt: '一次性消耗品，贴附后可短暂封锁异常。',
+    path: '/artifact-guide',
+  },
+  {
+    id: 'k-1',
+    type: T.knowledge,
+    title: '灵压等级划分',
+    excerpt: '从 F 到 S 共七级，B 级以上须两人同行。',
+    path: '/knowledge',
+  },
+  {
+    id: 'k-2',
+    type: T.knowledge,
+    title: '夜巡安全守则',
+    excerpt: '出勤前检查护符与通讯器。',
+    path: '/safety-rules',
+  },
 ];
 
 export const HOT_KEYWORDS = ['灵压', '旧港码头', '护符', '夜巡', '复盘', '镜面'];
@@ -37,13 +67,23 @@ onReset(() => {
   extraHits = [];
 });
 
-const plain = (html: string) => html.replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim();
+const plain = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 /** Everything there is to find, read afresh from the other areas on every search. */
 function allHits(): Hit[] {
   const posts = forum.posts
     .filter((p) => p.status === 'published')
-    .map((p) => ({ id: String(p.id), type: T.forum, title: p.title, excerpt: plain(p.content).slice(0, 80), path: `/forum/${p.id}` }));
+    .map((p) => ({
+      id: String(p.id),
+      type: T.forum,
+      title: p.title,
+      excerpt: plain(p.content).slice(0, 80),
+      path: `/forum/${p.id}`,
+    }));
   const missions = missionState.missions.map((m) => ({
     id: m.id,
     type: T.mission,
@@ -74,7 +114,10 @@ export function registerSearch(r: Router): void {
     const keyword = (c.query.get('keyword') ?? '').trim().toLowerCase();
     const type = c.query.get('type') ?? SEARCH_TYPE_ALL;
     const matching = keyword
-      ? allHits().filter((i) => i.title.toLowerCase().includes(keyword) || i.excerpt.toLowerCase().includes(keyword))
+      ? allHits().filter(
+          (i) =>
+            i.title.toLowerCase().includes(keyword) || i.excerpt.toLowerCase().includes(keyword),
+        )
       : [];
     const byType: Record<string, number> = {};
     for (const i of matching) byType[i.type] = (byType[i.type] ?? 0) + 1;

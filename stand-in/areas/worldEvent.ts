@@ -83,8 +83,14 @@ function sampleOutcome(verdict: string): Rec {
   }));
   return {
     [O.verdict]: verdict,
-    [O.wonTexts]: { title: '黎明到来：{cities} 城告捷', body: '{success} 座城市守住，{failed} 座失守。你在 {city} 的驻守：{myCityResult}，获得 {myReward} 经验。' },
-    [O.lostTexts]: { title: '长夜未尽', body: '仅 {success} 座城市守住，未达到 {successMin} 座的胜利线。' },
+    [O.wonTexts]: {
+      title: '黎明到来：{cities} 城告捷',
+      body: '{success} 座城市守住，{failed} 座失守。你在 {city} 的驻守：{myCityResult}，获得 {myReward} 经验。',
+    },
+    [O.lostTexts]: {
+      title: '长夜未尽',
+      body: '仅 {success} 座城市守住，未达到 {successMin} 座的胜利线。',
+    },
     [O.cities]: cities,
     [O.heldCount]: verdict === V.stateWon ? 12 : 8,
     [O.lostCount]: verdict === V.stateWon ? 8 : 12,
@@ -121,7 +127,11 @@ function presetView(id: string, body: Rec): WorldEventView {
       const verdict = body.verdict === V.stateFailed ? V.stateFailed : V.stateWon;
       return {
         ...none(),
-        event: sampleWorldEvent({ [F.state]: verdict, [F.outcome]: sampleOutcome(verdict), ...overrides }),
+        event: sampleWorldEvent({
+          [F.state]: verdict,
+          [F.outcome]: sampleOutcome(verdict),
+          ...overrides,
+        }),
         myChoice: V.choiceAccept,
         isTest,
         isNewUser,
@@ -173,12 +183,16 @@ export function registerWorldEvent(r: Router): void {
     mainPaths.worldEventChoice,
     signedIn((c, a) => {
       const b = (c.body ?? {}) as Record<string, unknown>;
-      if (b.choice !== V.choiceAccept && b.choice !== V.choiceDecline) return badRequest('请选择一个选项');
+      if (b.choice !== V.choiceAccept && b.choice !== V.choiceDecline)
+        return badRequest('请选择一个选项');
       const isTest = b.isTest === true;
       choices.set(a.id, [...worldEventChoicesOf(a.id), { choice: b.choice, isTest }]);
       const view = worldEventFor(a.id);
       const grouped = view.event?.[F.mode] === V.groupedMode;
-      const joinsGroup = b.choice === V.choiceAccept && grouped && (groupOnAccept.has(a.id) || groupOnAccept.has('*'));
+      const joinsGroup =
+        b.choice === V.choiceAccept &&
+        grouped &&
+        (groupOnAccept.has(a.id) || groupOnAccept.has('*'));
       setWorldEventView(a.id, {
         ...view,
         myChoice: b.choice,

@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../auth/authContext.ts';
-import { returnPathAfterLogin } from './InterimLoginPage.tsx';
 import { LOGIN_ROUTE_LOADING_TEXT, LoginRoute } from './LoginRoute.tsx';
 import { HOME_PATH, LOGIN_PATH } from './paths.ts';
 import { PAGE_GUARD_LOADING_TEXT, RequireAuth } from './RequireAuth.tsx';
+
+// The login page is the shell's; here only whether the route shows it matters.
+vi.mock('../../shell/login/LoginPage.tsx', () => ({ default: () => <form aria-label="登录" /> }));
 
 const authValue = (over: Partial<AuthContextValue>): AuthContextValue => ({
   user: null,
@@ -89,20 +91,6 @@ describe('LoginRoute', () => {
 
   it('shows the login form to a visitor', async () => {
     renderAt(LOGIN_PATH, {});
-    expect(await screen.findByRole('form', { name: '登录' }, { timeout: 5000 })).toBeInTheDocument();
-  });
-});
-
-describe('returnPathAfterLogin', () => {
-  it.each([
-    ['the guarded page', { from: { pathname: '/tasks' } }, '/tasks'],
-    ['no state', null, HOME_PATH],
-    ['another origin', { from: { pathname: '//evil.example/x' } }, HOME_PATH],
-    ['a backslash trick', { from: { pathname: '/\\evil.example' } }, HOME_PATH],
-    ['a full address', { from: { pathname: 'https://evil.example/' } }, HOME_PATH],
-    ['the login path itself', { from: { pathname: LOGIN_PATH } }, HOME_PATH],
-    ['a path that is not text', { from: { pathname: 5 } }, HOME_PATH],
-  ])('%s', (_name, state, expected) => {
-    expect(returnPathAfterLogin(state)).toBe(expected);
+    expect(await screen.findByRole('form', { name: '登录' })).toBeInTheDocument();
   });
 });

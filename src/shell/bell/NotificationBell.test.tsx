@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { failNext, sentRequests, useStandIn as mountStandIn } from '../../../test/standIn.ts';
 import { loginMember } from '../../core/api/auth.ts';
 import { mainPaths, windowEvents } from '../../core/contract.ts';
@@ -30,11 +30,11 @@ const bellButton = () => screen.getByRole('button', { name: '通知中心' });
 const panel = () => screen.getByRole('menu', { name: '通知中心' });
 const marks = () => sentRequests(mainPaths.notification).filter((r) => r.method === 'POST');
 
-let changed: ReturnType<typeof vi.fn>;
+let changed: Mock<() => void>;
 beforeEach(async () => {
   const reply = await loginMember('agent', 'agent123');
   setAccessToken(reply.token, true);
-  changed = vi.fn();
+  changed = vi.fn<() => void>();
   window.addEventListener(windowEvents.notificationsChanged, changed);
 });
 afterEach(() => {

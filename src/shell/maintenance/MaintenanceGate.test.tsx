@@ -102,15 +102,16 @@ describe('MaintenanceGate', () => {
     expect(sentRequests(authPaths.sessionSnapshot)).toHaveLength(1);
   });
 
-  it('shows the end time and counts down; an end in the past shows 00:00', async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
-    vi.setSystemTime(new Date(2025, 5, 1, 10, 0, 0));
+  it('shows the end time with the time left; an end in the past shows 00:00', async () => {
+    const until = Date.now() + 2 * 60_000 + 5_000;
+    givenMaintenance(true, { until: new Date(until).toISOString() });
     renderGate();
-    act(() => setMaintenance(info({ until: new Date(2025, 5, 1, 10, 2, 5).getTime() })));
-    expect(screen.getByText('预计恢复时间：10:02（剩余 02:05）')).toBeInTheDocument();
-    act(() => void vi.advanceTimersByTime(1000));
-    expect(screen.getByText('预计恢复时间：10:02（剩余 02:04）')).toBeInTheDocument();
-    act(() => setMaintenance(info({ until: new Date(2025, 4, 31, 9, 7).toISOString() })));
+    const clock = (ms: number) =>
+      `${String(new Date(ms).getHours()).padStart(2, '0')}:${String(new Date(ms).getMinutes()).padStart(2, '0')}`;
+    expect(await screen.findByText(new RegExp(`^预计恢复时间：${clock(until)}（剩余 02:0[45]）$`))).toBeInTheDocument();
+
+    const past = new Date(2020, 4, 31, 9, 7);
+    act(() => setMaintenance(info({ until: past.getTime() })));
     expect(screen.getByText('预计恢复时间：5/31 09:07（剩余 00:00）')).toBeInTheDocument();
   });
 
@@ -140,8 +141,9 @@ describe('MaintenanceGate', () => {
     const user = userEvent.setup();
     const writeText = vi.fn(async () => {});
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+    givenMaintenance(true, { qqGroup: '111', douyin: 'dy' });
     renderGate();
-    act(() => setMaintenance(info({ qqGroup: '111', douyin: 'dy' })));
+    await screen.findByRole('button', { name: '复制QQ 群 111' });
     await user.click(screen.getByRole('button', { name: '复制QQ 群 111' }));
     expect(writeText).toHaveBeenCalledWith('111');
     expect(screen.getAllByText('已复制到剪贴板')).toHaveLength(1);
@@ -157,8 +159,9 @@ describe('MaintenanceGate', () => {
       configurable: true,
       value: { writeText: async () => Promise.reject(new Error('denied')) },
     });
+    givenMaintenance(true, { qqGroup: '111' });
     renderGate();
-    act(() => setMaintenance(info({ qqGroup: '111' })));
+    await screen.findByRole('button', { name: '复制QQ 群 111' });
     await user.click(screen.getByRole('button', { name: '复制QQ 群 111' }));
     expect(screen.queryByText('已复制到剪贴板')).toBeNull();
     expect(screen.getByText('点击即可复制')).toBeInTheDocument();

@@ -10,7 +10,14 @@ import { announcementSeenKey } from './overlayFlags.ts';
 useStandIn();
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const item = (id: string, extra: Record<string, unknown> = {}) => ({ id, v: 1, title: `标题${id}`, content: `正文${id}`, image: '', ...extra });
+const item = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  v: 1,
+  title: `标题${id}`,
+  content: `正文${id}`,
+  image: '',
+  ...extra,
+});
 
 function mount(onSettled = vi.fn(), user = { id: 'u-1001' }) {
   render(
@@ -72,6 +79,7 @@ describe('AnnouncementPopup', () => {
     expect(screen.getByText('正文c')).toBeInTheDocument();
     const backdrop = screen.getByRole('dialog').previousElementSibling as HTMLElement;
     fireEvent.pointerDown(backdrop);
+    fireEvent.click(backdrop);
     await advance(320);
     expect(screen.getByRole('dialog', { name: /标题d/ })).toHaveTextContent('4 / 4');
     expect(onSettled).not.toHaveBeenCalled();
@@ -105,7 +113,9 @@ describe('AnnouncementPopup', () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('denied');
     });
-    givenScenario('announcements', { items: [item('a', { content: '<img src=x onerror="alert(1)"><b>粗</b>' })] });
+    givenScenario('announcements', {
+      items: [item('a', { content: '<img src=x onerror="alert(1)"><b>粗</b>' })],
+    });
     mount();
     await advance(350);
     expect(screen.getByText('<img src=x onerror="alert(1)"><b>粗</b>')).toBeInTheDocument();

@@ -75,7 +75,9 @@ export function AnnouncementPopup({ active = true, onSettled }: AnnouncementPopu
     fetchAnnouncements().then(
       (list) => {
         if (cancelled) return;
-        const kept = (list ?? []).filter((a) => readStored('local', announcementSeenKey(userKey, a.id, a.v)) !== '1');
+        const kept = (list ?? []).filter(
+          (a) => readStored('local', announcementSeenKey(userKey, a.id, a.v)) !== '1',
+        );
         if (kept.length === 0) {
           settle();
           return;
@@ -132,7 +134,9 @@ export function AnnouncementPopup({ active = true, onSettled }: AnnouncementPopu
       title={
         <span className="flex items-center gap-2">
           <Megaphone className="size-4 shrink-0 text-accent" aria-hidden />
-          <span className="min-w-0 break-words">{current.title || ANNOUNCEMENT_FALLBACK_TITLE}</span>
+          <span className="min-w-0 break-words">
+            {current.title || ANNOUNCEMENT_FALLBACK_TITLE}
+          </span>
           {many && (
             <span className="shrink-0 rounded-full bg-surface-2 px-2 py-0.5 text-xs font-normal text-muted tabular-nums">
               {pos + 1} / {queue.length}
@@ -140,16 +144,23 @@ export function AnnouncementPopup({ active = true, onSettled }: AnnouncementPopu
           )}
         </span>
       }
-      overlayClassName={clsx('transition-opacity duration-200 starting:opacity-0', shown ? 'opacity-100' : 'opacity-0')}
+      overlayClassName={clsx(
+        'transition-opacity duration-200 starting:opacity-0',
+        shown ? 'opacity-100' : 'opacity-0',
+      )}
       className={clsx(
         'max-h-[85dvh] transition-[opacity,scale] duration-200 starting:scale-95 starting:opacity-0',
         shown ? 'scale-100 opacity-100' : 'pointer-events-none scale-95 opacity-0',
       )}
     >
       <div data-testid="announcement">
-        {current.image ? <AnnouncementImage key={`${current.id}:${current.v}`} src={current.image} /> : null}
+        {current.image ? (
+          <AnnouncementImage key={`${current.id}:${current.v}`} src={current.image} />
+        ) : null}
         {current.content ? (
-          <p className="whitespace-pre-wrap break-words text-sm leading-relaxed text-fg">{current.content}</p>
+          <p className="whitespace-pre-wrap break-words text-sm leading-relaxed text-fg">
+            {current.content}
+          </p>
         ) : null}
         <div className="mt-5 flex justify-end">
           <Button variant="primary" onClick={dismiss}>

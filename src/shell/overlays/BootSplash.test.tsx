@@ -6,8 +6,12 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const stage = () => screen.getByText((_, el) => el?.tagName === 'SPAN' && splashStages.includes(el.textContent as never));
-const percent = () => screen.getByRole('progressbar', { name: '启动进度' }).getAttribute('aria-valuenow');
+const stage = () =>
+  screen.getByText(
+    (_, el) => el?.tagName === 'SPAN' && splashStages.includes(el.textContent as never),
+  );
+const percent = () =>
+  screen.getByRole('progressbar', { name: '启动进度' }).getAttribute('aria-valuenow');
 
 describe('BootSplash', () => {
   it('moves through the five stages and finishes 500 ms after the minimum duration', () => {

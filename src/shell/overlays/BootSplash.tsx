@@ -28,8 +28,9 @@ export function BootSplash({ onFinished, minDuration = SPLASH_MIN_DURATION_MS }:
   useEffect(() => {
     const n = splashStages.length;
     const start = Date.now();
-    setFading(false);
     const tick = setInterval(() => {
+      // a restart after the fade began brings the layer back at the next tick
+      setFading(false);
       const p = Math.min(100, ((Date.now() - start) / minDuration) * 100);
       setProgress(p);
       setStage(Math.min(n - 1, Math.floor((p / 100) * n)));
@@ -84,7 +85,9 @@ export function BootSplash({ onFinished, minDuration = SPLASH_MIN_DURATION_MS }:
           <span className="tabular-nums">{percent}%</span>
         </div>
       </div>
-      <p className="absolute bottom-6 px-6 text-center text-[11px] text-muted">夜巡总署 · 仅限授权特工使用</p>
+      <p className="absolute bottom-6 px-6 text-center text-[11px] text-muted">
+        夜巡总署 · 仅限授权特工使用
+      </p>
     </div>
   );
 }

@@ -12,7 +12,11 @@ export function MemberOverlays({ userId, order }: { userId: string | null; order
   if (!order.memberOverlays || !userId) return null;
   return (
     <>
-      <AnnouncementPopup key={ANNOUNCEMENTS_KEY_PREFIX + userId} active onSettled={order.settleAnnouncements} />
+      <AnnouncementPopup
+        key={ANNOUNCEMENTS_KEY_PREFIX + userId}
+        active
+        onSettled={order.settleAnnouncements}
+      />
       <WorldEventInvitation active />
       <WorldEventAssignment active />
       <WorldEventResult active />

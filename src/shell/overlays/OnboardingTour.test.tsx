@@ -75,7 +75,10 @@ describe('OnboardingTour', () => {
     await advance(900);
     await advance(0);
     expect(tour()).toBeInTheDocument();
-    fireEvent.pointerDown(document.body);
+    const backdrop = screen.getByRole('dialog').previousElementSibling as HTMLElement;
+    fireEvent.pointerDown(backdrop);
+    fireEvent.click(backdrop);
+    await advance(10);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(tour()).toBeInTheDocument();
   });

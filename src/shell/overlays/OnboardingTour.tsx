@@ -82,7 +82,10 @@ export function OnboardingTour() {
           {onboardingSteps.map((s, i) => (
             <span
               key={s.title}
-              className={clsx('h-1.5 rounded-full transition-all', i === step ? 'w-5 bg-accent' : 'w-1.5 bg-border')}
+              className={clsx(
+                'h-1.5 rounded-full transition-all',
+                i === step ? 'w-5 bg-accent' : 'w-1.5 bg-border',
+              )}
             />
           ))}
         </div>

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlayStorageKeys, windowEvents } from '../../core/contract.ts';
 import { isOnboardingDone, markOnboardingDone, reopenOnboardingTour } from './onboarding.ts';
-import { ANNOUNCEMENT_GUEST_KEY, announcementSeenKey, isTabSplashDone, markTabSplashDone } from './overlayFlags.ts';
+import {
+  ANNOUNCEMENT_GUEST_KEY,
+  announcementSeenKey,
+  isTabSplashDone,
+  markTabSplashDone,
+} from './overlayFlags.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -17,7 +22,9 @@ const throwingStorage = () => {
 describe('seen-flag keys', () => {
   it('an announcement key is prefix, user, separator, id, "_v" and version', () => {
     expect(announcementSeenKey('u-1001', 'ann-1', 3)).toBe('vlt.announcementSeen.u-1001:ann-1_v3');
-    expect(announcementSeenKey(null, 'ann-1', '2b')).toBe(`vlt.announcementSeen.${ANNOUNCEMENT_GUEST_KEY}:ann-1_v2b`);
+    expect(announcementSeenKey(null, 'ann-1', '2b')).toBe(
+      `vlt.announcementSeen.${ANNOUNCEMENT_GUEST_KEY}:ann-1_v2b`,
+    );
   });
 
   it('another version or another user gives another key', () => {

@@ -5,7 +5,11 @@ import { readStored, writeFlag } from './storageFlags.ts';
 /** The user key of the seen flags when nobody is signed in. */
 export const ANNOUNCEMENT_GUEST_KEY = 'guest';
 
-export function announcementSeenKey(userKey: string | null | undefined, id: string, v: unknown): string {
+export function announcementSeenKey(
+  userKey: string | null | undefined,
+  id: string,
+  v: unknown,
+): string {
   return `${K.announcementSeenPrefix}${userKey || ANNOUNCEMENT_GUEST_KEY}${K.announcementSeenSeparator}${id}_v${String(v)}`;
 }
 

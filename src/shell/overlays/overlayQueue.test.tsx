@@ -44,8 +44,12 @@ const requested = (path: string) => sentRequests(path).length;
 const agent = { id: 'u-1001', username: 'agent' };
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  givenScenario('announcements', { items: [{ id: 'ann-9', v: 2, title: '停机维护通知', content: '今晚 23:00 起维护', image: '' }] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+  givenScenario('announcements', {
+    items: [{ id: 'ann-9', v: 2, title: '停机维护通知', content: '今晚 23:00 起维护', image: '' }],
+  });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -2,7 +2,8 @@
 
 type Area = 'local' | 'session';
 
-const areaOf = (area: Area): Storage => (area === 'local' ? window.localStorage : window.sessionStorage);
+const areaOf = (area: Area): Storage =>
+  area === 'local' ? window.localStorage : window.sessionStorage;
 
 /** The stored text, or null when absent or when storage cannot be read. */
 export function readStored(area: Area, key: string): string | null {

@@ -18,7 +18,10 @@ export interface OverlayOrder {
 
 export function useOverlayOrder(userId: string | null): OverlayOrder {
   const [splashPending, setSplashPending] = useState(() => !isTabSplashDone());
-  const [settled, setSettled] = useState<{ userId: string | null; value: boolean }>({ userId, value: false });
+  const [settled, setSettled] = useState<{ userId: string | null; value: boolean }>({
+    userId,
+    value: false,
+  });
 
   // Another user means another queue of announcements to wait for.
   if (settled.userId !== userId) setSettled({ userId, value: false });

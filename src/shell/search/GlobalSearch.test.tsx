@@ -3,7 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delayPath, failNext, givenScenario, sentRequests, useStandIn as mountStandIn } from '../../../test/standIn.ts';
+import {
+  delayPath,
+  failNext,
+  givenScenario,
+  sentRequests,
+  useStandIn as mountStandIn,
+} from '../../../test/standIn.ts';
 import { searchStorageKeys } from '../../core/contract.ts';
 import { GlobalSearch, type GlobalSearchVariant } from './GlobalSearch.tsx';
 import { loadSearchHistory } from './searchHistory.ts';
@@ -42,15 +48,40 @@ function renderSearch(variant: GlobalSearchVariant = 'overlay') {
 
 const where = () => screen.getByTestId('where').textContent;
 const isOpen = () => screen.getByTestId('open').textContent === 'true';
-const shownHits = () => screen.queryAllByRole('region').flatMap((r) => within(r).queryAllByRole('listitem'));
+const shownHits = () =>
+  screen.queryAllByRole('region').flatMap((r) => within(r).queryAllByRole('listitem'));
 
 /** Five events (three shown), two forum posts and two members, all found by "zq". */
 function plantHits(extra: Array<{ path: string }> = []) {
   const items = [
-    ...[1, 2, 3, 4, 5].map((n) => ({ id: `e${n}`, type: 'event', title: `zq 事件 ${n}`, excerpt: '', path: `/events/e${n}` })),
-    ...[1, 2].map((n) => ({ id: `f${n}`, type: 'forum', title: `zq 帖子 ${n}`, excerpt: `摘要 zq ${n}`, path: `/forum/${n}` })),
-    ...[1, 2].map((n) => ({ id: `u${n}`, type: 'user', title: `zq 成员 ${n}`, excerpt: '', path: `/profile/u${n}` })),
-    ...extra.map((e, i) => ({ id: `x${i}`, type: 'knowledge', title: `zq 条目 ${i}`, excerpt: '', ...e })),
+    ...[1, 2, 3, 4, 5].map((n) => ({
+      id: `e${n}`,
+      type: 'event',
+      title: `zq 事件 ${n}`,
+      excerpt: '',
+      path: `/events/e${n}`,
+    })),
+    ...[1, 2].map((n) => ({
+      id: `f${n}`,
+      type: 'forum',
+      title: `zq 帖子 ${n}`,
+      excerpt: `摘要 zq ${n}`,
+      path: `/forum/${n}`,
+    })),
+    ...[1, 2].map((n) => ({
+      id: `u${n}`,
+      type: 'user',
+      title: `zq 成员 ${n}`,
+      excerpt: '',
+      path: `/profile/u${n}`,
+    })),
+    ...extra.map((e, i) => ({
+      id: `x${i}`,
+      type: 'knowledge',
+      title: `zq 条目 ${i}`,
+      excerpt: '',
+      ...e,
+    })),
   ];
   givenScenario('searchHits', { items });
 }
@@ -139,7 +170,11 @@ describe('GlobalSearch results and keys', () => {
 
   it('leaves arrow keys alone while there is nothing to select', () => {
     const input = renderSearch('inline');
-    const event = new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true, cancelable: true });
+    const event = new KeyboardEvent('keydown', {
+      key: 'ArrowDown',
+      bubbles: true,
+      cancelable: true,
+    });
     input.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(false);
   });
@@ -179,7 +214,9 @@ describe('GlobalSearch results and keys', () => {
     await waitFor(() => expect(searches()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 250));
     expect(screen.getByPlaceholderText(S.placeholder)).toHaveValue('');
-    expect(screen.queryAllByRole('region').filter((r) => r.getAttribute('aria-label') === '事件')).toHaveLength(0);
+    expect(
+      screen.queryAllByRole('region').filter((r) => r.getAttribute('aria-label') === '事件'),
+    ).toHaveLength(0);
   });
 });
 
@@ -216,7 +253,9 @@ describe('GlobalSearch destinations', () => {
     const input = renderSearch();
     await user.click(await screen.findByRole('button', { name: '护符' }));
     expect(input).toHaveValue('护符');
-    await waitFor(() => expect(searches().at(-1)?.query).toContain(`keyword=${encodeURIComponent('护符')}`));
+    await waitFor(() =>
+      expect(searches().at(-1)?.query).toContain(`keyword=${encodeURIComponent('护符')}`),
+    );
     expect(storedHistory()).toEqual(['护符', '东区', '档案']);
 
     await user.clear(input);

@@ -16,6 +16,7 @@ export function GlobalSearch({ open, onOpenChange, variant = 'inline' }: GlobalS
   // Every form keeps its own state and loads the history and hot keywords, whether shown or not.
   const search = useGlobalSearch({ open, onOpenChange });
   if (variant === 'icon') return <SearchIconButton onOpen={() => onOpenChange(true)} />;
-  if (variant === 'overlay') return <SearchOverlay search={search} open={open} onOpenChange={onOpenChange} />;
+  if (variant === 'overlay')
+    return <SearchOverlay search={search} open={open} onOpenChange={onOpenChange} />;
   return <InlineSearchBox search={search} open={open} onOpenChange={onOpenChange} />;
 }

@@ -47,7 +47,8 @@ export function InlineSearchBox({ search, open, onOpenChange }: InlineSearchBoxP
           value={search.input}
           onValueChange={search.onInputChange}
           onKeyDown={search.onKeyDown}
-          className="min-w-0 flex-1 bg-transparent text-sm text-fg outline-none placeholder:text-muted" />
+          className="min-w-0 flex-1 bg-transparent text-sm text-fg outline-none placeholder:text-muted"
+        />
         <button
           type="button"
           aria-label={searchTexts.closeLabel}
@@ -92,7 +93,9 @@ export function InlineSearchBox({ search, open, onOpenChange }: InlineSearchBoxP
       >
         <Search className="size-4 shrink-0" aria-hidden />
         <span className="min-w-0 flex-1 truncate text-left">{searchTexts.prompt}</span>
-        <kbd className="shrink-0 rounded border border-border px-1.5 font-sans text-xs">{searchTexts.keyHint}</kbd>
+        <kbd className="shrink-0 rounded border border-border px-1.5 font-sans text-xs">
+          {searchTexts.keyHint}
+        </kbd>
       </button>
       {box && (wide ? box : createPortal(box, document.body))}
     </div>

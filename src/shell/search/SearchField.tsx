@@ -10,7 +10,13 @@ export interface SearchFieldProps {
   className?: string;
 }
 
-export function SearchField({ inputRef, value, onValueChange, onKeyDown, className }: SearchFieldProps) {
+export function SearchField({
+  inputRef,
+  value,
+  onValueChange,
+  onKeyDown,
+  className,
+}: SearchFieldProps) {
   return (
     <input
       ref={inputRef}

@@ -39,7 +39,12 @@ export function SearchHitGroups(props: SearchHitGroupsProps) {
         return (
           <section key={type} aria-label={label}>
             <div className="mb-1 flex items-center justify-between gap-2 px-1">
-              <span className={clsx('inline-flex items-center gap-1 rounded px-1.5 py-0.5 text-xs font-medium', searchTypeClasses[type])}>
+              <span
+                className={clsx(
+                  'inline-flex items-center gap-1 rounded px-1.5 py-0.5 text-xs font-medium',
+                  searchTypeClasses[type],
+                )}
+              >
                 <Icon className="size-3.5" aria-hidden />
                 {label}
                 <span>({count})</span>
@@ -65,15 +70,21 @@ export function SearchHitGroups(props: SearchHitGroupsProps) {
                       ref={selected ? selectedRef : undefined}
                       data-selected={selected || undefined}
                       onClick={() => props.onItemClick(hit)}
-                      onMouseEnter={drawSelection ? () => props.onHoverIndexChange(index) : undefined}
+                      onMouseEnter={
+                        drawSelection ? () => props.onHoverIndexChange(index) : undefined
+                      }
                       className={clsx(
                         'flex w-full flex-col items-start gap-0.5 rounded-md px-2 py-1.5 text-left',
                         selected ? 'bg-accent/15 text-fg' : 'hover:bg-fg/5',
                       )}
                     >
-                      <span className="line-clamp-1 text-sm font-medium">{highlightMatch(String(hit.title ?? ''), query)}</span>
+                      <span className="line-clamp-1 text-sm font-medium">
+                        {highlightMatch(String(hit.title ?? ''), query)}
+                      </span>
                       {hit.excerpt ? (
-                        <span className="line-clamp-2 text-xs text-muted">{highlightMatch(String(hit.excerpt), query)}</span>
+                        <span className="line-clamp-2 text-xs text-muted">
+                          {highlightMatch(String(hit.excerpt), query)}
+                        </span>
                       ) : null}
                     </button>
                   </li>

@@ -16,21 +16,24 @@ export interface SearchOverlayProps {
 export function SearchOverlay({ search, open, onOpenChange }: SearchOverlayProps) {
   const header = (
     <div className="shrink-0 border-b border-border">
-      <div role="search" className="mx-auto flex h-14 w-full max-w-3xl items-center gap-2 px-2 md:px-4">
-      <button
-        type="button"
-        aria-label={searchTexts.backLabel}
-        onClick={() => onOpenChange(false)}
-        className="rounded-md p-2 text-muted hover:bg-fg/5 hover:text-fg"
+      <div
+        role="search"
+        className="mx-auto flex h-14 w-full max-w-3xl items-center gap-2 px-2 md:px-4"
       >
-        <X className="size-5" aria-hidden />
-      </button>
-      <SearchField
-        inputRef={search.inputRef}
-        value={search.input}
-        onValueChange={search.onInputChange}
-        onKeyDown={search.onKeyDown}
-        className="h-10 min-w-0 flex-1 rounded-lg border border-border bg-surface-2 px-3 text-base text-fg outline-none placeholder:text-muted focus:border-outline"
+        <button
+          type="button"
+          aria-label={searchTexts.backLabel}
+          onClick={() => onOpenChange(false)}
+          className="rounded-md p-2 text-muted hover:bg-fg/5 hover:text-fg"
+        >
+          <X className="size-5" aria-hidden />
+        </button>
+        <SearchField
+          inputRef={search.inputRef}
+          value={search.input}
+          onValueChange={search.onInputChange}
+          onKeyDown={search.onKeyDown}
+          className="h-10 min-w-0 flex-1 rounded-lg border border-border bg-surface-2 px-3 text-base text-fg outline-none placeholder:text-muted focus:border-outline"
         />
       </div>
     </div>
@@ -45,7 +48,7 @@ export function SearchOverlay({ search, open, onOpenChange }: SearchOverlayProps
       dismiss="none"
       placement="full"
       lead={header}
-      className="vlt-search-overlay flex flex-col bg-bg p-0!"
+      className="vlt-search-overlay flex flex-col border-0! bg-bg p-0!"
       overlayClassName="vlt-search-overlay"
     >
       <div className="mx-auto min-h-0 w-full max-w-3xl flex-1 overflow-y-auto px-4 pb-8">

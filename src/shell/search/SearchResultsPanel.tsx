@@ -50,7 +50,11 @@ export function SearchResultsPanel(props: SearchResultsPanelProps) {
           {searchTexts.searching}
         </p>
       ) : null}
-      {showNoResults ? <p role="status" className="px-1 py-4 text-center text-sm text-muted">{searchTexts.noResults}</p> : null}
+      {showNoResults ? (
+        <p role="status" className="px-1 py-4 text-center text-sm text-muted">
+          {searchTexts.noResults}
+        </p>
+      ) : null}
       {showGroups ? (
         <SearchHitGroups
           groups={groups}
@@ -72,7 +76,9 @@ export function SearchResultsPanel(props: SearchResultsPanelProps) {
           onClearAllHistory={props.onClearAllHistory}
         />
       ) : null}
-      {blank && hotList.length > 0 ? <HotKeywordList hotList={hotList} onHotClick={props.onHotClick} /> : null}
+      {blank && hotList.length > 0 ? (
+        <HotKeywordList hotList={hotList} onHotClick={props.onHotClick} />
+      ) : null}
     </div>
   );
 }

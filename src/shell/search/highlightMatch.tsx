@@ -18,7 +18,11 @@ export function highlightMatch(text: string, query: string): ReactNode {
   if (query.trim() === '') return text;
   const parts: ReactNode[] = [];
   let from = 0;
-  for (let at = indexOfIgnoringCase(text, query, 0); at !== -1; at = indexOfIgnoringCase(text, query, from)) {
+  for (
+    let at = indexOfIgnoringCase(text, query, 0);
+    at !== -1;
+    at = indexOfIgnoringCase(text, query, from)
+  ) {
     if (at > from) parts.push(text.slice(from, at));
     parts.push(
       <mark key={at} className={HIGHLIGHT_CLASS}>

@@ -1,5 +1,15 @@
 /** How each kind of search hit is named, drawn and ordered. */
-import { BookOpen, ClipboardList, Gem, Mail, MessagesSquare, Radar, UserRound, Users, type LucideIcon } from 'lucide-react';
+import {
+  BookOpen,
+  ClipboardList,
+  Gem,
+  Mail,
+  MessagesSquare,
+  Radar,
+  UserRound,
+  Users,
+  type LucideIcon,
+} from 'lucide-react';
 import { searchTypes as T, type SearchType } from '../../core/contract.ts';
 
 const SEARCH_ALL_KEY = 'all';

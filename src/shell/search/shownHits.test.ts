@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { SearchHit } from '../../core/api/search.ts';
 import { flattenGroups, groupShownHits } from './shownHits.ts';
 
-const hit = (type: string, id: string): SearchHit => ({ type, id, title: id, excerpt: '', path: `/x/${id}` });
+const hit = (type: string, id: string): SearchHit => ({
+  type,
+  id,
+  title: id,
+  excerpt: '',
+  path: `/x/${id}`,
+});
 
 describe('groupShownHits', () => {
   it('keeps the first three of each type, groups in the fixed order, drops unknown types', () => {

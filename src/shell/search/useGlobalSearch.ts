@@ -19,7 +19,12 @@ export const SEARCH_PAGE_SIZE = 50;
 /** The opening fade has to finish before the input can take the focus everywhere. */
 export const OPEN_FOCUS_DELAY_MS = 250;
 
-const emptyAnswer = (keyword: string): SearchResult => ({ items: [], total: 0, byType: {}, keyword });
+const emptyAnswer = (keyword: string): SearchResult => ({
+  items: [],
+  total: 0,
+  byType: {},
+  keyword,
+});
 
 export interface GlobalSearchOptions {
   open: boolean;

@@ -13,7 +13,9 @@ export function useHotKeywords(): string[] {
         const items: unknown = answer?.items;
         setHot(
           Array.isArray(items)
-            ? items.map((i: { keyword?: unknown }) => i?.keyword).filter((k): k is string => typeof k === 'string')
+            ? items
+                .map((i: { keyword?: unknown }) => i?.keyword)
+                .filter((k): k is string => typeof k === 'string')
             : [],
         );
       },

@@ -1,7 +1,10 @@
 /** Keeps a closing element mounted while its leaving animation plays. */
 import { useEffect, useState } from 'react';
 
-export function useLeavingPresence(open: boolean, leaveMs: number): { mounted: boolean; leaving: boolean } {
+export function useLeavingPresence(
+  open: boolean,
+  leaveMs: number,
+): { mounted: boolean; leaving: boolean } {
   const [lingering, setLingering] = useState(false);
   const [wasOpen, setWasOpen] = useState(open);
   if (wasOpen !== open) {

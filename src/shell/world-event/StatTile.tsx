@@ -2,7 +2,15 @@
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 
-export function StatTile({ icon: Icon, label, value }: { icon: LucideIcon; label: string; value: ReactNode }) {
+export function StatTile({
+  icon: Icon,
+  label,
+  value,
+}: {
+  icon: LucideIcon;
+  label: string;
+  value: ReactNode;
+}) {
   return (
     <div className="min-w-0 rounded-md border border-border bg-surface-2 px-2 py-2.5 text-center">
       <Icon className="mx-auto size-4 text-accent" aria-hidden />

@@ -30,8 +30,16 @@ export function WorldEventAssignment({ active = true }: { active?: boolean }) {
     event.mode === V.groupedMode &&
     event.assignmentTexts !== null;
   const key = eligible ? `${event.id}|${String(event.assignmentStamp)}|${markerFor(isTest)}` : '';
-  const due = active && user !== null && key !== '' && event !== null && (isTest || !isAssignmentSeen(event.id));
-  const { shown, hide } = useNoticeSchedule(due ? key : null, isNewUser ? NEW_USER_DELAY_MS : ASSIGNMENT_DELAY_MS);
+  const due =
+    active &&
+    user !== null &&
+    key !== '' &&
+    event !== null &&
+    (isTest || !isAssignmentSeen(event.id));
+  const { shown, hide } = useNoticeSchedule(
+    due ? key : null,
+    isNewUser ? NEW_USER_DELAY_MS : ASSIGNMENT_DELAY_MS,
+  );
 
   if (!shown || !event || !myGroup || !event.assignmentTexts) return null;
 
@@ -91,7 +99,9 @@ export function WorldEventAssignment({ active = true }: { active?: boolean }) {
             <div className="break-words text-xs text-muted">{myGroup.cityEn}</div>
           </div>
         </div>
-        {body ? <p className="mt-3 whitespace-pre-wrap break-words leading-relaxed">{body}</p> : null}
+        {body ? (
+          <p className="mt-3 whitespace-pre-wrap break-words leading-relaxed">{body}</p>
+        ) : null}
         {highlight ? (
           <div className="mt-3 rounded-md border border-outline bg-surface-2 p-3">
             <div className="flex items-center gap-1.5 text-xs font-semibold text-accent">
@@ -104,14 +114,17 @@ export function WorldEventAssignment({ active = true }: { active?: boolean }) {
         <div className="mt-3 flex flex-wrap items-center gap-x-4 gap-y-1 text-muted">
           <span className="flex items-center gap-1.5">
             <Landmark className="size-4 text-accent" aria-hidden />
-            已集结 <b className="text-fg tabular-nums">{digits(event.joined)}</b> / {digits(event.goal)} 人
+            已集结 <b className="text-fg tabular-nums">{digits(event.joined)}</b> /{' '}
+            {digits(event.goal)} 人
           </span>
           <span className="flex items-center gap-1.5">
             <Gift className="size-4 text-accent" aria-hidden />
             奖励 <b className="text-fg tabular-nums">{digits(event.reward)}</b> 经验
           </span>
         </div>
-        {footnote ? <p className="mt-3 whitespace-pre-wrap break-words text-xs text-muted">{footnote}</p> : null}
+        {footnote ? (
+          <p className="mt-3 whitespace-pre-wrap break-words text-xs text-muted">{footnote}</p>
+        ) : null}
         <Button variant="primary" className="mt-5 w-full" onClick={acknowledge}>
           收到，前往驻守
         </Button>

@@ -25,7 +25,6 @@ import { ALERT_MS, INVITATION_DELAY_MS, NEW_USER_DELAY_MS } from './worldEventDe
 import type { WorldEvent } from './worldEventRecord.ts';
 import { ACCEPT_CHOICE, DECLINE_CHOICE, TEST_EVENT_NOTE, markerFor } from './worldEventTexts.ts';
 
-
 export const INVITATION_TEXTS = {
   accept: '接受任务',
   decline: '拒绝',
@@ -160,7 +159,9 @@ function InvitationDetail({ event, isTest, confirmDecline, submitting, ...on }: 
       className="max-h-[90dvh]"
     >
       <div data-testid="world-event-invitation" className="text-sm">
-        {event.subtitle ? <p className="-mt-1 mb-3 break-words text-muted">{event.subtitle}</p> : null}
+        {event.subtitle ? (
+          <p className="-mt-1 mb-3 break-words text-muted">{event.subtitle}</p>
+        ) : null}
         {event.body ? (
           <div className="mb-4 whitespace-pre-wrap break-words rounded-md border border-border bg-surface-2 p-3 leading-relaxed">
             {event.body}
@@ -180,7 +181,9 @@ function InvitationDetail({ event, isTest, confirmDecline, submitting, ...on }: 
           <span>
             已响应 <b className="text-fg tabular-nums">{digits(event.joined)}</b> /{' '}
             <span className="tabular-nums">{digits(event.goal)}</span> 人
-            {event.showProgress ? <span className="text-accent"> · 目标已达成，仍可加入</span> : null}
+            {event.showProgress ? (
+              <span className="text-accent"> · 目标已达成，仍可加入</span>
+            ) : null}
           </span>
         </p>
         <p className="mt-1 text-muted">

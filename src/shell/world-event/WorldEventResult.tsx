@@ -30,9 +30,13 @@ export function WorldEventResult({ active = true }: { active?: boolean }) {
   const { event, myChoice, myGroup, myGuard, isTest, isNewUser } = useWorldEventState();
 
   const finished = event !== null && (event.state === V.stateWon || event.state === V.stateFailed);
-  const key = finished && myChoice === ACCEPT_CHOICE && event.outcome ? `${event.id}|${event.state}` : '';
+  const key =
+    finished && myChoice === ACCEPT_CHOICE && event.outcome ? `${event.id}|${event.state}` : '';
   const due = active && user !== null && key !== '' && event !== null && !isResultSeen(event.id);
-  const { shown, hide } = useNoticeSchedule(due ? key : null, isNewUser ? NEW_USER_DELAY_MS : RESULT_DELAY_MS);
+  const { shown, hide } = useNoticeSchedule(
+    due ? key : null,
+    isNewUser ? NEW_USER_DELAY_MS : RESULT_DELAY_MS,
+  );
 
   if (!shown || !event || !event.outcome) return null;
   const outcome = event.outcome;
@@ -55,7 +59,10 @@ export function WorldEventResult({ active = true }: { active?: boolean }) {
       onOpenChange={() => {}}
       lead={
         <div className="mb-3 flex items-center gap-2 text-xs">
-          <HeaderIcon className={clsx('size-4', f.won ? 'text-success' : 'text-danger')} aria-hidden />
+          <HeaderIcon
+            className={clsx('size-4', f.won ? 'text-success' : 'text-danger')}
+            aria-hidden
+          />
           <span className={clsx('font-semibold', f.won ? 'text-success' : 'text-danger')}>
             {f.won ? t.wonHeader : t.lostHeader}
           </span>
@@ -96,16 +103,24 @@ export function WorldEventResult({ active = true }: { active?: boolean }) {
               <MapPin className="size-4 shrink-0 text-muted" aria-hidden />
               <span className="break-words">你的城市：{f.values.city}</span>
             </span>
-            <span className={clsx('flex shrink-0 items-center gap-1 font-semibold', f.held ? 'text-success' : 'text-danger')}>
+            <span
+              className={clsx(
+                'flex shrink-0 items-center gap-1 font-semibold',
+                f.held ? 'text-success' : 'text-danger',
+              )}
+            >
               <CityIcon className="size-4" aria-hidden />
               {f.values.myCityResult}
             </span>
           </div>
           <p className="mt-1 text-xs text-muted">
-            驻守认证 {f.values.approved} / {f.values.required} 人（全城完成度 {outcome.percentage}%）
+            驻守认证 {f.values.approved} / {f.values.required} 人（全城完成度 {outcome.percentage}
+            %）
           </p>
         </div>
-        {body ? <p className="mt-3 whitespace-pre-wrap break-words leading-relaxed">{body}</p> : null}
+        {body ? (
+          <p className="mt-3 whitespace-pre-wrap break-words leading-relaxed">{body}</p>
+        ) : null}
         <div
           data-testid="result-reward"
           className={clsx(
@@ -117,7 +132,12 @@ export function WorldEventResult({ active = true }: { active?: boolean }) {
             <Gift className="size-4 text-accent" aria-hidden />
             本次奖励
           </div>
-          <div className={clsx('mt-1 text-xl font-bold tabular-nums', f.reward > 0 ? 'text-accent' : 'text-muted')}>
+          <div
+            className={clsx(
+              'mt-1 text-xl font-bold tabular-nums',
+              f.reward > 0 ? 'text-accent' : 'text-muted',
+            )}
+          >
             {digits(f.reward)} 经验
           </div>
           {f.reward === 0 ? <p className="mt-1 text-xs text-muted">{reason}</p> : null}

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getAcceptedWorldEvent, setAcceptedWorldEvent, subscribeAcceptedWorldEvent } from './acceptedWorldEvent.ts';
+import {
+  getAcceptedWorldEvent,
+  setAcceptedWorldEvent,
+  subscribeAcceptedWorldEvent,
+} from './acceptedWorldEvent.ts';
 import type { WorldEvent } from './worldEventRecord.ts';
 
 afterEach(() => setAcceptedWorldEvent(null));

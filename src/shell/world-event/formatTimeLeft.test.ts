@@ -25,10 +25,13 @@ describe('formatTimeLeft', () => {
     expect(formatTimeLeft(new Date(deadline).toISOString())).toBe(expected);
   });
 
-  it.each([['not a date'], [''], [null], [undefined]])('an unreadable deadline %j counts as expired', (deadline) => {
-    expect(formatTimeLeft(deadline)).toBe(TIME_LEFT_EXPIRED);
-    expect(hoursLeft(deadline)).toBe(0);
-  });
+  it.each([['not a date'], [''], [null], [undefined]])(
+    'an unreadable deadline %j counts as expired',
+    (deadline) => {
+      expect(formatTimeLeft(deadline)).toBe(TIME_LEFT_EXPIRED);
+      expect(hoursLeft(deadline)).toBe(0);
+    },
+  );
 });
 
 describe('hoursLeft', () => {

@@ -25,7 +25,12 @@ const outcome = (verdict: string): WorldEventOutcome => ({
 
 const event = { id: 'e', reward: 11875 } as WorldEvent;
 const group = (no: number) => ({ no, city: `组城${no}`, cityEn: `G${no}` });
-const guard = (no: number, status: string) => ({ ...group(no), city: `岗城${no}`, cityEn: `P${no}`, status });
+const guard = (no: number, status: string) => ({
+  ...group(no),
+  city: `岗城${no}`,
+  cityEn: `P${no}`,
+  status,
+});
 
 describe('resultFigures', () => {
   it.each([
@@ -41,7 +46,9 @@ describe('resultFigures', () => {
   });
 
   it('finds the city by the guard number first, then by the group number', () => {
-    expect(resultFigures(event, outcome(V.stateWon), group(3), guard(7, V.guardApproved)).values).toMatchObject({
+    expect(
+      resultFigures(event, outcome(V.stateWon), group(3), guard(7, V.guardApproved)).values,
+    ).toMatchObject({
       city: '城7',
       cityEn: 'C7',
       approved: 302,
@@ -66,7 +73,13 @@ describe('resultFigures', () => {
   ])('%s', (_, myGroup, myGuard, cityText, cityEn) => {
     const f = resultFigures(event, outcome(V.stateWon), myGroup, myGuard);
     expect(f.myCity).toBeNull();
-    expect(f.values).toMatchObject({ city: cityText, cityEn, approved: 0, required: 0, myCityResult: '失守' });
+    expect(f.values).toMatchObject({
+      city: cityText,
+      cityEn,
+      approved: 0,
+      required: 0,
+      myCityResult: '失守',
+    });
     expect(f.reward).toBe(0);
   });
 });

@@ -21,7 +21,10 @@ describe('fillEventTemplate', () => {
     ['', ''],
     [undefined, ''],
     [null, ''],
-    ['{successMin} {approved} {Group} { group } {unknown}', '{successMin} {approved} {Group} { group } {unknown}'],
+    [
+      '{successMin} {approved} {Group} { group } {unknown}',
+      '{successMin} {approved} {Group} { group } {unknown}',
+    ],
   ])('%j gives %j', (template, expected) => {
     expect(fillEventTemplate(template, eventTemplatePreview)).toBe(expected);
   });
@@ -33,7 +36,9 @@ describe('fillGuardTemplate', () => {
       '{group}|{groups}|{city}|{cityEn}|{approved}|{required}|{denominator}|{ratio}|{reward}|{deadline}|{successMin}|{dailyLimit}|{goal}',
       { ...guardTemplatePreview, required: 28500 },
     );
-    expect(out).toBe(`7|20|柏林|Berlin|141|28500|569|50|1,500|${guardTemplatePreview.deadline}|10|3|{goal}`);
+    expect(out).toBe(
+      `7|20|柏林|Berlin|141|28500|569|50|1,500|${guardTemplatePreview.deadline}|10|3|{goal}`,
+    );
   });
 });
 

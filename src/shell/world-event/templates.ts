@@ -14,7 +14,8 @@ function filler<N extends string>(names: Record<N, Conversion>) {
     return template.replace(pattern, (match, name: N) => {
       const value = (values as Values)[name];
       if (value === undefined || value === null) return match;
-      if (names[name] === 'grouped') return typeof value === 'number' ? digits(value) : String(value);
+      if (names[name] === 'grouped')
+        return typeof value === 'number' ? digits(value) : String(value);
       return String(value);
     });
   };
@@ -96,12 +97,18 @@ const resultFill = filler<keyof ResultTemplateValues>({
   myReward: 'plain',
 });
 
-export const fillEventTemplate = (template: string | null | undefined, values: EventTemplateValues) =>
-  eventFill(template, values);
-export const fillGuardTemplate = (template: string | null | undefined, values: GuardTemplateValues) =>
-  guardFill(template, values);
-export const fillResultTemplate = (template: string | null | undefined, values: ResultTemplateValues) =>
-  resultFill(template, values);
+export const fillEventTemplate = (
+  template: string | null | undefined,
+  values: EventTemplateValues,
+) => eventFill(template, values);
+export const fillGuardTemplate = (
+  template: string | null | undefined,
+  values: GuardTemplateValues,
+) => guardFill(template, values);
+export const fillResultTemplate = (
+  template: string | null | undefined,
+  values: ResultTemplateValues,
+) => resultFill(template, values);
 
 export const eventTemplatePreview: EventTemplateValues = {
   group: 7,

@@ -6,7 +6,10 @@ export const assignmentSeenKey = (eventId: string) => K.worldEventAssignmentSeen
 export const resultSeenKey = (eventId: string) => K.worldEventResultSeenPrefix + eventId;
 
 /** Any stored value counts as seen. */
-export const isAssignmentSeen = (eventId: string) => readStored('local', assignmentSeenKey(eventId)) !== null;
-export const isResultSeen = (eventId: string) => readStored('local', resultSeenKey(eventId)) !== null;
-export const markAssignmentSeen = (eventId: string) => writeFlag('local', assignmentSeenKey(eventId));
+export const isAssignmentSeen = (eventId: string) =>
+  readStored('local', assignmentSeenKey(eventId)) !== null;
+export const isResultSeen = (eventId: string) =>
+  readStored('local', resultSeenKey(eventId)) !== null;
+export const markAssignmentSeen = (eventId: string) =>
+  writeFlag('local', assignmentSeenKey(eventId));
 export const markResultSeen = (eventId: string) => writeFlag('local', resultSeenKey(eventId));
