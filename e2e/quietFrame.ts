@@ -15,7 +15,8 @@ export async function quietOverlays(page: Page, request: APIRequestContext): Pro
   const seenKeys = demoAccounts.flatMap((a) =>
     list.map((n) => announcementSeenKey(a.id, n.id, n.v)),
   );
-  await page.addInitScript(
+  // on the context, so that every tab a journey opens starts quiet too
+  await page.context().addInitScript(
     ({ splashKey, tourKey, keys }) => {
       try {
         sessionStorage.setItem(splashKey, '1');

@@ -13,6 +13,11 @@ async function pillCount(entry: Locator): Promise<number> {
   return m ? Number(m[1]) : 0;
 }
 
+// Every journey starts from the seeded stand-in (the fixture resets it when first used).
+test.beforeEach(async ({ standIn }) => {
+  expect(standIn).toBeTruthy();
+});
+
 test.describe('login page', () => {
   test('signs in and returns to the page first asked for', async ({ page, standIn }) => {
     await page.goto('/tasks');
@@ -175,5 +180,27 @@ test.describe('theme and language', () => {
 
     await page.reload();
     await expect(mainMenu(page)).toContainText('Event Archives');
+  });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('signs in through the login page and works the bell in the narrow top bar', async ({ page }) => {
+    await page.goto('/notifications');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByPlaceholder('特工代号 / 用户名').fill(accounts.member.username);
+    await page.getByPlaceholder('通行密码').fill(accounts.member.password);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page).toHaveURL(/\/notifications$/);
+
+    await expect(bell(page)).toContainText('3');
+    await bell(page).click();
+    const panel = page.getByRole('menu', { name: '通知中心' });
+    const box = await panel.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBeTruthy();
+    await panel.getByRole('menuitem', { name: /系统维护预告/ }).click();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(bell(page)).toContainText('2');
   });
 });

@@ -1,8 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { BrowserRouter } from 'react-router';
-import { Toaster } from 'sonner';
-import { CircleCheck, CircleX, Info, LoaderCircle, TriangleAlert, X } from 'lucide-react';
-import { TooltipProvider } from '../components/ui/Tooltip.tsx';
 import { AppErrorFallback } from './AppErrorFallback.tsx';
 import { AppRoutes } from './routes/AppRoutes.tsx';
 import { isChunkLoadError, reloadOnChunkError } from './startup/chunkRecovery.ts';
@@ -10,14 +8,7 @@ import { pageReload } from './startup/reloadPage.ts';
 import { ThemeProvider } from './theme/ThemeProvider.tsx';
 import { themeOptions } from './theme/themeOptions.ts';
 
-const toastIcons = {
-  success: <CircleCheck className="size-4" />,
-  info: <Info className="size-4" />,
-  warning: <TriangleAlert className="size-4" />,
-  error: <CircleX className="size-4" />,
-  close: <X className="size-3" />,
-  loading: <LoaderCircle className="size-4 animate-spin" />,
-};
+const AppToaster = lazy(() => import('../components/AppToaster.tsx'));
 
 export function AppRoot() {
   return (
@@ -30,10 +21,13 @@ export function AppRoot() {
           }}
           onReset={() => pageReload.reload()}
         >
-          <TooltipProvider>
-            <AppRoutes />
-          </TooltipProvider>
-          <Toaster icons={toastIcons} position="top-center" richColors closeButton theme="system" />
+          <AppRoutes />
+          {/* Without its module the app still works: toasts just do not show. */}
+          <ErrorBoundary fallback={null}>
+            <Suspense fallback={null}>
+              <AppToaster />
+            </Suspense>
+          </ErrorBoundary>
         </ErrorBoundary>
       </ThemeProvider>
     </BrowserRouter>

@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
-import { toast } from 'sonner';
+import { toast } from '../../components/ui/toast.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { riseToastText, useUnreadRiseToast } from './useUnreadRiseToast.ts';
 
-vi.mock('sonner', () => ({ toast: { success: vi.fn() } }));
+vi.mock('../../components/ui/toast.ts', () => ({ toast: { success: vi.fn() } }));
 const success = vi.mocked(toast.success);
 const wrapper = ({ children }: { children: ReactNode }) => <MemoryRouter>{children}</MemoryRouter>;
 

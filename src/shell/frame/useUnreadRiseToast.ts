@@ -1,7 +1,7 @@
 /** Tells the reader when the unread total rises between two snapshots. */
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { toast } from 'sonner';
+import { toast } from '../../components/ui/toast.ts';
 import { navPaths } from '../nav/navTables.ts';
 
 export const riseToastText = (rise: number) => `收到 ${rise} 条新的未读消息`;

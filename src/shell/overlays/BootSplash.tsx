@@ -68,8 +68,8 @@ export function BootSplash({ onFinished, minDuration = SPLASH_MIN_DURATION_MS }:
         <div className="relative mb-6 grid size-20 place-items-center rounded-full border border-outline bg-surface shadow-[0_0_40px_var(--ring)]">
           <Radar className="size-10 text-accent" aria-hidden />
         </div>
-        <p className="text-2xl font-bold tracking-[0.3em]">夜巡调度台</p>
-        <p className="mt-1 text-xs tracking-[0.25em] text-muted">VESPER LATTICE · NIGHT WATCH</p>
+        <p className="text-2xl font-bold tracking-[0.3em]">寰宇夜巡统筹署</p>
+        <p className="mt-1 text-xs tracking-[0.25em] text-muted">夜巡指挥终端 · VESPER LATTICE</p>
         <div
           role="progressbar"
           aria-label="启动进度"

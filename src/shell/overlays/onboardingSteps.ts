@@ -18,7 +18,7 @@ export interface TourStep {
 export const onboardingSteps: readonly TourStep[] = [
   {
     icon: LayoutDashboard,
-    title: '欢迎来到夜巡调度台',
+    title: '欢迎来到寰宇夜巡统筹署',
     desc: '这里汇集了你执行夜巡所需的一切：任务、情报、社区与个人档案。花半分钟认识一下吧。',
   },
   {

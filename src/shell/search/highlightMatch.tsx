@@ -1,7 +1,7 @@
 /** Marks every occurrence of the query in a server text, building React nodes (never HTML). */
 import type { ReactNode } from 'react';
 
-export const HIGHLIGHT_CLASS = 'rounded-sm bg-accent/25 px-0.5 text-inherit';
+const HIGHLIGHT_CLASS = 'rounded-sm bg-accent/25 px-0.5 text-inherit';
 
 /** Where the query next occurs at or after `from`, letter case ignored; -1 when it does not. */
 function indexOfIgnoringCase(text: string, query: string, from: number): number {

@@ -1,7 +1,7 @@
 /** The address of the full search page for a keyword and one result type. */
-export const SEARCH_PAGE_PATH = '/search';
+const SEARCH_PAGE_PATH = '/search';
 /** Query parameters of the search page, in the order they are written. */
-export const searchPageParams = { query: 'q', type: 'type' } as const;
+const searchPageParams = { query: 'q', type: 'type' } as const;
 
 export function searchPageUrl(keyword: string, type: string): string {
   const query = new URLSearchParams([

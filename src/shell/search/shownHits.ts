@@ -3,7 +3,7 @@ import type { SearchHit, SearchResult } from '../../core/api/search.ts';
 import type { SearchType } from '../../core/contract.ts';
 import { isSearchType, searchTypeOrder } from './searchTypeTables.ts';
 
-export const HITS_SHOWN_PER_TYPE = 3;
+const HITS_SHOWN_PER_TYPE = 3;
 
 export interface HitGroup {
   type: SearchType;

@@ -15,9 +15,9 @@ import { useHotKeywords } from './useHotKeywords.ts';
 import { useSearchHistory } from './useSearchHistory.ts';
 
 export const SEARCH_DEBOUNCE_MS = 300;
-export const SEARCH_PAGE_SIZE = 50;
+const SEARCH_PAGE_SIZE = 50;
 /** The opening fade has to finish before the input can take the focus everywhere. */
-export const OPEN_FOCUS_DELAY_MS = 250;
+const OPEN_FOCUS_DELAY_MS = 250;
 
 const emptyAnswer = (keyword: string): SearchResult => ({
   items: [],

@@ -1,7 +1,7 @@
 /** Whether the window is as wide as the top bar's wide header (Tailwind's `md`). */
 import { useSyncExternalStore } from 'react';
 
-export const WIDE_HEADER_QUERY = '(min-width: 48rem)';
+const WIDE_HEADER_QUERY = '(min-width: 48rem)';
 
 function subscribe(onChange: () => void) {
   const list = window.matchMedia(WIDE_HEADER_QUERY);

@@ -13,8 +13,8 @@ import { WorldEventInvitation } from './WorldEventInvitation.tsx';
 import { advance, givenWorldEvent, mountSignedIn } from './worldEventTestKit.tsx';
 
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), neutral: vi.fn() }));
-vi.mock('sonner', () => ({
-  toast: Object.assign(toasts.neutral, { success: toasts.success, error: toasts.error }),
+vi.mock('../../components/ui/toast.ts', () => ({
+  toast: { message: toasts.neutral, success: toasts.success, error: toasts.error },
 }));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- mounts the stand-in for this file; not a React hook

@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { toast } from 'sonner';
+import { toast } from '../../components/ui/toast.ts';
 import { Clock, Gift, Target, Users } from 'lucide-react';
 import { submitWorldEventChoice } from '../../core/api/worldEvent.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
@@ -107,7 +107,7 @@ export function WorldEventInvitation({ active = true }: { active?: boolean }) {
         setConfirmDecline(false);
         lastKey.current = '';
         if (choice === ACCEPT_CHOICE) toast.success(INVITATION_TEXTS.accepted);
-        else toast(INVITATION_TEXTS.declined);
+        else toast.message(INVITATION_TEXTS.declined);
       } catch (error) {
         toast.error(getErrorMessage(error, INVITATION_TEXTS.failed));
       } finally {
