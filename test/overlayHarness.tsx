@@ -37,7 +37,7 @@ export function WithUser({
 
 /**
  * For frame tests that are not about the overlays: no splash, no announcement, no tour. Call it
- * in `beforeEach` (storage is cleared after every test) of a file that uses `useStandIn()`.
+ * in `beforeEach` (storage is cleared after every test) of a file that uses `mountStandIn()`.
  */
 export function quietFrameOverlays(): void {
   sessionStorage.setItem(overlayStorageKeys.tabSplash, '1');

@@ -5,7 +5,7 @@ import { addDelay, addFault, requestLog, type Fault } from '../stand-in/control.
 import { createStandInServer } from '../stand-in/msw.ts';
 import { runScenario } from '../stand-in/scenarios.ts';
 
-export function useStandIn() {
+export function mountStandIn() {
   const server = createStandInServer();
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { sentRequests, useStandIn } from '../../test/standIn.ts';
+import { sentRequests, mountStandIn } from '../../test/standIn.ts';
 import { lastRequest, signInAs } from '../../test/signIn.ts';
 import { errorStatus } from '../core/http/errors.ts';
 import * as forum from './forum.ts';
 
-// useStandIn mounts msw for the file; it is no React hook
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useStandIn();
+// mountStandIn mounts msw for the file; it is no React hook
+mountStandIn();
 
 const PINNED = 103; // the field board's pinned post, 27 replies
 const HOSTILE = 126;

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { sentRequests, useStandIn } from '../../test/standIn.ts';
+import { sentRequests, mountStandIn } from '../../test/standIn.ts';
 import { lastRequest, signInAs } from '../../test/signIn.ts';
 import { errorStatus } from '../core/http/errors.ts';
 import * as events from './events.ts';
 import * as missions from './missions.ts';
 
-// useStandIn mounts msw for the file; it is no React hook
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useStandIn();
+// mountStandIn mounts msw for the file; it is no React hook
+mountStandIn();
 
 type Row = [string, () => Promise<unknown>, { method: string; path: string; query?: string; body?: unknown }, ((r: unknown) => void)?];
 

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { givenScenario, sentRequests, useStandIn } from '../../test/standIn.ts';
+import { givenScenario, sentRequests, mountStandIn } from '../../test/standIn.ts';
 import { lastRequest, signInAs } from '../../test/signIn.ts';
 import { ALREADY_CHECKED_IN_PHRASE } from '../core/contract.ts';
 import { errorBodyMessage } from '../core/http/errors.ts';
 import { fetchSessionSnapshot } from '../core/api/session.ts';
 import * as social from './social.ts';
 
-// useStandIn mounts msw for the file; it is no React hook
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useStandIn();
+// mountStandIn mounts msw for the file; it is no React hook
+mountStandIn();
 
 type Row = [string, () => Promise<unknown>, { method: string; path: string; query?: string; body?: unknown }, ((r: unknown) => void)?];
 const now = new Date();

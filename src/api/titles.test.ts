@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { sentRequests, useStandIn } from '../../test/standIn.ts';
+import { sentRequests, mountStandIn } from '../../test/standIn.ts';
 import { lastRequest, signInAs } from '../../test/signIn.ts';
 import { errorStatus } from '../core/http/errors.ts';
 import * as achievements from './achievements.ts';
 import * as chiefs from './city-chief.ts';
 import * as titles from './titles.ts';
 
-// useStandIn mounts msw for the file; it is no React hook
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useStandIn();
+// mountStandIn mounts msw for the file; it is no React hook
+mountStandIn();
 
 type Row = [string, () => Promise<unknown>, { method: string; path: string; query?: string; body?: unknown }, ((r: unknown) => void)?];
 

@@ -1,4 +1,5 @@
 /** Notifications of the demo members; marking them read lowers the snapshot's unread count. */
+import type { NotificationItem } from '../../src/core/api/notifications.ts';
 import { mainPaths, notificationReadSuffix } from '../../src/core/contract.ts';
 import { now } from '../clock.ts';
 import { notFound, ok } from '../respond.ts';
@@ -9,13 +10,7 @@ import { registerUnread } from '../unread.ts';
 import { signedIn } from './auth.ts';
 import { pageOf } from './paging.ts';
 
-export interface StandInNotification {
-  id: string;
-  type: string;
-  title: string;
-  content: string;
-  isRead: boolean;
-  createdAt: string;
+export interface StandInNotification extends NotificationItem {
   link: string | null;
   /** The page the notification concerns, as the bell reads it. */
   relatedType?: string;

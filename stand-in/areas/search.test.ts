@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fetchHotKeywords, searchAll } from '../../src/core/api/search.ts';
-import { givenScenario, useStandIn } from '../../test/standIn.ts';
+import { givenScenario, mountStandIn } from '../../test/standIn.ts';
 
-useStandIn();
+mountStandIn();
 
 describe('stand-in search', () => {
   it('finds seeded forum posts, missions, incidents and members, counting every type', async () => {

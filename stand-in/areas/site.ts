@@ -1,19 +1,12 @@
 /** Site-wide state: public configuration, ticker, announcements, maintenance, feature flags. */
+import type { MaintenanceInfo } from '../../src/core/session/snapshotTypes.ts';
 import { mainPaths, publicConfigFields as F } from '../../src/core/contract.ts';
 import { ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
 import type { Router } from '../router.ts';
 import { registerScenario } from '../scenarios.ts';
 
-export interface Maintenance {
-  enabled: boolean;
-  message: string;
-  qqGroup: string;
-  qqChannel: string;
-  qqNotice: string;
-  douyin: string;
-  until: string | null;
-}
+export type Maintenance = MaintenanceInfo;
 
 function seed() {
   return {

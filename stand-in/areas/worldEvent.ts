@@ -10,18 +10,12 @@ import { now } from '../clock.ts';
 import { badRequest, ok } from '../respond.ts';
 import type { Router } from '../router.ts';
 import { signedIn } from './auth.ts';
+import type { WorldEventState } from '../../src/core/session/snapshotTypes.ts';
 import { onReset } from '../resets.ts';
 import { registerScenario } from '../scenarios.ts';
 
-export interface WorldEventView {
-  event: Record<string, unknown> | null;
-  myChoice: string | null;
-  pending: boolean;
-  isTest: boolean;
-  isNewUser: boolean;
-  myGroup: Record<string, unknown> | null;
-  myGuard: Record<string, unknown> | null;
-}
+/** The snapshot's world-event record, as one account sees it. */
+export type WorldEventView = WorldEventState;
 
 const none = (): WorldEventView => ({
   event: null,

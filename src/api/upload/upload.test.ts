@@ -2,7 +2,7 @@ import { HTTPError, TimeoutError } from 'ky';
 import { File as NodeFile } from 'node:buffer';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNext, sentRequests, useStandIn } from '../../../test/standIn.ts';
+import { failNext, sentRequests, mountStandIn } from '../../../test/standIn.ts';
 import { signInAs } from '../../../test/signIn.ts';
 import { createStorageClient, storageBucketName, storageTexts } from '../storage.ts';
 import { checkUploadFile, formatMegabytes } from './checkUploadFile.ts';
@@ -10,9 +10,8 @@ import { compressImage, compressImageWithTimeout, replaceExtension } from './com
 import { canEncodePreferredType, type DrawingCanvas, type ImageDeps } from './imageDeps.ts';
 import { uploadErrorMessage, uploadImage, uploadTexts } from './uploadImage.ts';
 
-// useStandIn mounts msw for the file; it is no React hook
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useStandIn();
+// mountStandIn mounts msw for the file; it is no React hook
+const server = mountStandIn();
 
 const KB = 1024;
 const MB = 1024 * KB;

@@ -5,8 +5,6 @@
  * trigger, kept on screen".
  */
 import {
-  cloneElement,
-  isValidElement,
   useCallback,
   useEffect,
   useId,
@@ -15,7 +13,6 @@ import {
   useState,
   type FocusEvent,
   type PointerEvent,
-  type ReactElement,
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -31,14 +28,6 @@ export interface TooltipProps {
   /** When false the trigger renders without a tooltip. */
   enabled?: boolean;
 }
-
-type TriggerProps = {
-  onPointerEnter?: (e: PointerEvent<HTMLElement>) => void;
-  onPointerLeave?: (e: PointerEvent<HTMLElement>) => void;
-  onFocus?: (e: FocusEvent<HTMLElement>) => void;
-  onBlur?: (e: FocusEvent<HTMLElement>) => void;
-  'aria-describedby'?: string;
-};
 
 export function place(side: NonNullable<TooltipProps['side']>, t: DOMRect, tip: { width: number; height: number }) {
   let left: number;
@@ -57,9 +46,9 @@ export function place(side: NonNullable<TooltipProps['side']>, t: DOMRect, tip: 
 
 export function Tooltip({ label, children, side = 'top', enabled = true }: TooltipProps) {
   const id = useId();
+  const [anchor, setAnchor] = useState<Element | null>(null);
   const [open, setOpen] = useState(false);
   const [pos, setPos] = useState<{ left: number; top: number } | null>(null);
-  const trigger = useRef<HTMLElement | null>(null);
   const tip = useRef<HTMLDivElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -68,8 +57,8 @@ export function Tooltip({ label, children, side = 'top', enabled = true }: Toolt
     setOpen(false);
     setPos(null);
   }, []);
-  const show = useCallback((el: HTMLElement, delay: number) => {
-    trigger.current = el;
+  const show = useCallback((wrapper: HTMLElement, delay: number) => {
+    setAnchor(wrapper.firstElementChild);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setOpen(true), delay);
   }, []);
@@ -87,37 +76,36 @@ export function Tooltip({ label, children, side = 'top', enabled = true }: Toolt
       window.removeEventListener('scroll', hide, true);
     };
   }, [open, hide]);
+  // The trigger is the caller's element: describe it while the tip shows.
+  useEffect(() => {
+    if (!open || !anchor) return;
+    const before = anchor.getAttribute('aria-describedby');
+    anchor.setAttribute('aria-describedby', id);
+    return () => {
+      if (before === null) anchor.removeAttribute('aria-describedby');
+      else anchor.setAttribute('aria-describedby', before);
+    };
+  }, [open, anchor, id]);
   useLayoutEffect(() => {
-    if (!open || !trigger.current || !tip.current) return;
+    if (!open || !anchor || !tip.current) return;
     const r = tip.current.getBoundingClientRect();
-    setPos(place(side, trigger.current.getBoundingClientRect(), { width: r.width, height: r.height }));
-  }, [open, side, label]);
+    setPos(place(side, anchor.getBoundingClientRect(), { width: r.width, height: r.height }));
+  }, [open, anchor, side, label]);
 
-  if (!enabled || !isValidElement(children)) return <>{children}</>;
-  const child = children as ReactElement<TriggerProps>;
-  const own = child.props;
-  const merged: TriggerProps = {
-    onPointerEnter: (e) => {
-      own.onPointerEnter?.(e);
-      if (e.pointerType !== 'touch') show(e.currentTarget, TOOLTIP_DELAY_MS);
-    },
-    onPointerLeave: (e) => {
-      own.onPointerLeave?.(e);
-      hide();
-    },
-    onFocus: (e) => {
-      own.onFocus?.(e);
-      show(e.currentTarget, 0);
-    },
-    onBlur: (e) => {
-      own.onBlur?.(e);
-      hide();
-    },
-    'aria-describedby': open ? id : own['aria-describedby'],
-  };
+  if (!enabled) return <>{children}</>;
   return (
     <>
-      {cloneElement(child, merged)}
+      <span
+        className="contents"
+        onPointerEnter={(e: PointerEvent<HTMLSpanElement>) => {
+          if (e.pointerType !== 'touch') show(e.currentTarget, TOOLTIP_DELAY_MS);
+        }}
+        onPointerLeave={hide}
+        onFocus={(e: FocusEvent<HTMLSpanElement>) => show(e.currentTarget, 0)}
+        onBlur={hide}
+      >
+        {children}
+      </span>
       {open &&
         createPortal(
           <div

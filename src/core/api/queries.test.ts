@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sentRequests, useStandIn } from '../../../test/standIn.ts';
+import { sentRequests, mountStandIn } from '../../../test/standIn.ts';
 import { mainPaths } from '../contract.ts';
 import { setAccessToken } from '../http/token.ts';
 import { errorStatus } from '../http/errors.ts';
@@ -12,9 +12,8 @@ import { searchAll } from './search.ts';
 import { fetchSupportContacts, fetchTourEnabled, setFeatureFlagEnabled, updateSetting } from './siteConfig.ts';
 import { fetchUserMissionHistory, fetchUserProfile } from './users.ts';
 
-// useStandIn mounts msw for the file; it is no React hook
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useStandIn();
+// mountStandIn mounts msw for the file; it is no React hook
+const server = mountStandIn();
 
 async function signIn() {
   setAccessToken((await loginMember('agent', 'agent123')).token, true);

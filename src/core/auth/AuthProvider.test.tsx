@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sentRequests, useStandIn } from '../../../test/standIn.ts';
+import { sentRequests, mountStandIn } from '../../../test/standIn.ts';
 import { authPaths, storageKeys, windowEvents } from '../contract.ts';
 import { logger } from '../logger.ts';
 import { LOGIN_PATH } from '../routes/paths.ts';
@@ -10,8 +10,7 @@ import { resetSessionSnapshotStore } from '../session/sessionSnapshot.ts';
 import { useAuth, type AuthContextValue } from './authContext.ts';
 import { AuthProvider, FORCED_LOGOUT_REDIRECT_MS } from './AuthProvider.tsx';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- mounts the stand-in for this file; not a React hook
-useStandIn();
+mountStandIn();
 
 let auth: AuthContextValue;
 let visited: string[];

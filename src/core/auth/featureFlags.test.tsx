@@ -1,13 +1,12 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { givenFlags, useStandIn } from '../../../test/standIn.ts';
+import { givenFlags, mountStandIn } from '../../../test/standIn.ts';
 import { featureFlags } from '../rights.ts';
 import { resetSessionSnapshotStore } from '../session/sessionSnapshot.ts';
 import { featureFlagsValue, useFeatureFlags } from './featureFlags.ts';
 import { FeatureFlagsProvider } from './FeatureFlagsProvider.tsx';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- mounts the stand-in for this file; not a React hook
-useStandIn();
+mountStandIn();
 afterEach(() => resetSessionSnapshotStore());
 
 describe('isEnabled', () => {

@@ -1,14 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useStandIn } from '../../../test/standIn.ts';
+import { mountStandIn } from '../../../test/standIn.ts';
 import { loginMember } from '../api/auth.ts';
 import { storageKeys } from '../contract.ts';
 import { setAccessToken } from '../http/token.ts';
 import { resetSessionSnapshotStore } from '../session/sessionSnapshot.ts';
 import { useReviewerScopes } from './useReviewerScopes.ts';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- mounts the stand-in for this file; not a React hook
-useStandIn();
+mountStandIn();
 afterEach(() => resetSessionSnapshotStore());
 
 async function signIn(username: string, password: string) {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStandIn, failNext, delayPath, sentRequests } from '../../../test/standIn.ts';
+import { mountStandIn, failNext, delayPath, sentRequests } from '../../../test/standIn.ts';
 import { setClock, advanceClock } from '../../../stand-in/clock.ts';
 import { setTokenTtl, revokeSessions } from '../../../stand-in/sessions.ts';
 import { authPaths, mainPaths, storageKeys, windowEvents } from '../contract.ts';
@@ -9,9 +9,8 @@ import { apiClient, apiGet, apiPost, REFRESH_NO_NEW_TOKEN_TEXT, REFRESH_NO_TOKEN
 import { errorStatus, getErrorMessage } from './errors.ts';
 import { getAccessToken, setAccessToken } from './token.ts';
 
-// useStandIn mounts msw for the file; it is no React hook
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useStandIn();
+// mountStandIn mounts msw for the file; it is no React hook
+const server = mountStandIn();
 const T0 = Date.parse('2025-06-01T12:00:00Z');
 
 /** Authorization headers as the stand-in received them, per path. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delayPath, sentRequests, useStandIn } from '../../../test/standIn.ts';
+import { delayPath, sentRequests, mountStandIn } from '../../../test/standIn.ts';
 import { authPaths, mainPaths, userSuffixes } from '../contract.ts';
 import { apiGet, apiPost, clearGetCache } from './apiClient.ts';
 import { buildCacheKey, buildInFlightKey, isCacheablePath } from './cacheKey.ts';
@@ -8,9 +8,8 @@ import { closePresenceWindow, openPresenceWindow } from './presenceWindow.ts';
 import { clearSession, setAccessToken } from './token.ts';
 import { loginMember } from '../api/auth.ts';
 
-// useStandIn mounts msw for the file; it is no React hook
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useStandIn();
+// mountStandIn mounts msw for the file; it is no React hook
+mountStandIn();
 const T0 = Date.parse('2025-06-01T12:00:00Z');
 const cached = mainPaths.recordC; // under a cacheable prefix, answers without a token
 const countOf = (path: string) => sentRequests(path).filter((r) => r.path === path).length;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delayPath, failNext, sentRequests, useStandIn } from '../../../test/standIn.ts';
+import { delayPath, failNext, sentRequests, mountStandIn } from '../../../test/standIn.ts';
 import { revokeSessions } from '../../../stand-in/sessions.ts';
 import { authPaths } from '../contract.ts';
 import { loginMember } from '../api/auth.ts';
@@ -19,9 +19,8 @@ import {
   type SessionSnapshot,
 } from './sessionSnapshot.ts';
 
-// useStandIn mounts msw for the file; it is no React hook
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useStandIn();
+// mountStandIn mounts msw for the file; it is no React hook
+mountStandIn();
 const snapshotLoads = () => sentRequests(authPaths.sessionSnapshot).length;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { failNext, sentRequests, useStandIn as mountStandIn } from '../../../test/standIn.ts';
+import { failNext, sentRequests, mountStandIn as mountStandIn } from '../../../test/standIn.ts';
 import { loginMember } from '../../core/api/auth.ts';
 import { mainPaths, windowEvents } from '../../core/contract.ts';
 import { clearSession, setAccessToken } from '../../core/http/token.ts';

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { givenMaintenance, sentRequests, useStandIn as mountStandIn } from '../../../test/standIn.ts';
+import { givenMaintenance, sentRequests, mountStandIn as mountStandIn } from '../../../test/standIn.ts';
 import { AuthProvider } from '../../core/auth/AuthProvider.tsx';
 import { authPaths, mainPaths, storageKeys } from '../../core/contract.ts';
 import { clearSession } from '../../core/http/token.ts';

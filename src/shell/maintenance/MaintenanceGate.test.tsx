@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { givenMaintenance, sentRequests, useStandIn as mountStandIn } from '../../../test/standIn.ts';
+import { givenMaintenance, sentRequests, mountStandIn as mountStandIn } from '../../../test/standIn.ts';
 import { AuthContext, type AuthContextValue } from '../../core/auth/authContext.ts';
 import { authPaths } from '../../core/contract.ts';
 import { LOGIN_PATH } from '../../core/routes/paths.ts';

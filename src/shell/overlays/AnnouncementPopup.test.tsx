@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNext, givenScenario, useStandIn } from '../../../test/standIn.ts';
+import { failNext, givenScenario, mountStandIn } from '../../../test/standIn.ts';
 import { WithUser } from '../../../test/overlayHarness.tsx';
 import { mainPaths } from '../../core/contract.ts';
 import { AnnouncementPopup } from './AnnouncementPopup.tsx';
 import { announcementSeenKey } from './overlayFlags.ts';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- mounts the stand-in for this file; not a React hook
-useStandIn();
+mountStandIn();
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const item = (id: string, extra: Record<string, unknown> = {}) => ({

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNext, givenScenario, sentRequests, useStandIn } from '../../../test/standIn.ts';
+import { failNext, givenScenario, sentRequests, mountStandIn } from '../../../test/standIn.ts';
 import { mainPaths, overlayStorageKeys, publicConfigFields } from '../../core/contract.ts';
 import { reopenOnboardingTour } from './onboarding.ts';
 import { onboardingSteps } from './onboardingSteps.ts';
 import { OnboardingTour } from './OnboardingTour.tsx';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- mounts the stand-in for this file; not a React hook
-useStandIn();
+mountStandIn();
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const tour = () => screen.queryByTestId('onboarding-tour');

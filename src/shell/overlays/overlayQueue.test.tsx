@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { givenScenario, sentRequests, useStandIn } from '../../../test/standIn.ts';
+import { givenScenario, sentRequests, mountStandIn } from '../../../test/standIn.ts';
 import { WithUser } from '../../../test/overlayHarness.tsx';
 import { mainPaths, overlayStorageKeys } from '../../core/contract.ts';
 import { resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts';
@@ -9,8 +9,7 @@ import { BootSplash } from './BootSplash.tsx';
 import { MemberOverlays } from './MemberOverlays.tsx';
 import { useOverlayOrder } from './useOverlayOrder.ts';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- mounts the stand-in for this file; not a React hook
-useStandIn();
+mountStandIn();
 
 function Overlays({ user }: { user: UserRecord | null }) {
   const order = useOverlayOrder(user?.id ?? null);

@@ -8,7 +8,7 @@ import {
   failNext,
   givenScenario,
   sentRequests,
-  useStandIn as mountStandIn,
+  mountStandIn as mountStandIn,
 } from '../../../test/standIn.ts';
 import { searchStorageKeys } from '../../core/contract.ts';
 import { GlobalSearch, type GlobalSearchVariant } from './GlobalSearch.tsx';

@@ -1,7 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findAccount } from '../../../stand-in/accounts.ts';
-import { failNext, sentRequests, useStandIn as mountStandIn } from '../../../test/standIn.ts';
+import { failNext, sentRequests, mountStandIn as mountStandIn } from '../../../test/standIn.ts';
 import { loginMember } from '../../core/api/auth.ts';
 import { mainPaths } from '../../core/contract.ts';
 import { clearSession, setAccessToken } from '../../core/http/token.ts';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNext, sentRequests, useStandIn } from '../../../test/standIn.ts';
+import { failNext, sentRequests, mountStandIn } from '../../../test/standIn.ts';
 import { authPaths, mainPaths } from '../../core/contract.ts';
 import { resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts';
 import { clearSession } from '../../core/http/token.ts';
@@ -17,8 +17,7 @@ vi.mock('../../components/ui/toast.ts', () => ({
   toast: { message: toasts.neutral, success: toasts.success, error: toasts.error },
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- mounts the stand-in for this file; not a React hook
-useStandIn();
+mountStandIn();
 
 const choicePosts = () =>
   sentRequests(mainPaths.worldEventChoice).map((r) => ({ method: r.method, body: r.body }));

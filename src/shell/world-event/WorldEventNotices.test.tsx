@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNext, sentRequests, useStandIn } from '../../../test/standIn.ts';
+import { failNext, sentRequests, mountStandIn } from '../../../test/standIn.ts';
 import { authPaths, mainPaths, overlayStorageKeys as K } from '../../core/contract.ts';
 import { clearSession } from '../../core/http/token.ts';
 import { resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts';
@@ -8,8 +8,7 @@ import { WorldEventAssignment } from './WorldEventAssignment.tsx';
 import { WorldEventResult } from './WorldEventResult.tsx';
 import { advance, givenWorldEvent, mountSignedIn } from './worldEventTestKit.tsx';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- mounts the stand-in for this file; not a React hook
-useStandIn();
+mountStandIn();
 
 const EVENT_ID = 'we-nightfall';
 const assignment = () => screen.queryByRole('dialog', { name: '第 7 组集结完毕' });
