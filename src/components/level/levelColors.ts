@@ -8,14 +8,17 @@ export interface LevelColor {
 
 const level7Border = '#c084fc';
 
+/** Mixed with the theme's foreground, so the text stays readable on dark and light palettes. */
+const onTheme = (hex: string) => `color-mix(in srgb, ${hex} 62%, var(--fg))`;
+
 export const levelColors: Readonly<Record<number, LevelColor>> = {
-  1: { bg: 'rgba(148, 163, 184, 0.15)', border: '#94a3b8', text: '#cbd5e1' },
-  2: { bg: 'rgba(74, 222, 128, 0.15)', border: '#4ade80', text: '#86efac' },
-  3: { bg: 'rgba(45, 212, 191, 0.15)', border: '#2dd4bf', text: '#5eead4' },
-  4: { bg: 'rgba(56, 189, 248, 0.15)', border: '#38bdf8', text: '#7dd3fc' },
-  5: { bg: 'rgba(129, 140, 248, 0.15)', border: '#818cf8', text: '#a5b4fc' },
-  6: { bg: 'rgba(250, 204, 21, 0.15)', border: '#facc15', text: '#fde047' },
-  7: { bg: 'rgba(192, 132, 252, 0.18)', border: level7Border, text: '#d8b4fe', glow: '0 0 8px rgba(192, 132, 252, 0.55)' },
-  8: { bg: 'rgba(251, 146, 60, 0.2)', border: '#fb923c', text: '#fdba74', glow: '0 0 10px rgba(251, 146, 60, 0.6)' },
-  9: { bg: 'rgba(248, 113, 113, 0.22)', border: level7Border, text: '#fca5a5', glow: '0 0 12px rgba(248, 113, 113, 0.7)' },
+  1: { bg: 'rgba(148, 163, 184, 0.15)', border: '#94a3b8', text: onTheme('#cbd5e1') },
+  2: { bg: 'rgba(74, 222, 128, 0.15)', border: '#4ade80', text: onTheme('#86efac') },
+  3: { bg: 'rgba(45, 212, 191, 0.15)', border: '#2dd4bf', text: onTheme('#5eead4') },
+  4: { bg: 'rgba(56, 189, 248, 0.15)', border: '#38bdf8', text: onTheme('#7dd3fc') },
+  5: { bg: 'rgba(129, 140, 248, 0.15)', border: '#818cf8', text: onTheme('#a5b4fc') },
+  6: { bg: 'rgba(250, 204, 21, 0.15)', border: '#facc15', text: onTheme('#fde047') },
+  7: { bg: 'rgba(192, 132, 252, 0.18)', border: level7Border, text: onTheme('#d8b4fe'), glow: '0 0 8px rgba(192, 132, 252, 0.55)' },
+  8: { bg: 'rgba(251, 146, 60, 0.2)', border: '#fb923c', text: onTheme('#fdba74'), glow: '0 0 10px rgba(251, 146, 60, 0.6)' },
+  9: { bg: 'rgba(248, 113, 113, 0.22)', border: level7Border, text: onTheme('#fca5a5'), glow: '0 0 12px rgba(248, 113, 113, 0.7)' },
 };
