@@ -86,6 +86,14 @@ describe('chunk-load recovery budget', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('does not reload when session storage cannot keep the budget', () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    reloadOnChunkError();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('treats broken stored numbers as 0', () => {
     sessionStorage.setItem(storageKeys.chunkReloadCount, 'many');
     sessionStorage.setItem(storageKeys.chunkReloadAt, '');

@@ -39,9 +39,10 @@ export function reloadOnChunkError(): void {
   if (Date.now() - at < CHUNK_RELOAD_GAP_MS) return;
   const count = readSessionNumber(storageKeys.chunkReloadCount);
   if (count >= CHUNK_RELOAD_MAX) return;
-  writeSessionNumber(storageKeys.chunkReloadCount, count + 1);
-  writeSessionNumber(storageKeys.chunkReloadAt, Date.now());
-  pageReload.reload();
+  const counted = writeSessionNumber(storageKeys.chunkReloadCount, count + 1);
+  const timed = writeSessionNumber(storageKeys.chunkReloadAt, Date.now());
+  // Without a session storage that keeps the budget, a reload could repeat for ever.
+  if (counted && timed) pageReload.reload();
 }
 
 /** The three window listeners; returns their removal (for tests). */

@@ -10,12 +10,13 @@ export function readSessionNumber(key: string): number {
   }
 }
 
-/** Failing writes are ignored. */
-export function writeSessionNumber(key: string, value: number): void {
+/** Whether the write took; a failing write is otherwise ignored. */
+export function writeSessionNumber(key: string, value: number): boolean {
   try {
     sessionStorage.setItem(key, String(value));
+    return sessionStorage.getItem(key) === String(value);
   } catch {
-    // no storage: the budget cannot be kept, which only matters for repeated reloads
+    return false;
   }
 }
 
