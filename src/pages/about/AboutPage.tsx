@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function AboutPage() {
-  return <PlaceholderPage title="关于我们" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function AchievementsPage() {
-  return <PlaceholderPage title="成就" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function ArtifactGuidePage() {
-  return <PlaceholderPage title="诡物图鉴指南" />;
+  return <PlaceholderPage />;
 }

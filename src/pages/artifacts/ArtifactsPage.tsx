@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function ArtifactsPage() {
-  return <PlaceholderPage title="诡物档案库" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function BroadcastPage() {
-  return <PlaceholderPage title="全域广播" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function CasualtiesPage() {
-  return <PlaceholderPage title="全球伤亡统计" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function CharacterIllustrationsPage() {
-  return <PlaceholderPage title="人物图鉴" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function ChatPage() {
-  return <PlaceholderPage title="内部通讯" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function CityChiefPage() {
-  return <PlaceholderPage title="城主" />;
+  return <PlaceholderPage />;
 }

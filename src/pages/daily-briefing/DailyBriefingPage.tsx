@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function DailyBriefingPage() {
-  return <PlaceholderPage title="每日简报" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function DiscoverPage() {
-  return <PlaceholderPage title="发现" />;
+  return <PlaceholderPage />;
 }

@@ -1,8 +1,8 @@
 /** Placeholder until the incident archive is built: it shows the incident asked for. */
 import { useParams } from 'react-router';
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function EventArchivePage() {
   const { id } = useParams();
-  return <PlaceholderPage title="事件档案">{id ? <p>事件编号：{id}</p> : null}</PlaceholderPage>;
+  return <PlaceholderPage>{id ? <p>事件编号：{id}</p> : null}</PlaceholderPage>;
 }

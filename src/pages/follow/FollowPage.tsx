@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function FollowPage() {
-  return <PlaceholderPage title="关注" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function GachaCollectionPage() {
-  return <PlaceholderPage title="收藏图鉴" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function GachaHistoryPage() {
-  return <PlaceholderPage title="招募记录" />;
+  return <PlaceholderPage />;
 }

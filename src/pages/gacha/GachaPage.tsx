@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function GachaPage() {
-  return <PlaceholderPage title="招募" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function GhostZoneMapPage() {
-  return <PlaceholderPage title="鬼域地图" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function GuardTaskPage() {
-  return <PlaceholderPage title="守护任务" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function HelpPage() {
-  return <PlaceholderPage title="帮助中心" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function InventoryPage() {
-  return <PlaceholderPage title="背包" />;
+  return <PlaceholderPage />;
 }

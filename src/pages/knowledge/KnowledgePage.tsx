@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function KnowledgePage() {
-  return <PlaceholderPage title="知识库" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function LeaderboardPage() {
-  return <PlaceholderPage title="排行榜" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function LevelApplicationPage() {
-  return <PlaceholderPage title="等级申请" />;
+  return <PlaceholderPage />;
 }

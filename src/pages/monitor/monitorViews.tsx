@@ -1,8 +1,6 @@
 /** The live-monitoring views; the route takes its page from `MonitorPage`. */
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
-
-export const MONITOR_TITLE = '实时监控';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export function MonitorPage() {
-  return <PlaceholderPage title={MONITOR_TITLE} />;
+  return <PlaceholderPage />;
 }

@@ -1,6 +1,6 @@
 /** Placeholder until the notification centre is built. */
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function NotificationsPage() {
-  return <PlaceholderPage title="通知中心" />;
+  return <PlaceholderPage />;
 }

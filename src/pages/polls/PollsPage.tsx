@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function PollsPage() {
-  return <PlaceholderPage title="投票中心" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function RegionalIntelPage() {
-  return <PlaceholderPage title="大陆情报" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function RegionalManagementPage() {
-  return <PlaceholderPage title="区域管理" />;
+  return <PlaceholderPage />;
 }

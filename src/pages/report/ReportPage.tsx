@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function ReportPage() {
-  return <PlaceholderPage title="事件上报" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function SafetyRulesPage() {
-  return <PlaceholderPage title="安全守则" />;
+  return <PlaceholderPage />;
 }

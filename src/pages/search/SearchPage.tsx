@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function SearchPage() {
-  return <PlaceholderPage title="全局搜索" />;
+  return <PlaceholderPage />;
 }

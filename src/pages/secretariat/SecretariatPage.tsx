@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function SecretariatPage() {
-  return <PlaceholderPage title="总部秘书处" />;
+  return <PlaceholderPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function ShopPage() {
-  return <PlaceholderPage title="商店" />;
+  return <PlaceholderPage />;
 }

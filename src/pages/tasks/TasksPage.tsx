@@ -1,6 +1,6 @@
 /** Placeholder until the mission board is built. */
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function TasksPage() {
-  return <PlaceholderPage title="任务调度" />;
+  return <PlaceholderPage />;
 }

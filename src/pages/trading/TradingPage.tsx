@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function TradingPage() {
-  return <PlaceholderPage title="交易所" />;
+  return <PlaceholderPage />;
 }

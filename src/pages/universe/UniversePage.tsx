@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
 
 export default function UniversePage() {
-  return <PlaceholderPage title="深空观测" />;
+  return <PlaceholderPage />;
 }
