@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sentRequests, mountStandIn } from '../../test/standIn.ts';
-import { lastRequest, signInAs } from '../../test/signIn.ts';
+import { lastRequest, signInAs, itSendsRequests, type RequestRow } from '../../test/signIn.ts';
 import { errorStatus } from '../core/http/errors.ts';
 import * as forum from './forum.ts';
 
@@ -14,7 +14,7 @@ const PENDING = 133;
 const REPLY = 5001;
 const DRAFT = 901;
 
-type Row = [string, () => Promise<unknown>, { method: string; path: string; query?: string; body?: unknown }, ((r: unknown) => void)?];
+type Row = RequestRow;
 
 const rows: Row[] = [
   ['categories', () => forum.fetchForumCategories(), { method: 'GET', path: '/api/forum/categories' }, (r) => expect((r as unknown[]).length).toBe(5)],
@@ -68,19 +68,8 @@ const adminRows: Row[] = [
 ];
 
 describe('forum requests', () => {
-  it.each(rows)('%s (member)', async (_n, call, expected, check) => {
-    await signInAs('agent');
-    const result = await call();
-    expect(lastRequest()).toEqual({ query: '', body: undefined, ...expected });
-    check?.(result);
-  });
-
-  it.each(adminRows)('%s (administrator)', async (_n, call, expected, check) => {
-    await signInAs('admin');
-    const result = await call();
-    expect(lastRequest()).toEqual({ query: '', body: undefined, ...expected });
-    check?.(result);
-  });
+  itSendsRequests(rows, 'agent', 'member');
+  itSendsRequests(adminRows, 'admin', 'administrator');
 });
 
 describe('forum rules', () => {

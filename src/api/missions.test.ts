@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sentRequests, mountStandIn } from '../../test/standIn.ts';
-import { lastRequest, signInAs } from '../../test/signIn.ts';
+import { signInAs, itSendsRequests, type RequestRow } from '../../test/signIn.ts';
 import { errorStatus } from '../core/http/errors.ts';
 import * as events from './events.ts';
 import * as missions from './missions.ts';
@@ -8,7 +8,7 @@ import * as missions from './missions.ts';
 // mountStandIn mounts msw for the file; it is no React hook
 mountStandIn();
 
-type Row = [string, () => Promise<unknown>, { method: string; path: string; query?: string; body?: unknown }, ((r: unknown) => void)?];
+type Row = RequestRow;
 
 /** Seeded: m-1001 is the agent's mission in progress, the agent's m-1008 waits for review, m-1042 is open at grade F. */
 const ACTIVE = 'm-1001';
@@ -60,18 +60,8 @@ const adminRows: Row[] = [
 ];
 
 describe('mission and incident requests', () => {
-  it.each(memberRows)('%s (member)', async (_n, call, expected, check) => {
-    await signInAs('agent');
-    const result = await call();
-    expect(lastRequest()).toEqual({ query: '', body: undefined, ...expected });
-    check?.(result);
-  });
-  it.each(adminRows)('%s (administrator)', async (_n, call, expected, check) => {
-    await signInAs('admin');
-    const result = await call();
-    expect(lastRequest()).toEqual({ query: '', body: undefined, ...expected });
-    check?.(result);
-  });
+  itSendsRequests(memberRows, 'agent', 'member');
+  itSendsRequests(adminRows, 'admin', 'administrator');
 });
 
 describe('mission rules', () => {

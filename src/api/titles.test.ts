@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sentRequests, mountStandIn } from '../../test/standIn.ts';
-import { lastRequest, signInAs } from '../../test/signIn.ts';
+import { signInAs, itSendsRequests, type RequestRow } from '../../test/signIn.ts';
 import { errorStatus } from '../core/http/errors.ts';
 import * as achievements from './achievements.ts';
 import * as chiefs from './city-chief.ts';
@@ -9,7 +9,7 @@ import * as titles from './titles.ts';
 // mountStandIn mounts msw for the file; it is no React hook
 mountStandIn();
 
-type Row = [string, () => Promise<unknown>, { method: string; path: string; query?: string; body?: unknown }, ((r: unknown) => void)?];
+type Row = RequestRow;
 
 const memberRows: Row[] = [
   ['title catalogue', () => titles.fetchAllTitles(), { method: 'GET', path: '/api/titles/catalog' }, (r) => expect((r as titles.TitleRecord[]).filter((t) => t.isAvailable).map((t) => t.id)).toEqual(['t-night', 't-first', 't-xss'])],
@@ -36,18 +36,8 @@ const adminRows: Row[] = [
 ];
 
 describe('title, achievement and city-chief requests', () => {
-  it.each(memberRows)('%s (member)', async (_n, call, expected, check) => {
-    await signInAs('agent');
-    const result = await call();
-    expect(lastRequest()).toEqual({ query: '', body: undefined, ...expected });
-    check?.(result);
-  });
-  it.each(adminRows)('%s (administrator)', async (_n, call, expected, check) => {
-    await signInAs('admin');
-    const result = await call();
-    expect(lastRequest()).toEqual({ query: '', body: undefined, ...expected });
-    check?.(result);
-  });
+  itSendsRequests(memberRows, 'agent', 'member');
+  itSendsRequests(adminRows, 'admin', 'administrator');
 });
 
 describe('title, achievement and city-chief behaviour', () => {

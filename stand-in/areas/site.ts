@@ -1,5 +1,5 @@
 /** Site-wide state: public configuration, ticker, announcements, maintenance, feature flags. */
-import type { MaintenanceInfo } from '../../src/core/session/snapshotTypes.ts';
+import { sessionSnapshotDefaults, type MaintenanceInfo } from '../../src/core/session/snapshotTypes.ts';
 import { mainPaths, publicConfigFields as F } from '../../src/core/contract.ts';
 import { ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
@@ -10,15 +10,7 @@ export type Maintenance = MaintenanceInfo;
 
 function seed() {
   return {
-    maintenance: {
-      enabled: false,
-      message: '',
-      qqGroup: '',
-      qqChannel: '',
-      qqNotice: '',
-      douyin: '',
-      until: null,
-    } as Maintenance,
+    maintenance: { ...sessionSnapshotDefaults.maintenance } as Maintenance,
     flags: {} as Record<string, boolean>,
     settings: {
       [F.supportQq]: '800012345',

@@ -10,22 +10,14 @@ import { now } from '../clock.ts';
 import { badRequest, ok } from '../respond.ts';
 import type { Router } from '../router.ts';
 import { signedIn } from './auth.ts';
-import type { WorldEventState } from '../../src/core/session/snapshotTypes.ts';
+import { sessionSnapshotDefaults, type WorldEventState } from '../../src/core/session/snapshotTypes.ts';
 import { onReset } from '../resets.ts';
 import { registerScenario } from '../scenarios.ts';
 
 /** The snapshot's world-event record, as one account sees it. */
 export type WorldEventView = WorldEventState;
 
-const none = (): WorldEventView => ({
-  event: null,
-  myChoice: null,
-  pending: false,
-  isTest: false,
-  isNewUser: false,
-  myGroup: null,
-  myGuard: null,
-});
+const none = (): WorldEventView => ({ ...sessionSnapshotDefaults.worldEvent });
 
 /** Per-account overrides set by tests; everyone else sees `none`. */
 let views = new Map<string, WorldEventView>();
