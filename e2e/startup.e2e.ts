@@ -41,6 +41,48 @@ test.describe('index page', () => {
     expect(preloads).toEqual(['/assets/loader', '/assets/framework', '/assets/kit', '/assets/controls']);
     await expect(page.locator('#root > *').first()).toBeAttached();
   });
+
+  test('the built page keeps its settings, the inline scripts, then module, preloads and style sheet', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const html = await (await page.request.get('/')).text();
+    const head = await page.evaluate((text) => {
+      const doc = new DOMParser().parseFromString(text, 'text/html');
+      return [...doc.head.children].map((el) => {
+        const a = (n: string) => el.getAttribute(n) ?? '';
+        const file = (href: string) => href.replace(/^\/assets\/([a-z]+)-[^.]+\./, '/assets/$1.');
+        if (el.tagName === 'META') return a('charset') ? 'charset' : `meta ${a('name')}`;
+        if (el.tagName === 'TITLE') return 'title';
+        if (el.tagName === 'LINK') return `${a('rel')} ${file(a('href'))}${el.hasAttribute('crossorigin') ? ' crossorigin' : ''}`;
+        if (a('type') === 'module') return `module ${file(a('src'))}${el.hasAttribute('crossorigin') ? ' crossorigin' : ''}`;
+        return `script #${a('id')}`;
+      });
+    }, html);
+    expect(head).toEqual([
+      'charset',
+      'meta viewport',
+      'icon /favicon.svg',
+      'manifest /manifest.json',
+      'meta theme-color',
+      'meta apple-mobile-web-app-capable',
+      'meta apple-mobile-web-app-status-bar-style',
+      'meta apple-mobile-web-app-title',
+      'apple-touch-icon /favicon.svg',
+      'meta application-name',
+      'title',
+      'script #vlt-platform',
+      'script #vlt-boot-guard',
+      'script #vlt-route-chunks',
+      'script #vlt-route-bootstrap',
+      'module /assets/index.js crossorigin',
+      'modulepreload /assets/loader.js crossorigin',
+      'modulepreload /assets/framework.js crossorigin',
+      'modulepreload /assets/kit.js crossorigin',
+      'modulepreload /assets/controls.js crossorigin',
+      'stylesheet /assets/index.css crossorigin',
+    ]);
+  });
 });
 
 test.describe('route preloader', () => {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { sentRequests, mountStandIn } from '../../test/standIn.ts';
 import { lastRequest, signInAs, itSendsRequests, type RequestRow } from '../../test/signIn.ts';
 import { errorStatus } from '../core/http/errors.ts';
+import { apiGet, clearGetCache } from '../core/http/apiClient.ts';
+import { closePresenceWindow, openPresenceWindow } from '../core/http/presenceWindow.ts';
 import * as forum from './forum.ts';
 
 // mountStandIn mounts msw for the file; it is no React hook
@@ -92,6 +94,22 @@ describe('forum rules', () => {
     await signInAs('agent');
     await Promise.all([forum.fetchForumPost(PINNED), forum.fetchForumPost(PINNED)]);
     expect(sentRequests('/api/forum/').length).toBe(2);
+  });
+
+  it('leaves the memory cache of the wrappers alone when it writes', async () => {
+    await signInAs('agent');
+    clearGetCache();
+    openPresenceWindow();
+    try {
+      const card = '/api/social/users/u-2003/card';
+      await apiGet(card);
+      await forum.toggleForumPostLike(PINNED);
+      await forum.createForumComment(PINNED, { content: '收到' });
+      await apiGet(card);
+      expect(sentRequests(card)).toHaveLength(1);
+    } finally {
+      closePresenceWindow();
+    }
   });
 
   it('stores post bodies as sent and hostile seeds stay in place for the pages to neutralise', async () => {

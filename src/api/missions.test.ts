@@ -33,7 +33,7 @@ const memberRows: Row[] = [
   ['reason action', () => missions.missionActionWithReason(ACTIVE, { reason: '身体不适' }), { method: 'POST', path: `/api/missions/${ACTIVE}/abandon`, body: { reason: '身体不适' } }, (r) => expect(r).toMatchObject({ assignees: [] })],
   ['note action with an empty note', () => missions.missionActionWithNote(REVIEW, ''), { method: 'POST', path: `/api/missions/${REVIEW}/withdraw`, body: { reason: '' } }],
   ['filtered list A, bare', () => missions.fetchMissionListA(), { method: 'GET', path: '/api/missions/open' }],
-  ['filtered list B, value appended unencoded', () => missions.fetchMissionListB('华东'), { method: 'GET', path: '/api/missions/archived', query: `?region=${encodeURIComponent('华东')}` }],
+  ['filtered list B, value appended unencoded', () => missions.fetchMissionListB('east&level=S'), { method: 'GET', path: '/api/missions/archived', query: '?region=east&level=S' }],
   ['info A', () => missions.fetchMissionInfoA(), { method: 'GET', path: '/api/missions/stats' }],
   ['info B', () => missions.fetchMissionInfoB(), { method: 'GET', path: '/api/missions/regions' }],
   ['info C', () => missions.fetchMissionInfoC(), { method: 'GET', path: '/api/missions/levels' }],

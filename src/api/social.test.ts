@@ -4,6 +4,8 @@ import { lastRequest, signInAs } from '../../test/signIn.ts';
 import { ALREADY_CHECKED_IN_PHRASE } from '../core/contract.ts';
 import { errorBodyMessage } from '../core/http/errors.ts';
 import { fetchSessionSnapshot } from '../core/api/session.ts';
+import { clearGetCache } from '../core/http/apiClient.ts';
+import { closePresenceWindow, openPresenceWindow } from '../core/http/presenceWindow.ts';
 import * as social from './social.ts';
 
 // mountStandIn mounts msw for the file; it is no React hook
@@ -57,6 +59,23 @@ describe('social behaviour', () => {
     await social.dailyCheckIn();
     expect(await social.fetchCheckInStatus()).toMatchObject({ todayCheckedIn: true, continuousDays: 6, todayPoints: 35 });
     expect(sentRequests('/api/social/check-in/status')).toHaveLength(2);
+  });
+
+  it('a write empties the memory cache, so a cached card is read again', async () => {
+    await signInAs('agent');
+    clearGetCache();
+    openPresenceWindow();
+    try {
+      const card = '/api/social/users/u-2003/card';
+      expect(await social.fetchUserCard('u-2003')).toMatchObject({ isFollowing: false });
+      await social.fetchUserCard('u-2003');
+      expect(sentRequests(card)).toHaveLength(1);
+      await social.toggleUserFollow('u-2003');
+      expect(await social.fetchUserCard('u-2003')).toMatchObject({ isFollowing: true });
+      expect(sentRequests(card)).toHaveLength(2);
+    } finally {
+      closePresenceWindow();
+    }
   });
 
   it('refuses a second check-in with the already-done phrase', async () => {

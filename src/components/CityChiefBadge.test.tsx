@@ -132,4 +132,19 @@ describe('CityChiefBadge', () => {
     rerender(<CityChiefBadge userId="slow" />);
     expect(screen.getByText('西安城主')).toBeInTheDocument();
   });
+
+  it('shows a chief whose answer landed while the badge showed a cached member, once the key comes back', async () => {
+    void loadCityChiefStatus('u-none');
+    await vi.advanceTimersByTimeAsync(BATCH_WINDOW_MS);
+    let answer: (v: Record<string, typeof XIAN>) => void = () => {};
+    fetchStatus.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const { container, rerender } = render(<CityChiefBadge userId="slow" />);
+    await settle();
+    rerender(<CityChiefBadge userId="u-none" />);
+    await act(async () => answer({ slow: XIAN }));
+    expect(container).toBeEmptyDOMElement();
+    rerender(<CityChiefBadge userId="slow" />);
+    expect(screen.getByText('西安城主')).toBeInTheDocument();
+    expect(fetchStatus).toHaveBeenCalledTimes(2);
+  });
 });

@@ -34,24 +34,22 @@ function hoverText(record: CityChiefRecord): string {
 
 export function CityChiefBadge({ userId, username, size = 'sm', className = '' }: Props) {
   const key = keyOf(userId, username);
-  const [shown, setShown] = useState<{ key: string | null; record: CityChiefRecord | null }>(() => ({
-    key,
-    record: key ? (cityChiefStatusCache.get(key) ?? null) : null,
-  }));
+  // The cache only ever gains entries, so it is the one source of what to show; the counter
+  // re-renders once this badge's own lookup has ended.
+  const [, setSettled] = useState(0);
 
   useEffect(() => {
     if (!key || cityChiefStatusCache.has(key)) return;
     let live = true;
     void loadCityChiefStatus(key).then(() => {
-      if (live) setShown({ key, record: cityChiefStatusCache.get(key) ?? null });
+      if (live) setSettled((n) => n + 1);
     });
     return () => {
       live = false;
     };
   }, [key]);
 
-  // A key that changed shows the new member's cached entry at once, or nothing until it is known.
-  const record = !key ? null : shown.key === key ? shown.record : (cityChiefStatusCache.get(key) ?? null);
+  const record = key ? (cityChiefStatusCache.get(key) ?? null) : null;
   if (!record) return null;
 
   const label = `${record.cityName}${CITY_CHIEF_SUFFIX}`;

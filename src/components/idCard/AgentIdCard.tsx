@@ -32,8 +32,8 @@ export function AgentIdCard({ displayName, username, uid, level, region, avatarU
         <span className="rounded border border-danger px-1.5 text-xs text-danger">特工证</span>
       </header>
       <hr className="my-2 border-0 border-t-2 border-danger" />
-      <div className="flex gap-4 max-sm:flex-col">
-        <figure className="flex w-28 shrink-0 flex-col items-center gap-1 max-sm:w-full">
+      <div className="flex gap-4 [@media(max-width:640px)]:flex-col">
+        <figure className="flex w-28 shrink-0 flex-col items-center gap-1 [@media(max-width:640px)]:w-full">
           {avatarUrl ? (
             <img src={avatarUrl} alt={displayName} className="h-32 w-24 rounded border border-border object-cover" />
           ) : (

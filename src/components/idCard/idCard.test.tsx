@@ -14,11 +14,13 @@ describe('card number and barcode', () => {
     ['3fa85f64-5717-4562-b3fc-2c963f66afa6', '|¦¦'],
     ['01aa', '¦¦|'],
     ['02aa', '¦|¦'],
+    ['0xab', '|¦¦'], // only the leading "0" is read
+    ['1', '¦¦|'],
   ])('%s gives ten repeats of %s', (uid, period) => {
     expect(idCardBarcodeOf(uid)).toBe('|' + period.repeat(10));
   });
-  it('gives thirty broken bars when the id does not begin with a hexadecimal digit', () => {
-    expect(idCardBarcodeOf('zz-1')).toBe('|' + '¦'.repeat(30));
+  it.each(['zz-1', '-1ab', ' 1ab', ''])('gives thirty broken bars when %o does not begin with a hexadecimal digit', (uid) => {
+    expect(idCardBarcodeOf(uid)).toBe('|' + '¦'.repeat(30));
   });
   it.each([
     [3, agentLevelNames[2]],

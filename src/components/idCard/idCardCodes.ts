@@ -8,7 +8,9 @@ const barcodeLength = 30;
 
 /** A full bar wherever i·7 + p is a multiple of 3, p being the id's leading hexadecimal pair. */
 export function idCardBarcodeOf(uid: string): string {
-  const p = parseInt(uid.slice(0, 2), 16);
+  // Only leading hexadecimal digits count: no sign, blank or "0x" prefix as parseInt would take.
+  const lead = /^[0-9a-f]+/i.exec(uid.slice(0, 2));
+  const p = lead ? parseInt(lead[0], 16) : NaN;
   let bars = '|';
   for (let i = 0; i < barcodeLength; i++) bars += (i * 7 + p) % 3 === 0 ? '|' : '¦';
   return bars;

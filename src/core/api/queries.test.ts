@@ -6,11 +6,13 @@ import { setAccessToken } from '../http/token.ts';
 import { errorStatus } from '../http/errors.ts';
 import { loginMember } from './auth.ts';
 import * as account from './account.ts';
-import { fetchNotifications, markNotificationRead } from './notifications.ts';
-import { decideReviewItem, fetchReviewQueue } from './review.ts';
+import { loginAdmin, logoutSession } from './auth.ts';
+import { fetchNotifications, markNotificationRead, markNotificationsAllRead } from './notifications.ts';
+import { decideReviewItem, fetchReviewQueue, postHoursQ, triggerActionR } from './review.ts';
 import { searchAll } from './search.ts';
-import { fetchSupportContacts, fetchTourEnabled, setFeatureFlagEnabled, updateSetting } from './siteConfig.ts';
+import { fetchSupportContacts, fetchTourEnabled, setFeatureFlagEnabled, updateSetting, updateSettingsBulk } from './siteConfig.ts';
 import { fetchUserMissionHistory, fetchUserProfile } from './users.ts';
+import { postModeK, submitWorldEventChoice, WORLD_EVENT_DEFAULT_MODE } from './worldEvent.ts';
 
 // mountStandIn mounts msw for the file; it is no React hook
 const server = mountStandIn();
@@ -45,6 +47,31 @@ describe('query builders', () => {
     await signIn();
     await call();
     expect(last()).toBe(expected);
+  });
+});
+
+describe('requests sent', () => {
+  // passwords arrive masked in the stand-in's log
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    ['member login, not remembered by default', () => loginMember('agent', 'agent123'), 'POST', '/api/auth/login', { username: 'agent', password: '***', rememberMe: false }],
+    ['administrator login', () => loginAdmin('admin', 'admin123', true), 'POST', '/api/admin-auth/login', { username: 'admin', password: '***', rememberMe: true }],
+    ['logout without a body', () => logoutSession(), 'POST', '/api/auth/logout', undefined],
+    ['password change', () => account.changeMyPassword({ oldPassword: 'agent123', newPassword: 'agent456' }), 'PUT', '/api/me/password', { oldPassword: '***', newPassword: '***' }],
+    ['display-name request', () => account.requestDisplayNameChange('夜枭', '改名'), 'POST', '/api/me/display-name-requests', { requestedDisplayName: '夜枭', reason: '改名' }],
+    ['theme', () => account.saveThemePreference('dark'), 'PUT', '/api/me/theme', { theme: 'dark' }],
+    ['profile, a null avatar kept', () => account.updateMyProfile({ avatarUrl: null, bio: 'b' }), 'PUT', '/api/me/profile', { avatarUrl: null, bio: 'b' }],
+    ['world-event choice, not a test by default', () => submitWorldEventChoice('guard'), 'POST', '/api/world-event/choice', { choice: 'guard', isTest: false }],
+    ['mode with its default', () => postModeK(), 'POST', '/api/admin/world-event/mode', { mode: WORLD_EVENT_DEFAULT_MODE }],
+    ['bulk settings', () => updateSettingsBulk([{ key: 'k', value: 1 }]), 'PUT', '/api/admin/settings', { items: [{ key: 'k', value: 1 }] }],
+    ['review decision', () => decideReviewItem('rv-1', 'approved', '合规'), 'POST', '/api/review/items/rv-1/decide', { status: 'approved', reason: '合规' }],
+    ['hours', () => postHoursQ(24), 'POST', '/api/review/auto-close', { hours: 24 }],
+    ['an action sends the empty object', () => triggerActionR(), 'POST', '/api/review/recount', {}],
+    ['mark all read without a body', () => markNotificationsAllRead(), 'POST', '/api/notifications/read-all', undefined],
+  ])('%s', async (_name, call, method, path, body) => {
+    await signIn();
+    await call().catch(() => undefined);
+    const r = sentRequests().at(-1)!;
+    expect([r.method, r.path, r.body]).toEqual([method, path, body]);
   });
 });
 

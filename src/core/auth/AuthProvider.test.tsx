@@ -2,7 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sentRequests, mountStandIn } from '../../../test/standIn.ts';
+import { failNext, sentRequests, mountStandIn } from '../../../test/standIn.ts';
+import { revokeSessions } from '../../../stand-in/sessions.ts';
+import { loginMember } from '../api/auth.ts';
 import { authPaths, storageKeys, windowEvents } from '../contract.ts';
 import { logger } from '../logger.ts';
 import { LOGIN_PATH } from '../routes/paths.ts';
@@ -24,7 +26,12 @@ function Probe() {
   useEffect(() => {
     visited.push(location.pathname);
   }, [location.key, location.pathname]);
-  return <p data-testid="path">{location.pathname}</p>;
+  return (
+    <>
+      <p data-testid="path">{location.pathname}</p>
+      <p data-testid="state">{JSON.stringify(location.state)}</p>
+    </>
+  );
 }
 
 async function mount(at = '/tasks') {
@@ -162,5 +169,72 @@ describe('hasPermission and setAuthState', () => {
     act(() => auth.setAuthState({ id: 'm', level: 2, displayName: 'A' }));
     act(() => auth.setAuthState({ displayName: 'B' }));
     expect(auth.user).toEqual({ id: 'm', level: 2, displayName: 'B' });
+  });
+});
+
+/** What this tab hears when another tab writes the token in local storage. */
+function otherTabWrites(newValue: string | null) {
+  const oldValue = localStorage.getItem(storageKeys.token);
+  if (newValue === null) localStorage.removeItem(storageKeys.token);
+  else localStorage.setItem(storageKeys.token, newValue);
+  act(() => {
+    window.dispatchEvent(
+      new StorageEvent('storage', {
+        key: storageKeys.token,
+        oldValue,
+        newValue,
+        storageArea: localStorage,
+      }),
+    );
+  });
+}
+
+const freshAgentToken = async () => (await loginMember('agent', 'agent123')).token;
+
+describe('other tabs', () => {
+  it.each([
+    ['a remembered session here', true],
+    ['a per-tab session here', false],
+  ])('a sign-out there ends %s and sends the page to the login path', async (_name, remember) => {
+    await mount('/tasks');
+    await act(() => auth.login('agent', 'agent123', false, remember));
+    if (!remember) localStorage.setItem(storageKeys.token, await freshAgentToken());
+
+    otherTabWrites(null);
+
+    expect(auth.user).toBeNull();
+    expect(sessionStorage.getItem(storageKeys.token)).toBeNull();
+    expect(screen.getByTestId('path')).toHaveTextContent(LOGIN_PATH);
+    expect(screen.getByTestId('state')).toHaveTextContent('{"from":{"pathname":"/tasks"}}');
+  });
+
+  it('a sign-in there restores the user here when nobody is signed in', async () => {
+    await mount('/forum');
+    expect(auth.user).toBeNull();
+    otherTabWrites(await freshAgentToken());
+    await waitFor(() => expect(auth.user).toMatchObject({ id: 'u-1001' }));
+  });
+
+  it('a same-account token refresh there leaves this tab as it is', async () => {
+    await mount('/tasks');
+    await act(() => auth.login('agent', 'agent123', false, true));
+    const before = auth.user;
+    otherTabWrites(await freshAgentToken());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(auth.user).toBe(before);
+    expect(screen.getByTestId('path')).toHaveTextContent('/tasks');
+  });
+});
+
+describe('restore', () => {
+  it.each([
+    ['the snapshot cannot be loaded', () => failNext(authPaths.sessionSnapshot, 500), true],
+    ['the session was revoked', () => revokeSessions('u-1001'), false],
+  ])('when %s, loading ends with nobody signed in', async (_name, arrange, tokenKept) => {
+    localStorage.setItem(storageKeys.token, await freshAgentToken());
+    arrange();
+    await mount('/forum');
+    expect(auth.user).toBeNull();
+    expect(localStorage.getItem(storageKeys.token) !== null).toBe(tokenKept);
   });
 });

@@ -4,11 +4,21 @@ import { mountStandIn } from '../../../test/standIn.ts';
 import { loginMember } from '../api/auth.ts';
 import { storageKeys } from '../contract.ts';
 import { setAccessToken } from '../http/token.ts';
-import { resetSessionSnapshotStore } from '../session/sessionSnapshot.ts';
+import { prefetchReviewerChunk } from '../routes/routePrefetch.ts';
+import {
+  getSessionSnapshot,
+  patchSessionSnapshot,
+  resetSessionSnapshotStore,
+} from '../session/sessionSnapshot.ts';
 import { useReviewerScopes } from './useReviewerScopes.ts';
 
+vi.mock('../routes/routePrefetch.ts', () => ({ prefetchReviewerChunk: vi.fn() }));
+
 mountStandIn();
-afterEach(() => resetSessionSnapshotStore());
+afterEach(() => {
+  resetSessionSnapshotStore();
+  vi.mocked(prefetchReviewerChunk).mockClear();
+});
 
 async function signIn(username: string, password: string) {
   const reply = await loginMember(username, password, true);
@@ -32,10 +42,22 @@ describe('useReviewerScopes', () => {
     rerender({ id: 'u-1002' });
     rerender({ id: 'u-1002' });
     expect(hintWrites()).toHaveLength(1);
+    expect(prefetchReviewerChunk).toHaveBeenCalledTimes(1);
     expect(JSON.parse(localStorage.getItem(storageKeys.roleHint)!)).toMatchObject({
       sub: 'u-1002',
       reviewer: true,
     });
+
+    // losing every scope is a change: the hint follows, and nothing more is prefetched
+    act(() =>
+      patchSessionSnapshot({ reviewer: { ...getSessionSnapshot().reviewer, scopes: [] } }),
+    );
+    expect(result.current.scopes).toEqual([]);
+    expect(hintWrites()).toHaveLength(2);
+    expect(JSON.parse(localStorage.getItem(storageKeys.roleHint)!)).toMatchObject({
+      reviewer: false,
+    });
+    expect(prefetchReviewerChunk).toHaveBeenCalledTimes(1);
   });
 
   it('for another user than the snapshot’s it stays empty and loading, and writes nothing', async () => {
@@ -59,6 +81,7 @@ describe('useReviewerScopes', () => {
       sub: 'u-1001',
       reviewer: false,
     });
+    expect(prefetchReviewerChunk).not.toHaveBeenCalled();
   });
 
   it('without an id nothing is loading', () => {

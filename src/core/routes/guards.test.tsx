@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../auth/authContext.ts';
 import { LOGIN_ROUTE_LOADING_TEXT, LoginRoute } from './LoginRoute.tsx';
@@ -23,8 +23,9 @@ const authValue = (over: Partial<AuthContextValue>): AuthContextValue => ({
 
 function Where() {
   const location = useLocation();
+  const how = useNavigationType();
   return (
-    <p data-testid="where">{`${location.pathname}${location.search} ${JSON.stringify(location.state)}`}</p>
+    <p data-testid="where">{`${location.pathname}${location.search} ${JSON.stringify(location.state)} ${how}`}</p>
   );
 }
 
@@ -67,7 +68,7 @@ describe('RequireAuth', () => {
   it('sends a visitor to the login path with the path name only as return path', () => {
     renderAt('/tasks?x=1#top', {});
     expect(screen.getByTestId('where')).toHaveTextContent(
-      `${LOGIN_PATH} {"from":{"pathname":"/tasks"}}`,
+      `${LOGIN_PATH} {"from":{"pathname":"/tasks"}} REPLACE`,
     );
   });
 
@@ -86,7 +87,7 @@ describe('LoginRoute', () => {
 
   it('sends a signed-in user to the home path', () => {
     renderAt(LOGIN_PATH, { user: { id: 'u-1' } });
-    expect(screen.getByTestId('where')).toHaveTextContent(HOME_PATH);
+    expect(screen.getByTestId('where')).toHaveTextContent(`${HOME_PATH} null REPLACE`);
   });
 
   it('shows the login form to a visitor', async () => {

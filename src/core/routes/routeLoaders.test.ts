@@ -4,14 +4,16 @@ import { publicRoutes, routeLoaders } from './routeLoaders.ts';
 
 describe('routeLoaders', () => {
   it('holds the 44 page paths in order, every one a loader', () => {
-    const paths = Object.keys(routeLoaders);
-    expect(paths).toHaveLength(44);
-    expect(new Set(paths).size).toBe(44);
-    expect(paths.slice(0, 2)).toEqual(['/home', '/events']);
-    expect(paths.indexOf('/admin')).toBe(16);
-    expect(paths.indexOf('/monitor')).toBe(21);
-    expect(paths.indexOf('/admin/gacha')).toBe(38);
-    expect(paths.at(-1)).toBe('/guard-task');
+    expect(Object.keys(routeLoaders)).toEqual([
+      '/home', '/events', '/artifacts', '/artifact-guide', '/ghost-zone-map', '/casualties',
+      '/chat', '/tasks', '/daily-briefing', '/broadcast', '/regional-intel',
+      '/character-illustrations', '/report', '/safety-rules', '/regional-management',
+      '/secretariat', '/admin', '/reviewer', '/profile', '/messages', '/level-application',
+      '/monitor', '/forum', '/notifications', '/search', '/achievements', '/knowledge', '/polls',
+      '/discover', '/community', '/follow', '/leaderboard', '/help', '/about', '/universe',
+      '/gacha', '/gacha/collection', '/gacha/history', '/admin/gacha', '/city-chief', '/shop',
+      '/inventory', '/trading', '/guard-task',
+    ]);
   });
 
   it('"/monitor" resolves to the named export of its shared file', async () => {
@@ -20,11 +22,11 @@ describe('routeLoaders', () => {
     expect(Object.keys(mod)).toEqual(['default']);
   });
 
-  it('every module has a default-exported page, and a later call gives the same page', async () => {
+  it('every module has a default-exported page, and a later call gives the same record', async () => {
     for (const load of Object.values(routeLoaders)) {
       const first = await load();
       expect(typeof first.default).toBe('function');
-      expect((await load()).default).toBe(first.default);
+      expect(await load()).toBe(first);
     }
   });
 

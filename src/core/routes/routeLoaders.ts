@@ -11,6 +11,9 @@ export interface PageModule {
 
 export type PageLoader = () => Promise<PageModule>;
 
+// Held once built, so that every later load of "/monitor" gives the same record, as an import does.
+let monitorModule: PageModule | undefined;
+
 export const routeLoaders = {
   '/home': () => import('../../pages/home/HomePage.tsx'),
   '/events': () => import('../../pages/events/EventArchivePage.tsx'),
@@ -37,7 +40,9 @@ export const routeLoaders = {
   '/level-application': () => import('../../pages/level-application/LevelApplicationPage.tsx'),
   // The monitoring views share one file; the page is one of its named exports.
   '/monitor': () =>
-    import('../../pages/monitor/monitorViews.tsx').then((m) => ({ default: m.MonitorPage })),
+    import('../../pages/monitor/monitorViews.tsx').then(
+      (m) => (monitorModule ??= { default: m.MonitorPage }),
+    ),
   '/forum': () => import('../../pages/forum/ForumPage.tsx'),
   '/notifications': () => import('../../pages/notifications/NotificationsPage.tsx'),
   '/search': () => import('../../pages/search/SearchPage.tsx'),

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delayPath, failNext, sentRequests, mountStandIn } from '../../../test/standIn.ts';
 import { revokeSessions } from '../../../stand-in/sessions.ts';
@@ -20,7 +21,7 @@ import {
 } from './sessionSnapshot.ts';
 
 // mountStandIn mounts msw for the file; it is no React hook
-mountStandIn();
+const server = mountStandIn();
 const snapshotLoads = () => sentRequests(authPaths.sessionSnapshot).length;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 
@@ -164,6 +165,18 @@ describe('the loader', () => {
     expect((await after).unread.notifications).toBe(2);
     await first;
     expect(snapshotLoads()).toBe(2);
+  });
+
+  it.each([
+    ['scopes as a text', { reviewer: { scopes: 'a,b', isAdmin: false } }],
+    ['scopes as a record', { reviewer: { scopes: { a: true } } }],
+    ['no payload at all', null],
+  ])('resolves and fills in the defaults for a malformed answer: %s', async (_n, data) => {
+    server.use(http.get(/\/api\/session$/, () => HttpResponse.json({ data })));
+    patchSessionSnapshot({ reviewer: { scopes: ['x'], isAdmin: false } });
+    const snap = await loadSessionSnapshot(true);
+    expect(snap.reviewer.scopes).toEqual([]);
+    expect(snap.unread).toEqual(sessionSnapshotDefaults.unread);
   });
 
   it('lays a patch over the defaults before any load', () => {

@@ -76,13 +76,16 @@ const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v
 export function normalizeSnapshot(payload: unknown): SessionSnapshot {
   const d = sessionSnapshotDefaults;
   const p = rec(payload) as Partial<SessionSnapshot>;
+  const reviewer = { ...d.reviewer, ...rec(p.reviewer) };
+  // scopes are joined when records are compared; anything but a list counts as none
+  if (!Array.isArray(reviewer.scopes)) reviewer.scopes = [];
   return {
     maintenance: { ...d.maintenance, ...rec(p.maintenance) },
     me: p.me && typeof p.me === 'object' ? p.me : null,
     authInvalid: p.authInvalid === true,
     permissions: Array.isArray(p.permissions) ? p.permissions : [],
     unread: { ...d.unread, ...rec(p.unread) },
-    reviewer: { ...d.reviewer, ...rec(p.reviewer) },
+    reviewer,
     flags: rec(p.flags) as Record<string, boolean>,
     worldEvent: { ...d.worldEvent, ...rec(p.worldEvent) },
   };

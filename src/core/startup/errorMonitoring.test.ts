@@ -30,6 +30,20 @@ describe('initErrorMonitoring', () => {
     expect(init).toHaveBeenCalledWith({ dsn: 'https://m.example/1', environment: 'production', tracesSampleRate: 0.05 });
   });
 
+  it.each([
+    // environment setting, sample-rate setting → environment, rate
+    ['staging', '0.5', 'staging', 0.5],
+    ['', '0', 'production', 0],
+    [undefined, 'often', 'production', 0.05],
+  ])('environment %j and rate %j start as %s at %d', async (envName, rate, environment, tracesSampleRate) => {
+    const init = vi.fn();
+    await initErrorMonitoring(
+      env({ VITE_MONITORING_DSN: 'https://m.example/1', VITE_MONITORING_ENV: envName, VITE_MONITORING_SAMPLE_RATE: rate }),
+      async () => ({ init }),
+    );
+    expect(init).toHaveBeenCalledWith({ dsn: 'https://m.example/1', environment, tracesSampleRate });
+  });
+
   it('ignores a module that fails to load, and does not retry', async () => {
     const load = vi.fn(async () => {
       throw new Error('offline');

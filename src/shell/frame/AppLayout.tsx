@@ -22,6 +22,7 @@ import { SEARCH_INPUT_SELECTOR, SearchSlot } from './SearchSlot.tsx';
 import { searchShortcutAction } from './searchShortcut.ts';
 import { Sidebar } from './Sidebar.tsx';
 import { TopBar } from './TopBar.tsx';
+import { useTickerSettings } from './useTickerSettings.ts';
 import { useUnreadRiseToast } from './useUnreadRiseToast.ts';
 import { BootSplash } from '../overlays/BootSplash.tsx';
 import { MemberOverlays } from '../overlays/MemberOverlays.tsx';
@@ -65,6 +66,7 @@ function Frame() {
   const [searchOpen, setSearchOpen] = useState(false);
   const [backToTop, setBackToTop] = useState(false);
   const [lastPath, setLastPath] = useState(pathname);
+  const ticker = useTickerSettings();
   const userMenuRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -211,7 +213,7 @@ function Frame() {
         <div className={clsx(b3Collapsed && 'vlt-map-chrome')}>
           <Breadcrumbs />
         </div>
-        {tickerHidden ? null : <NewsTicker className={clsx(b3Collapsed && 'vlt-map-chrome')} />}
+        {tickerHidden ? null : <NewsTicker settings={ticker} className={clsx(b3Collapsed && 'vlt-map-chrome')} />}
         <div
           ref={scrollRef}
           onScroll={(e) => setBackToTop(e.currentTarget.scrollTop > BACK_TO_TOP_OFFSET)}

@@ -1,36 +1,10 @@
 /** The moving strip of notices under the breadcrumbs. */
-import { useEffect, useState } from 'react';
-import { fetchTickerConfig } from '../../core/api/siteConfig.ts';
-import { logger } from '../../core/logger.ts';
-import {
-  DEFAULT_TICKER_SPEED,
-  DEFAULT_TICKER_TEXT,
-  tickerCycleSeconds,
-  tickerPieces,
-  tickerSettingsFrom,
-  type TickerSettings,
-} from './newsTicker.ts';
+import { tickerCycleSeconds, tickerPieces, type TickerSettings } from './newsTicker.ts';
 
 export const TICKER_LABEL = '⚠ 紧急通告';
 
-export function NewsTicker({ className }: { className?: string }) {
-  const [settings, setSettings] = useState<TickerSettings>({ text: DEFAULT_TICKER_TEXT, speed: DEFAULT_TICKER_SPEED });
-
-  useEffect(() => {
-    let cancelled = false;
-    fetchTickerConfig().then(
-      (answer) => {
-        if (!cancelled) setSettings((current) => tickerSettingsFrom(answer, current));
-      },
-      (error: unknown) => {
-        if (!cancelled) logger.error('ticker configuration could not be loaded', error instanceof Error ? error.message : error);
-      },
-    );
-    return () => {
-      cancelled = true;
-    };
-  }, []);
-
+/** `settings` come from the frame, which asks for them once (see useTickerSettings). */
+export function NewsTicker({ settings, className }: { settings: TickerSettings; className?: string }) {
   const pieces = tickerPieces(settings.text);
   const copy = (half: string) =>
     pieces.map((piece, i) => (

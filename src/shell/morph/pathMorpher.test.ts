@@ -94,6 +94,19 @@ describe('createPathMorpher in the always-animating default', () => {
     expect(el.getAttribute('d')).toBe(staticPathOf(bellShape));
   });
 
+  it('redirects a morph that has not drawn a frame yet from the outline on screen', () => {
+    const el = svgPath();
+    const m = morpher(el, bellShape);
+    m.morphTo(bellUnreadShape);
+    m.morphTo(themeShape); // no frame in between, as in a tab whose frames are paused
+    frames.step();
+    const coords = (el.getAttribute('d') ?? '').match(/-?[\d.]+/g)!.map(Number);
+    // every point of the bell lies well inside the 24-unit grid, none at its corner
+    expect(Math.min(...coords)).toBeGreaterThan(1);
+    frames.runAll();
+    expect(el.getAttribute('d')).toBe(staticPathOf(themeShape));
+  });
+
   it('set jumps to the exact text and stops the loop', () => {
     const el = svgPath();
     const m = morpher(el, bellShape);

@@ -100,6 +100,9 @@ export function createPathMorpher(el: SVGPathElement, initial: IconShape, option
     const next = atRest ? cachedMorphPlan(target, shape) : buildMorphPlan(currentSamples(), sampledShapeOf(shape));
     plan = next;
     buffers = allocateFrameBuffers(next);
+    // Until the first frame draws, the buffers hold the outline on screen (progress 0), so a
+    // redirect before that frame starts from it rather than from empty buffers.
+    interpolateMorph(next, 0, buffers);
     closedFlags = next.items.map((i) => i.closed);
     target = shape;
     atRest = false;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNext, givenScenario, mountStandIn } from '../../../test/standIn.ts';
 import { WithUser } from '../../../test/overlayHarness.tsx';
@@ -6,7 +7,7 @@ import { mainPaths } from '../../core/contract.ts';
 import { AnnouncementPopup } from './AnnouncementPopup.tsx';
 import { announcementSeenKey } from './overlayFlags.ts';
 
-mountStandIn();
+const server = mountStandIn();
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const item = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -88,6 +89,13 @@ describe('AnnouncementPopup', () => {
     ['only seen entries', () => localStorage.setItem(announcementSeenKey('u-1001', 'a', 1), '1')],
     ['a failed request', () => failNext(mainPaths.announcements, 500)],
     ['an empty answer', () => givenScenario('announcements', { items: [] })],
+    [
+      'an answer that is not a list',
+      () =>
+        server.use(
+          http.get(`*${mainPaths.announcements}`, () => HttpResponse.json({ data: { a: 1 } })),
+        ),
+    ],
   ])('%s: settles at once without showing anything', async (_, arrange) => {
     givenScenario('announcements', { items: [item('a')] });
     arrange();

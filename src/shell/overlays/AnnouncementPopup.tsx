@@ -75,8 +75,16 @@ export function AnnouncementPopup({ active = true, onSettled }: AnnouncementPopu
     fetchAnnouncements().then(
       (list) => {
         if (cancelled) return;
-        const kept = (list ?? []).filter(
-          (a) => readStored('local', announcementSeenKey(userKey, a.id, a.v)) !== '1',
+        // anything but a list of records counts as nothing to show, so the tour is not held up
+        const entries: unknown[] = Array.isArray(list) ? list : [];
+        const kept = entries.filter(
+          (a): a is Announcement =>
+            a !== null &&
+            typeof a === 'object' &&
+            readStored(
+              'local',
+              announcementSeenKey(userKey, (a as Announcement).id, (a as Announcement).v),
+            ) !== '1',
         );
         if (kept.length === 0) {
           settle();

@@ -27,8 +27,10 @@ describe('groupShownHits', () => {
     expect(flattenGroups(groups).map((h) => h.id)).toEqual(['e1', 'e2', 'e3', 'f1', 'u1']);
   });
 
-  it('is empty without results or items', () => {
+  it('is empty without results or items, and skips entries that are not hits', () => {
     expect(groupShownHits(null)).toEqual([]);
+    const junk = [null, 'event', 7] as unknown as SearchHit[];
+    expect(groupShownHits({ items: junk, total: 3, byType: {}, keyword: '' })).toEqual([]);
     expect(groupShownHits({ items: [], total: 0, byType: {}, keyword: '' })).toEqual([]);
   });
 });

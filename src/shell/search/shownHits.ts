@@ -15,7 +15,8 @@ export function groupShownHits(results: SearchResult | null): HitGroup[] {
   const items = Array.isArray(results?.items) ? results.items : [];
   const byType = new Map<SearchType, SearchHit[]>();
   for (const hit of items) {
-    if (!isSearchType(hit.type)) continue;
+    // a malformed entry must not take the top bar down with it
+    if (hit === null || typeof hit !== 'object' || !isSearchType(hit.type)) continue;
     const list = byType.get(hit.type) ?? [];
     if (list.length < HITS_SHOWN_PER_TYPE) list.push(hit);
     byType.set(hit.type, list);

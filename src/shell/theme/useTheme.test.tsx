@@ -1,7 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findAccount } from '../../../stand-in/accounts.ts';
-import { failNext, sentRequests, mountStandIn as mountStandIn } from '../../../test/standIn.ts';
+import { delayPath, failNext, sentRequests, mountStandIn as mountStandIn } from '../../../test/standIn.ts';
 import { loginMember } from '../../core/api/auth.ts';
 import { mainPaths } from '../../core/contract.ts';
 import { clearSession, setAccessToken } from '../../core/http/token.ts';
@@ -139,6 +139,31 @@ describe("the account's theme", () => {
     renderHook(() => useTheme());
     await sleep(50);
     expect(profileReads()).toHaveLength(0);
+  });
+
+  it('is read again by the next instance when the first one went before the answer', async () => {
+    await signIn('red-alert');
+    delayPath(mainPaths.myProfile, 150);
+    const gone = renderHook(() => useTheme());
+    await sleep(20);
+    gone.unmount();
+    await sleep(250);
+    expect(profileReads()).toHaveLength(1);
+    expect(attribute()).not.toBe('red-alert');
+    const next = renderHook(() => useTheme());
+    await waitFor(() => expect(profileReads()).toHaveLength(2));
+    await waitFor(() => expect(next.result.current.theme).toBe('red-alert'));
+  });
+
+  it('lets the arriving account theme replace a pick made during the read, and does not save the pick', async () => {
+    await signIn('red-alert');
+    delayPath(mainPaths.myProfile, 150);
+    const { result } = renderHook(() => useTheme());
+    act(() => result.current.setTheme('blue-tech'));
+    expect(attribute()).toBe('blue-tech');
+    await waitFor(() => expect(result.current.theme).toBe('red-alert'));
+    await sleep(700);
+    expect(themeSaves()).toHaveLength(0);
   });
 
   it('is neither read nor saved with skipServerSync', async () => {

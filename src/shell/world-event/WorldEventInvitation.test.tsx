@@ -146,6 +146,17 @@ describe('WorldEventInvitation', () => {
   });
 
   it.each([
+    ['/', true],
+    ['/home', true],
+    ['/homework', false],
+  ])('a test event opened on %s: alert %s', async (at, shows) => {
+    givenWorldEvent({ preset: 'invitation', isTest: true });
+    await mountSignedIn(<WorldEventInvitation />, at);
+    await advance(400);
+    expect(screen.queryByRole('alert') !== null).toBe(shows);
+  });
+
+  it.each([
     ['no event', {}],
     ['an event that is not pending', { preset: 'accepted' }],
   ])('%s: no invitation', async (_, body) => {

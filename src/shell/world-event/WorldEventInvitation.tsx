@@ -82,6 +82,9 @@ export function WorldEventInvitation({ active = true }: { active?: boolean }) {
   useEffect(
     () => () => {
       if (showTimer.current) clearTimeout(showTimer.current);
+      showTimer.current = null;
+      // a mount starts with nothing presented yet, also when React mounts the same instance again
+      lastKey.current = '';
     },
     [],
   );

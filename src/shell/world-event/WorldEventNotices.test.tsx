@@ -5,8 +5,14 @@ import { authPaths, mainPaths, overlayStorageKeys as K } from '../../core/contra
 import { clearSession } from '../../core/http/token.ts';
 import { resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts';
 import { WorldEventAssignment } from './WorldEventAssignment.tsx';
+import { WorldEventInvitation } from './WorldEventInvitation.tsx';
 import { WorldEventResult } from './WorldEventResult.tsx';
-import { advance, givenWorldEvent, mountSignedIn } from './worldEventTestKit.tsx';
+import {
+  advance,
+  givenWorldEvent,
+  mountSignedIn,
+  mountStrictAfterSnapshot,
+} from './worldEventTestKit.tsx';
 
 mountStandIn();
 
@@ -195,5 +201,20 @@ describe('WorldEventResult', () => {
     expect(dialogs).toHaveLength(2);
     expect(dialogs[1]).toHaveAttribute('data-state', 'open');
     expect(dialogs[1]).toContainElement(result());
+  });
+});
+
+describe('the world-event popups mounted after the snapshot arrived', () => {
+  it.each([
+    ['invitation', 'invitation', <WorldEventInvitation key="i" />, 400, 'alert'],
+    ['assignment', 'accepted', <WorldEventAssignment key="a" />, 1200, 'dialog'],
+    ['result', 'result', <WorldEventResult key="r" />, 1500, 'dialog'],
+  ] as const)('the %s still shows when its effects are run twice', async (_, preset, popup, delay, role) => {
+    givenWorldEvent({ preset });
+    await mountStrictAfterSnapshot(popup);
+    await advance(delay - 1);
+    expect(screen.queryByRole(role)).toBeNull();
+    await advance(1);
+    expect(screen.getByRole(role)).toBeInTheDocument();
   });
 });

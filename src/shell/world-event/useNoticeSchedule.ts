@@ -26,6 +26,9 @@ export function useNoticeSchedule(key: string | null, delayMs: number) {
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      // a mount starts with nothing scheduled yet, also when React mounts the same instance again
+      lastKey.current = '';
     },
     [],
   );

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { AuthContext, type AuthContextValue } from '../../core/auth/authContext.ts';
+import AdminConsolePage from './AdminConsolePage.tsx';
+
+const auth = (user: AuthContextValue['user'], isAdmin: boolean): AuthContextValue => ({
+  user,
+  isLoading: false,
+  isAdmin,
+  permissions: [],
+  login: async () => {},
+  logout: async () => {},
+  hasPermission: () => false,
+  setAuthState: () => {},
+});
+
+describe('AdminConsolePage', () => {
+  it.each([
+    ['a member', auth({ id: 'u-1001', level: 3 }, false), false],
+    ['an administrator', auth({ id: 'u-9001', adminRole: 'super' }, true), true],
+  ])('%s: console shown %s', (_name, value, shown) => {
+    render(
+      <AuthContext value={value}>
+        <MemoryRouter initialEntries={['/admin']}>
+          <AdminConsolePage />
+        </MemoryRouter>
+      </AuthContext>,
+    );
+    expect(screen.queryByRole('heading', { name: '管理控制台' }) !== null).toBe(shown);
+    expect(screen.queryByRole('alert') !== null).toBe(!shown);
+  });
+});
