@@ -1,21 +1,10 @@
 /** Placeholder until this page is built: it names itself, and refuses anyone but administrators. */
-import { Link } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
-import { HOME_PATH } from '../../core/routes/paths.ts';
+import { AccessDenied } from '../../shell/AccessDenied.tsx';
 
 export default function AdminConsolePage() {
   const { isAdmin } = useAuth();
-  if (!isAdmin) {
-    return (
-      <section className="p-6" role="alert">
-        <h1 className="text-xl font-semibold">无权访问</h1>
-        <p className="mt-2 text-sm text-muted">管理控制台仅对管理员开放。</p>
-        <Link to={HOME_PATH} className="mt-4 inline-block text-sm underline">
-          返回首页
-        </Link>
-      </section>
-    );
-  }
+  if (!isAdmin) return <AccessDenied reason="管理控制台仅对管理员开放。" />;
   return (
     <section className="p-6">
       <h1 className="text-xl font-semibold">管理控制台</h1>

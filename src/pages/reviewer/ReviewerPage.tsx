@@ -1,9 +1,8 @@
 /** Placeholder until this page is built: one tab per review scope the signed-in user holds. */
 import { useState } from 'react';
-import { Link } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { useReviewerScopes } from '../../core/auth/useReviewerScopes.ts';
-import { HOME_PATH } from '../../core/routes/paths.ts';
+import { AccessDenied } from '../../shell/AccessDenied.tsx';
 
 export default function ReviewerPage() {
   const { user } = useAuth();
@@ -18,15 +17,7 @@ export default function ReviewerPage() {
     );
   }
   if (scopes.length === 0) {
-    return (
-      <section className="p-6" role="alert">
-        <h1 className="text-xl font-semibold">无权访问</h1>
-        <p className="mt-2 text-sm text-muted">你还没有任何审核权限。</p>
-        <Link to={HOME_PATH} className="mt-4 inline-block text-sm underline">
-          返回首页
-        </Link>
-      </section>
-    );
+    return <AccessDenied reason="你还没有任何审核权限。" />;
   }
   const current = scopes.includes(chosen) ? chosen : scopes[0];
   const labelOf = (scope: string) => catalog.find((e) => e.scope === scope)?.label || scope;
