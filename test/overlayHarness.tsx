@@ -4,19 +4,11 @@ import { MemoryRouter } from 'react-router';
 import { AuthContext, type AuthContextValue } from '../src/core/auth/authContext.ts';
 import type { UserRecord } from '../src/core/auth/userRecords.ts';
 import { overlayStorageKeys } from '../src/core/contract.ts';
+import { fakeAuth } from './fakeAuth.ts';
 import { givenScenario } from './standIn.ts';
 
 export function authValue(user: UserRecord | null): AuthContextValue {
-  return {
-    user,
-    isLoading: false,
-    isAdmin: false,
-    permissions: [],
-    login: async () => {},
-    logout: async () => {},
-    hasPermission: () => false,
-    setAuthState: () => {},
-  };
+  return fakeAuth({ user });
 }
 
 export function WithUser({

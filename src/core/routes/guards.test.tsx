@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeAuth } from '../../../test/fakeAuth.ts';
 import { AuthContext, type AuthContextValue } from '../auth/authContext.ts';
 import { LOGIN_ROUTE_LOADING_TEXT, LoginRoute } from './LoginRoute.tsx';
 import { HOME_PATH, LOGIN_PATH } from './paths.ts';
@@ -9,17 +10,6 @@ import { PAGE_GUARD_LOADING_TEXT, RequireAuth } from './RequireAuth.tsx';
 // The login page is the shell's; here only whether the route shows it matters.
 vi.mock('../../shell/login/LoginPage.tsx', () => ({ default: () => <form aria-label="登录" /> }));
 
-const authValue = (over: Partial<AuthContextValue>): AuthContextValue => ({
-  user: null,
-  isLoading: false,
-  isAdmin: false,
-  permissions: [],
-  login: async () => {},
-  logout: async () => {},
-  hasPermission: () => false,
-  setAuthState: () => {},
-  ...over,
-});
 
 function Where() {
   const location = useLocation();
@@ -31,7 +21,7 @@ function Where() {
 
 function renderAt(url: string, auth: Partial<AuthContextValue>) {
   return render(
-    <AuthContext value={authValue(auth)}>
+    <AuthContext value={fakeAuth(auth)}>
       <MemoryRouter initialEntries={['/before', url]} initialIndex={1}>
         <Routes>
           <Route

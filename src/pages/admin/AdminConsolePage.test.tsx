@@ -1,19 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import { fakeAuth } from '../../../test/fakeAuth.ts';
 import { AuthContext, type AuthContextValue } from '../../core/auth/authContext.ts';
 import AdminConsolePage from './AdminConsolePage.tsx';
 
-const auth = (user: AuthContextValue['user'], isAdmin: boolean): AuthContextValue => ({
-  user,
-  isLoading: false,
-  isAdmin,
-  permissions: [],
-  login: async () => {},
-  logout: async () => {},
-  hasPermission: () => false,
-  setAuthState: () => {},
-});
+const auth = (user: AuthContextValue['user'], isAdmin: boolean) => fakeAuth({ user, isAdmin });
 
 describe('AdminConsolePage', () => {
   it.each([

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { givenMaintenance, sentRequests, mountStandIn as mountStandIn } from '../../../test/standIn.ts';
+import { fakeAuth } from '../../../test/fakeAuth.ts';
 import { AuthContext, type AuthContextValue } from '../../core/auth/authContext.ts';
 import { authPaths } from '../../core/contract.ts';
 import { LOGIN_PATH } from '../../core/routes/paths.ts';
@@ -15,17 +16,7 @@ mountStandIn();
 
 const member = { id: 'u-1001', level: 3 };
 function renderGate(auth: Partial<AuthContextValue> = {}) {
-  const value: AuthContextValue = {
-    user: member,
-    isLoading: false,
-    isAdmin: false,
-    permissions: [],
-    login: async () => {},
-    logout: vi.fn(async () => {}),
-    hasPermission: () => false,
-    setAuthState: () => {},
-    ...auth,
-  };
+  const value = fakeAuth({ user: member, logout: vi.fn(async () => {}), ...auth });
   render(
     <AuthContext value={value}>
       <MemoryRouter initialEntries={['/home']}>

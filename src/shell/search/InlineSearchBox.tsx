@@ -11,7 +11,7 @@ import { useOutsidePress } from '../popup/useOutsidePress.ts';
 import { SearchField } from './SearchField.tsx';
 import { SearchResultsPanel } from './SearchResultsPanel.tsx';
 import { searchTexts } from './searchTexts.ts';
-import type { GlobalSearchState } from './useGlobalSearch.ts';
+import { resultsPanelProps, type GlobalSearchState } from './useGlobalSearch.ts';
 import { useLeavingPresence } from './useLeavingPresence.ts';
 import { useWideScreen } from './useWideScreen.ts';
 import './searchMotion.css';
@@ -60,20 +60,7 @@ export function InlineSearchBox({ search, open, onOpenChange }: InlineSearchBoxP
       </div>
       <div className="vlt-search-panel max-h-[min(70dvh,32rem)] overflow-y-auto p-2 empty:hidden">
         <SearchResultsPanel
-          inputValue={search.input}
-          results={search.results}
-          loading={search.loading}
-          history={search.history}
-          hotList={search.hotList}
-          flatResults={search.flatResults}
-          selectedIndex={search.selectedIndex}
-          onItemClick={search.openHit}
-          onHotClick={search.chooseHot}
-          onHistoryClick={search.chooseHistory}
-          onClearHistoryItem={search.removeHistoryEntry}
-          onClearAllHistory={search.clearHistory}
-          onViewAll={search.viewAll}
-          onHoverIndexChange={search.setSelectedIndex}
+          {...resultsPanelProps(search)}
         />
       </div>
     </div>

@@ -4,7 +4,7 @@ import { Dialog } from '../../components/ui/Dialog.tsx';
 import { SearchField } from './SearchField.tsx';
 import { SearchResultsPanel } from './SearchResultsPanel.tsx';
 import { searchTexts } from './searchTexts.ts';
-import type { GlobalSearchState } from './useGlobalSearch.ts';
+import { resultsPanelProps, type GlobalSearchState } from './useGlobalSearch.ts';
 import './searchMotion.css';
 
 export interface SearchOverlayProps {
@@ -54,20 +54,7 @@ export function SearchOverlay({ search, open, onOpenChange }: SearchOverlayProps
       <div className="mx-auto min-h-0 w-full max-w-3xl flex-1 overflow-y-auto px-4 pb-8">
         <SearchResultsPanel
           overlay
-          inputValue={search.input}
-          results={search.results}
-          loading={search.loading}
-          history={search.history}
-          hotList={search.hotList}
-          flatResults={search.flatResults}
-          selectedIndex={search.selectedIndex}
-          onItemClick={search.openHit}
-          onHotClick={search.chooseHot}
-          onHistoryClick={search.chooseHistory}
-          onClearHistoryItem={search.removeHistoryEntry}
-          onClearAllHistory={search.clearHistory}
-          onViewAll={search.viewAll}
-          onHoverIndexChange={search.setSelectedIndex}
+          {...resultsPanelProps(search)}
         />
       </div>
     </Dialog>

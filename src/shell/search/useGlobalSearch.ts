@@ -13,6 +13,7 @@ import { searchPageUrl } from './searchPageUrl.ts';
 import { flattenGroups, groupShownHits } from './shownHits.ts';
 import { useHotKeywords } from './useHotKeywords.ts';
 import { useSearchHistory } from './useSearchHistory.ts';
+import type { SearchResultsPanelProps } from './SearchResultsPanel.tsx';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 const SEARCH_PAGE_SIZE = 50;
@@ -195,3 +196,23 @@ export function useGlobalSearch({ open, onOpenChange }: GlobalSearchOptions) {
 }
 
 export type GlobalSearchState = ReturnType<typeof useGlobalSearch>;
+
+/** What the results panel shows and does, as one search form holds it. */
+export function resultsPanelProps(search: GlobalSearchState): Omit<SearchResultsPanelProps, 'overlay'> {
+  return {
+    inputValue: search.input,
+    results: search.results,
+    loading: search.loading,
+    history: search.history,
+    hotList: search.hotList,
+    flatResults: search.flatResults,
+    selectedIndex: search.selectedIndex,
+    onItemClick: search.openHit,
+    onHotClick: search.chooseHot,
+    onHistoryClick: search.chooseHistory,
+    onClearHistoryItem: search.removeHistoryEntry,
+    onClearAllHistory: search.clearHistory,
+    onViewAll: search.viewAll,
+    onHoverIndexChange: search.setSelectedIndex,
+  };
+}
