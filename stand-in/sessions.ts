@@ -15,7 +15,7 @@ export interface Session {
 
 const DEFAULT_TTL_S = 3600;
 let ttlSeconds = Number(process.env.STAND_IN_TOKEN_TTL) || DEFAULT_TTL_S;
-/** Account id (or "*") to the time before which its tokens count as revoked. */
+/** Account id (or "*") to the issue number up to which its tokens count as revoked. */
 let revokedBefore = new Map<string, number>();
 let loggedOut = new Set<string>();
 let issued = 0;
@@ -40,8 +40,8 @@ export function issueToken(account: Account, asAdmin: boolean, sid: string = ran
     isAdmin: admin,
     [tokenPayloadFields.permissionLevel]: asAdmin ? 5 : account.level,
     iat: Math.floor(now() / 1000),
-    // issue order breaks ties between a revocation and a login in the same millisecond
-    iatMs: now() + ++issued / 1e6,
+    // an issue number, not a time: a revocation and a login in the same millisecond stay ordered
+    seq: ++issued,
     exp: Math.floor(now() / 1000) + ttlSeconds,
   });
 }
@@ -58,7 +58,7 @@ export function checkToken(token: string): TokenCheck {
   }
   const account = findAccount(payload.sub);
   if (!account) return { ok: false, problem: 'invalid' };
-  const issuedAt = typeof payload.iatMs === 'number' ? payload.iatMs : 0;
+  const issuedAt = typeof payload.seq === 'number' ? payload.seq : 0;
   const cutoff = Math.max(revokedBefore.get(account.id) ?? -1, revokedBefore.get('*') ?? -1);
   if (issuedAt <= cutoff || loggedOut.has(payload.sid)) {
     return { ok: false, problem: 'revoked' };
@@ -74,5 +74,5 @@ export function endSession(sid: string): void {
 
 /** Revokes every session issued so far for one account, or for everyone without an id. */
 export function revokeSessions(accountId?: string): void {
-  revokedBefore.set(accountId ?? '*', now() + issued / 1e6);
+  revokedBefore.set(accountId ?? '*', issued);
 }
