@@ -29,6 +29,28 @@ describe('Tooltip', () => {
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
+  it('hides on a press and stays hidden for the focus the press gives, until the pointer comes back', () => {
+    render(
+      <Tooltip label="账户菜单">
+        <button type="button">菜单</button>
+      </Tooltip>,
+    );
+    const button = screen.getByRole('button', { name: '菜单' });
+    fireEvent.pointerEnter(button, { pointerType: 'mouse' });
+    act(() => vi.advanceTimersByTime(TOOLTIP_DELAY_MS));
+    expect(screen.getByRole('tooltip')).toBeInTheDocument();
+    fireEvent.pointerDown(button);
+    fireEvent.focus(button);
+    act(() => vi.advanceTimersByTime(TOOLTIP_DELAY_MS));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+
+    fireEvent.pointerLeave(button);
+    fireEvent.blur(button);
+    fireEvent.focus(button);
+    act(() => vi.advanceTimersByTime(0));
+    expect(screen.getByRole('tooltip')).toBeInTheDocument();
+  });
+
   it('keeps the trigger own handlers, and renders nothing extra when disabled', () => {
     const onFocus = vi.fn();
     const { rerender } = render(

@@ -51,6 +51,8 @@ export function Tooltip({ label, children, side = 'top', enabled = true }: Toolt
   const [pos, setPos] = useState<{ left: number; top: number } | null>(null);
   const tip = useRef<HTMLDivElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The pointer pressed the trigger and has not left it since. */
+  const pressed = useRef(false);
 
   const hide = useCallback(() => {
     clearTimeout(timer.current);
@@ -100,8 +102,19 @@ export function Tooltip({ label, children, side = 'top', enabled = true }: Toolt
         onPointerEnter={(e: PointerEvent<HTMLSpanElement>) => {
           if (e.pointerType !== 'touch') show(e.currentTarget, TOOLTIP_DELAY_MS);
         }}
-        onPointerLeave={hide}
-        onFocus={(e: FocusEvent<HTMLSpanElement>) => show(e.currentTarget, 0)}
+        onPointerLeave={() => {
+          pressed.current = false;
+          hide();
+        }}
+        // a press usually opens something beneath the trigger, and the focus it gives must not
+        // bring the tip back over it
+        onPointerDown={() => {
+          pressed.current = true;
+          hide();
+        }}
+        onFocus={(e: FocusEvent<HTMLSpanElement>) => {
+          if (!pressed.current) show(e.currentTarget, 0);
+        }}
         onBlur={hide}
       >
         {children}

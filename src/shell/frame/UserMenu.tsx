@@ -1,6 +1,6 @@
 /** The account block of the wide top bar: its trigger and, while open, the menu beneath it. */
 import { KeyRound, LogOut } from 'lucide-react';
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
@@ -25,7 +25,41 @@ export const CHANGE_PASSWORD_PATH = '/profile#password';
 
 const itemLook = 'flex w-full items-center gap-2 px-3 py-2 text-left text-sm hover:bg-fg/5';
 
-export function UserMenu({ open, onToggle, menuRef, displayName, userLevel, onProfileClick, onLogout }: UserMenuProps) {
+interface MenuItemProps {
+  icon: ComponentType<{ className?: string; 'aria-hidden'?: boolean }>;
+  label: string;
+  /** Runs after the menu has closed. */
+  onSelect: () => void | Promise<void>;
+  close: () => void;
+  danger?: boolean;
+}
+
+function MenuItem({ icon: Icon, label, onSelect, close, danger = false }: MenuItemProps) {
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      className={danger ? `${itemLook} text-danger` : itemLook}
+      onClick={async () => {
+        close();
+        await onSelect();
+      }}
+    >
+      <Icon className={danger ? 'size-4' : 'size-4 text-muted'} aria-hidden />
+      {label}
+    </button>
+  );
+}
+
+export function UserMenu({
+  open,
+  onToggle,
+  menuRef,
+  displayName,
+  userLevel,
+  onProfileClick,
+  onLogout,
+}: UserMenuProps) {
   const { t } = useTranslation('nav');
   const { isAdmin } = useAuth();
   const navigate = useNavigate();
@@ -50,58 +84,38 @@ export function UserMenu({ open, onToggle, menuRef, displayName, userLevel, onPr
         </button>
       </Tooltip>
       {open ? (
-        <div role="menu" className="absolute top-full right-0 z-40 mt-2 w-48 overflow-hidden rounded-md border border-border bg-surface py-1 shadow-xl">
-          <button
-            type="button"
-            role="menuitem"
-            className={itemLook}
-            onClick={() => {
-              onToggle();
-              onProfileClick();
-            }}
-          >
-            <ProfileIcon className="size-4 text-muted" aria-hidden />
-            {t(profileEntry.labelKey)}
-          </button>
+        <div
+          role="menu"
+          className="absolute top-full right-0 z-40 mt-2 w-48 overflow-hidden rounded-md border border-border bg-surface py-1 shadow-xl"
+        >
+          <MenuItem
+            icon={ProfileIcon}
+            label={t(profileEntry.labelKey)}
+            onSelect={onProfileClick}
+            close={onToggle}
+          />
           {isAdmin ? (
-            <button
-              type="button"
-              role="menuitem"
-              className={itemLook}
-              onClick={() => {
-                onToggle();
-                void navigate(adminEntry.path);
-              }}
-            >
-              <AdminIcon className="size-4 text-muted" aria-hidden />
-              {t(adminEntry.labelKey)}
-            </button>
+            <MenuItem
+              icon={AdminIcon}
+              label={t(adminEntry.labelKey)}
+              onSelect={() => void navigate(adminEntry.path)}
+              close={onToggle}
+            />
           ) : null}
-          <button
-            type="button"
-            role="menuitem"
-            className={itemLook}
-            onClick={() => {
-              onToggle();
-              void navigate(CHANGE_PASSWORD_PATH);
-            }}
-          >
-            <KeyRound className="size-4 text-muted" aria-hidden />
-            {t('items.changePassword')}
-          </button>
+          <MenuItem
+            icon={KeyRound}
+            label={t('items.changePassword')}
+            onSelect={() => void navigate(CHANGE_PASSWORD_PATH)}
+            close={onToggle}
+          />
           <div role="separator" className="my-1 border-t border-border" />
-          <button
-            type="button"
-            role="menuitem"
-            className={`${itemLook} text-danger`}
-            onClick={async () => {
-              onToggle();
-              await onLogout();
-            }}
-          >
-            <LogOut className="size-4" aria-hidden />
-            {t('items.logout')}
-          </button>
+          <MenuItem
+            icon={LogOut}
+            label={t('items.logout')}
+            onSelect={onLogout}
+            close={onToggle}
+            danger
+          />
         </div>
       ) : null}
     </div>

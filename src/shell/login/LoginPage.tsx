@@ -30,6 +30,9 @@ export function loginReturnPath(state: unknown): string {
   return isInternalPath(asked) ? asked : DEFAULT_RETURN_PATH;
 }
 
+const fieldLook =
+  'h-11 w-full rounded-md border border-border bg-bg px-3 text-sm text-fg placeholder:text-muted focus:border-accent focus:outline-none focus:ring-2 focus:ring-ring';
+
 function failureText(error: unknown, fallback: string): string {
   const fromBody = errorBodyMessage(error);
   if (fromBody) return fromBody;
@@ -119,10 +122,18 @@ export function LoginPage() {
           <p className="mt-1 text-xs tracking-[0.3em] text-muted">{T.tagLine}</p>
         </div>
 
-        <form noValidate aria-label={t('login.submit', '登录')} onSubmit={(e) => void submitLogin(e)} className="space-y-4">
+        <form
+          noValidate
+          aria-label={t('login.submit', '登录')}
+          onSubmit={(e) => void submitLogin(e)}
+          className="space-y-4"
+        >
           {maintenance.enabled && <MaintenanceNotice info={maintenance} />}
           {error && (
-            <div role="alert" className="flex gap-2 rounded-md border border-danger/50 bg-danger/10 p-3 text-sm text-danger">
+            <div
+              role="alert"
+              className="flex gap-2 rounded-md border border-danger/50 bg-danger/10 p-3 text-sm text-danger"
+            >
               <AlertCircle aria-hidden="true" className="mt-0.5 h-4 w-4 shrink-0" />
               <span>{error}</span>
             </div>
@@ -135,7 +146,7 @@ export function LoginPage() {
             placeholder={t('login.usernamePlaceholder')}
             value={username}
             onChange={(e) => setUsername(e.target.value)}
-            className="h-11 w-full rounded-md border border-border bg-bg px-3 text-sm text-fg placeholder:text-muted focus:border-accent focus:outline-none focus:ring-2 focus:ring-ring"
+            className={fieldLook}
           />
           <input
             type="password"
@@ -145,7 +156,7 @@ export function LoginPage() {
             placeholder={t('login.passwordPlaceholder')}
             value={password}
             onChange={(e) => setPassword(e.target.value)}
-            className="h-11 w-full rounded-md border border-border bg-bg px-3 text-sm text-fg placeholder:text-muted focus:border-accent focus:outline-none focus:ring-2 focus:ring-ring"
+            className={fieldLook}
           />
           <div className="flex items-center justify-between gap-2 text-sm">
             <label className="inline-flex cursor-pointer items-center gap-2 text-muted">
