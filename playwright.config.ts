@@ -14,18 +14,15 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const PORT = Number(process.env.E2E_PORT) || 4317;
-export const baseURL = `http://127.0.0.1:${PORT}`;
-
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  workers: 1,
+  // each worker starts its own stand-in server (e2e/standInServer.ts), so journeys never share state
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL,
     launchOptions: { executablePath: chromiumPath() },
     locale: 'zh-CN',
     trace: 'off',
@@ -44,12 +41,4 @@ export default defineConfig({
     },
   ],
   testMatch: /.*\.e2e\.ts/,
-  webServer: {
-    command: `node_modules/.bin/tsx stand-in/serve.ts`,
-    env: { PORT: String(PORT), STAND_IN_SECRET: 'e2e-secret' },
-    url: `${baseURL}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-  },
 });

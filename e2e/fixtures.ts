@@ -1,6 +1,7 @@
 /** Shared Playwright helpers: stand-in control hooks and sign-in. */
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { quietOverlays } from './quietFrame.ts';
+import { startStandInServer, type StandInServer } from './standInServer.ts';
 
 export const accounts = {
   member: { username: 'agent', password: 'agent123' },
@@ -41,7 +42,18 @@ export async function signInByToken(page: Page, request: APIRequestContext, who:
   return token;
 }
 
-export const test = base.extend<{ standIn: StandIn; quietFrame: boolean }>({
+export const test = base.extend<{ standIn: StandIn; quietFrame: boolean }, { standInServer: StandInServer }>({
+  standInServer: [
+    // Playwright reads the fixtures a function needs from its first parameter, which must be a pattern
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const server = await startStandInServer(workerInfo.parallelIndex);
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ standInServer }, use) => use(standInServer.origin),
   standIn: async ({ request }, use) => {
     const s = new StandIn(request);
     await s.reset();
