@@ -14,7 +14,6 @@ import type { ApiEnvelope, ApiRequestOptions } from './types.ts';
 export { clearGetCache } from './getCache.ts';
 
 export const REQUEST_TIMEOUT_MS = 30000;
-export const REFRESH_NO_TOKEN_TEXT = '登录已失效，请重新登录';
 export const REFRESH_NO_NEW_TOKEN_TEXT = '刷新登录凭证失败';
 
 /** A failed reply's error, with the parsed reply body kept on `data`. */
@@ -116,9 +115,7 @@ interface Waiting {
 let refreshing = false;
 let waiting: Waiting[] = [];
 
-async function requestNewToken(): Promise<string> {
-  const old = getAccessToken();
-  if (!old) throw new Error(REFRESH_NO_TOKEN_TEXT);
+async function requestNewToken(old: string): Promise<string> {
   const body = await send<ApiEnvelope<Record<string, unknown>> | undefined>({
     method: 'POST',
     path: authPaths.refresh,
@@ -137,6 +134,10 @@ async function onFailure<T>(error: unknown, out: Outgoing, url: string): Promise
     throw error;
   }
   if (errorStatus(error) !== 401 || out.retried || isExempt(url)) throw error;
+  // Nobody is signed in: there is nothing to refresh and nobody to sign out. The caller handles
+  // the 401 (a guest reading the forum stays where they are).
+  const old = getAccessToken();
+  if (!old) throw error;
 
   const again: Outgoing = { ...out, retried: true };
   if (refreshing) {
@@ -147,7 +148,7 @@ async function onFailure<T>(error: unknown, out: Outgoing, url: string): Promise
   refreshing = true;
   let token: string;
   try {
-    token = await requestNewToken();
+    token = await requestNewToken(old);
   } catch (refreshError) {
     const list = waiting;
     waiting = [];
