@@ -6,7 +6,7 @@ import { setTokenTtl, revokeSessions } from '../../../stand-in/sessions.ts';
 import { authPaths, mainPaths, storageKeys, windowEvents } from '../contract.ts';
 import { loginMember } from '../api/auth.ts';
 import { apiClient, apiGet, apiPost, REFRESH_NO_NEW_TOKEN_TEXT } from './apiClient.ts';
-import { errorStatus, getErrorMessage } from './errors.ts';
+import { errorStatus, getErrorMessage, isNetworkError, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from './errors.ts';
 import { getAccessToken, setAccessToken } from './token.ts';
 
 // mountStandIn mounts msw for the file; it is no React hook
@@ -183,6 +183,20 @@ describe('requests', () => {
     failNext(mainPaths.myStats, 500, { message: '服务暂时不可用' });
     const error = (await apiGet(mainPaths.myStats).catch((e: unknown) => e)) as { data?: unknown };
     expect(error.data).toEqual({ error: { message: '服务暂时不可用' }, message: '服务暂时不可用' });
+  });
+
+  it.each<[string, () => void, { timeout?: number }, string]>([
+    ['a dropped connection', () => failNext(mainPaths.myStats, 0, { drop: true }), {}, NETWORK_ERROR_TEXT],
+    ['a time-out', () => delayPath(mainPaths.myStats, 300), { timeout: 40 }, TIMEOUT_ERROR_TEXT],
+  ])('tells %s by the kind of error, with no refresh', async (_name, arrange, options, text) => {
+    await signIn(true);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    const error = await apiGet(mainPaths.myStats, options).catch((e: unknown) => e);
+    expect(isNetworkError(error)).toBe(true);
+    expect(getErrorMessage(error, 'F')).toBe(text);
+    expect(paths()).not.toContain(authPaths.refresh);
   });
 
   it('sends a raw body as is', async () => {

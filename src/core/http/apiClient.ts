@@ -2,7 +2,7 @@
  * The one client for the service's HTTP JSON API (ky underneath): the token header, the shared
  * refresh that answers a 401, and the wrappers with their joins, memory cache and log lines.
  */
-import ky, { HTTPError, TimeoutError } from 'ky';
+import ky, { type HTTPError } from 'ky';
 import { AUTH_SCHEME, authPaths, EXEMPT_FRAGMENTS, loginReplyFields, windowEvents } from '../contract.ts';
 import { buildCacheKey, buildInFlightKey, isCacheablePath } from './cacheKey.ts';
 import { errorStatus, getErrorMessage, isNetworkError } from './errors.ts';
@@ -80,14 +80,6 @@ export function resolveUrl(path: string, params?: Record<string, unknown>): stri
 
 const isExempt = (url: string) => EXEMPT_FRAGMENTS.some((f) => url.includes(f));
 
-function markNetworkFailure(error: unknown): unknown {
-  if (error instanceof HTTPError || !error || typeof error !== 'object') return error;
-  const e = error as { code?: unknown };
-  if (error instanceof TimeoutError) e.code ??= 'ETIMEDOUT';
-  else if (error instanceof TypeError) e.code ??= 'ERR_NETWORK';
-  return error;
-}
-
 async function send<T>(out: Outgoing): Promise<T> {
   const { options } = out;
   const url = resolveUrl(out.path, options.params);
@@ -100,7 +92,7 @@ async function send<T>(out: Outgoing): Promise<T> {
     });
     return (await res.json<T>()) as T;
   } catch (error) {
-    return onFailure<T>(markNetworkFailure(error), out, url);
+    return onFailure<T>(error, out, url);
   }
 }
 
