@@ -8,7 +8,7 @@ import { fetchSessionSnapshot } from '../api/session.ts';
 import { writeCount } from '../http/apiClient.ts';
 import { onSessionGenerationChange, sessionGeneration } from '../http/token.ts';
 import { snapshotsEqual } from './snapshotsEqual.ts';
-import { sessionSnapshotDefaults, type SessionSnapshot } from './snapshotTypes.ts';
+import { sessionSnapshotDefaults, type MaintenanceInfo, type SessionSnapshot } from './snapshotTypes.ts';
 
 export type {
   MaintenanceInfo,
@@ -93,6 +93,19 @@ export function notifyAuthInvalid(): void {
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 
+const MAINTENANCE_TEXTS = ['message', 'qqGroup', 'qqChannel', 'qqNotice', 'douyin'] as const;
+
+/** Texts of the maintenance record: absent, null or anything but a text or number counts as "". */
+export function normalizeMaintenance(raw: unknown): MaintenanceInfo {
+  const r = rec(raw);
+  const info = { ...sessionSnapshotDefaults.maintenance, ...r } as MaintenanceInfo;
+  for (const key of MAINTENANCE_TEXTS) {
+    const v = r[key];
+    info[key] = typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+  }
+  return info;
+}
+
 /** The payload laid over the defaults, so that every reader finds every field. */
 export function normalizeSnapshot(payload: unknown): SessionSnapshot {
   const d = sessionSnapshotDefaults;
@@ -101,7 +114,7 @@ export function normalizeSnapshot(payload: unknown): SessionSnapshot {
   // scopes are joined when records are compared; anything but a list counts as none
   if (!Array.isArray(reviewer.scopes)) reviewer.scopes = [];
   return {
-    maintenance: { ...d.maintenance, ...rec(p.maintenance) },
+    maintenance: normalizeMaintenance(p.maintenance),
     me: p.me && typeof p.me === 'object' ? p.me : null,
     authInvalid: p.authInvalid === true,
     permissions: Array.isArray(p.permissions) ? p.permissions : [],
