@@ -7,7 +7,7 @@ import { signInAs } from '../../../test/signIn.ts';
 import { createStorageClient, storageBucketName, storageTexts } from '../storage.ts';
 import { checkUploadFile, formatMegabytes } from './checkUploadFile.ts';
 import { compressImage, compressImageWithTimeout, replaceExtension } from './compress.ts';
-import { canEncodePreferredType, type DrawingCanvas, type ImageDeps } from './imageDeps.ts';
+import { canEncodePreferredType, probePreferredType, type DrawingCanvas, type ImageDeps } from './imageDeps.ts';
 import { uploadErrorMessage, uploadImage, uploadTexts } from './uploadImage.ts';
 
 // mountStandIn mounts msw for the file; it is no React hook
@@ -129,8 +129,21 @@ describe('compression decisions', () => {
     }
   });
 
-  it('asks the canvas about the preferred type once', () => {
-    const make = vi.fn(() => ({ width: 1, height: 1, getContext: () => null, toDataURL: () => 'data:image/webp;base64,xx' }));
+  const canvasAnswering = (dataUrl: (type?: string) => string) => () => ({ width: 1, height: 1, getContext: () => null, toDataURL: dataUrl });
+
+  it.each<[string, (type?: string) => string, boolean]>([
+    ['a canvas that answers in the asked type', (type) => `data:${type};base64,xx`, true],
+    ['a canvas that falls back to PNG', () => 'data:image/png;base64,xx', false],
+    ['a canvas that gives nothing', () => '', false],
+    ['a canvas that throws', () => {
+      throw new Error('tainted');
+    }, false],
+  ])('tells the preferred type apart: %s', (_n, dataUrl, expected) => {
+    expect(probePreferredType(canvasAnswering(dataUrl))).toBe(expected);
+  });
+
+  it('asks the canvas about the preferred type once per page life', () => {
+    const make = vi.fn(canvasAnswering(() => 'data:image/png;base64,xx'));
     const first = canEncodePreferredType(make);
     expect(canEncodePreferredType(make)).toBe(first);
     expect(make.mock.calls.length).toBeLessThanOrEqual(1);
