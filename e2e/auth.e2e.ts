@@ -247,3 +247,56 @@ test('an administrator signing in for this tab only gets the consoles prefetched
   expect(consoleChunks.some((u) => /GachaAdminPage/.test(u))).toBe(false);
   expect(consoleChunks.some((u) => /AdminConsolePage/.test(u))).toBe(true);
 });
+
+test('another tab switching from the administrator to a member, with one failed snapshot, never shows the administrator here', async ({
+  page,
+  context,
+  request,
+  standIn,
+}) => {
+  await signInByToken(page, request, 'admin');
+  await page.goto('/home');
+  await expect(page.getByRole('button', { name: /^账户菜单：总署值班长/ })).toBeVisible();
+  const other = await context.newPage();
+  await other.goto('/home');
+  await signOut(other);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByLabel('通行密码')).toBeVisible();
+
+  // from here on, any sight of the administrator's name in this tab is a fault
+  await page.evaluate(() => {
+    const w = window as unknown as { sawAdmin: boolean };
+    w.sawAdmin = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('总署值班长')) w.sawAdmin = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await standIn.fault('/api/session', 500, { times: 1 });
+  const failed = page.waitForResponse((r) => r.url().endsWith('/api/session') && r.status() === 500);
+  const res = await request.post('/api/auth/login', { data: { ...accounts.member, rememberMe: true } });
+  const memberToken = (await res.json()).data.token as string;
+  // the other tab stores the member's sign-in as its login page would
+  await other.evaluate((t) => localStorage.setItem('auth_token', t), memberToken);
+  await failed;
+  await page.waitForTimeout(400);
+  expect(pathOf(page)).toBe('/login');
+
+  // coming back to this tab tries again and finds the member
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(page.getByRole('button', { name: /^账户菜单：林夜/ })).toBeVisible();
+  expect(pathOf(page)).toBe('/home');
+  expect(await page.evaluate(() => (window as unknown as { sawAdmin: boolean }).sawAdmin)).toBe(false);
+});
+
+test('a guest on the forum whose request answers 401 stays on the forum', async ({ page, standIn }) => {
+  await standIn.fault('/api/session', 401, { times: 1 });
+  const refused = page.waitForResponse((r) => r.url().endsWith('/api/session') && r.status() === 401);
+  await page.goto('/forum');
+  await refused;
+  // longer than the forced logout's redirect delay
+  await page.waitForTimeout(700);
+  expect(pathOf(page)).toBe('/forum');
+  await expect(page.getByLabel('通行密码')).toHaveCount(0);
+  const log = await standIn.log();
+  expect(log.filter((r) => r.path === '/api/auth/refresh')).toHaveLength(0);
+});

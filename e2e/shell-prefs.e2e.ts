@@ -88,6 +88,67 @@ test.describe('maintenance gate', () => {
     await expect(page.getByRole('heading', { name: '系统维护中' })).toHaveCount(0);
   });
 
+  for (const viewport of [
+    { width: 1440, height: 900 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`shows administrators the whole banner above the frame at ${viewport.width} px, with no page scroll`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      await signInByToken(page, request, 'admin');
+      await page.goto('/home');
+      const banner = page.getByRole('status').filter({ hasText: '维护模式已开启' });
+      await expect(banner).toBeVisible();
+      await expect(page.locator('[data-frame]')).toBeVisible();
+
+      const layout = await banner.evaluate((el) => {
+        const hit = (node: Element | null) => {
+          const r = node!.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+        };
+        const bottomOf = (node: Element | null) => (node ? node.getBoundingClientRect().bottom : null);
+        const topOf = (node: Element | null) => (node ? node.getBoundingClientRect().top : null);
+        const sidebar = document.querySelector('aside[aria-label="侧边栏"]');
+        const shown = (node: Element | null) => node !== null && getComputedStyle(node).display !== 'none';
+        return {
+          bannerTop: el.getBoundingClientRect().top,
+          bannerBottom: el.getBoundingClientRect().bottom,
+          iconAndTitleShow: hit(el.querySelector('svg')) && hit(el.querySelector('strong')),
+          buttonsShow: [...el.querySelectorAll('button')].every(hit),
+          sidebarTop: shown(sidebar) ? topOf(sidebar) : null,
+          sidebarBottom: shown(sidebar) ? bottomOf(sidebar) : null,
+          frameTop: topOf(document.querySelector('[data-frame]')),
+          pageScrolls: document.documentElement.scrollHeight > window.innerHeight,
+          windowHeight: window.innerHeight,
+        };
+      });
+      expect(layout.bannerTop).toBe(0);
+      expect(layout.iconAndTitleShow).toBe(true);
+      expect(layout.buttonsShow).toBe(true);
+      expect(layout.pageScrolls).toBe(false);
+      expect(layout.frameTop).toBeGreaterThanOrEqual(layout.bannerBottom);
+      if (viewport.width >= 768) {
+        expect(layout.sidebarTop).toBeGreaterThanOrEqual(layout.bannerBottom);
+        expect(layout.sidebarBottom).toBeLessThanOrEqual(layout.windowHeight);
+      } else {
+        expect(layout.sidebarTop).toBeNull();
+        // the tab bar closes the window's bottom, within the frame
+        const tabs = await page.getByRole('navigation', { name: '底部导航' }).boundingBox();
+        expect(tabs && Math.round(tabs.y + tabs.height)).toBe(layout.windowHeight);
+      }
+      // the content scrolls inside the frame down to its last line, above the tab bar on a phone
+      const footer = page.getByText('绝密 · 仅限内部使用');
+      await footer.scrollIntoViewIfNeeded();
+      const footerBox = await footer.boundingBox();
+      const tabBar = viewport.width >= 768 ? null : await page.getByRole('navigation', { name: '底部导航' }).boundingBox();
+      const lowest = tabBar ? tabBar.y : layout.windowHeight;
+      expect(footerBox && footerBox.y + footerBox.height).toBeLessThanOrEqual(lowest);
+      expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+    });
+  }
+
   test('gives the app back to a member once maintenance ends', async ({ page, request, standIn }) => {
     await signInByToken(page, request, 'member');
     await page.goto('/home');

@@ -3,7 +3,7 @@
  * the service and answers an `UploadResult`; it never rejects. The table operations do nothing.
  */
 import { uploadFields, uploadPaths } from '../core/contract.ts';
-import { errorBodyMessage, errorStatus, getErrorMessage } from '../core/http/errors.ts';
+import { getErrorMessage } from '../core/http/errors.ts';
 import { compressImageWithTimeout } from './upload/compress.ts';
 import { postMultipart } from './upload/uploadImage.ts';
 
@@ -36,9 +36,8 @@ async function uploadFile(file: File): Promise<UploadResult> {
       error: null,
     };
   } catch (e) {
-    // A failed reply shows the service's own words only, never the transport's technical text.
-    const message = errorStatus(e) !== undefined ? errorBodyMessage(e) : getErrorMessage(e, '');
-    return { data: null, error: new Error(message || storageTexts.generic) };
+    // The service's own words, else the module's text; never the client library's line.
+    return { data: null, error: new Error(getErrorMessage(e, '') || storageTexts.generic) };
   }
 }
 

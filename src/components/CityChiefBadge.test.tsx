@@ -56,6 +56,24 @@ describe('batch loader', () => {
     expect(cityChiefStatusCache.get('u-none')).toBeNull();
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'takes only the answer\'s own entries: %s named by nobody is no chief',
+    async (key) => {
+      fetchStatus.mockResolvedValueOnce({});
+      void loadCityChiefStatus(key);
+      await vi.advanceTimersByTimeAsync(BATCH_WINDOW_MS);
+      expect(cityChiefStatusCache.get(key)).toBeNull();
+    },
+  );
+
+  it('finds a chief whose user key is "__proto__" when the parsed answer names it', async () => {
+    fetchStatus.mockResolvedValueOnce(JSON.parse(`{"__proto__": ${JSON.stringify(XIAN)}}`));
+    render(<CityChiefBadge userId="__proto__" />);
+    await act(() => vi.advanceTimersByTimeAsync(BATCH_WINDOW_MS));
+    expect(cityChiefStatusCache.get('__proto__')).toEqual(XIAN);
+    expect(screen.getByText('西安城主')).toBeInTheDocument();
+  });
+
   it('never rejects; a failed request leaves its keys unknown so they are asked again', async () => {
     fetchStatus.mockRejectedValueOnce(new Error('500'));
     const p = loadCityChiefStatus('u-chief');

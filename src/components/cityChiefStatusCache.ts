@@ -28,7 +28,8 @@ async function sendBatch(keys: string[]): Promise<void> {
   try {
     const answer = await fetchCityChiefStatus(keys);
     for (const key of keys) {
-      const record = answer && typeof answer === 'object' ? answer[key] : undefined;
+      // Own entries only: a user key such as "__proto__" or "constructor" names no inherited member.
+      const record = answer && typeof answer === 'object' && Object.hasOwn(answer, key) ? answer[key] : undefined;
       cache.set(key, record && typeof record === 'object' ? record : null);
     }
   } catch {

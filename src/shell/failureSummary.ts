@@ -11,6 +11,7 @@ export interface FailureSummary {
 
 export function failureSummary(error: unknown): FailureSummary {
   const status = errorStatus(error);
-  const message = getErrorMessage(error, String(error));
+  // A reply without the server's words is told by its status alone.
+  const message = getErrorMessage(error, status === undefined ? String(error) : '');
   return status === undefined ? { message } : { status, message };
 }

@@ -69,17 +69,21 @@ function encodeBrowserCanvas(canvas: DrawingCanvas, type: string, quality: numbe
   });
 }
 
-let preferredSupported: boolean | null = null;
-
-/** Asked once per page life: a browser that cannot encode the type answers in another one. */
-export function canEncodePreferredType(createCanvas: (w: number, h: number) => DrawingCanvas = browserCanvas): boolean {
-  if (preferredSupported !== null) return preferredSupported;
+/** Whether the canvas encodes the preferred type: a browser that cannot answers in another one. */
+export function probePreferredType(createCanvas: (w: number, h: number) => DrawingCanvas): boolean {
   try {
     const url = createCanvas(1, 1).toDataURL?.(PREFERRED_OUTPUT.type) ?? '';
-    preferredSupported = url.startsWith(PREFERRED_OUTPUT.dataPrefix);
+    return url.startsWith(PREFERRED_OUTPUT.dataPrefix);
   } catch {
-    preferredSupported = false;
+    return false;
   }
+}
+
+let preferredSupported: boolean | null = null;
+
+/** Asked once per page life. */
+export function canEncodePreferredType(createCanvas: (w: number, h: number) => DrawingCanvas = browserCanvas): boolean {
+  preferredSupported ??= probePreferredType(createCanvas);
   return preferredSupported;
 }
 

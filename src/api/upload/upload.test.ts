@@ -7,7 +7,7 @@ import { signInAs } from '../../../test/signIn.ts';
 import { createStorageClient, storageBucketName, storageTexts } from '../storage.ts';
 import { checkUploadFile, formatMegabytes } from './checkUploadFile.ts';
 import { compressImage, compressImageWithTimeout, replaceExtension } from './compress.ts';
-import { canEncodePreferredType, type DrawingCanvas, type ImageDeps } from './imageDeps.ts';
+import { canEncodePreferredType, probePreferredType, type DrawingCanvas, type ImageDeps } from './imageDeps.ts';
 import { uploadErrorMessage, uploadImage, uploadTexts } from './uploadImage.ts';
 
 // mountStandIn mounts msw for the file; it is no React hook
@@ -129,19 +129,35 @@ describe('compression decisions', () => {
     }
   });
 
-  it('asks the canvas about the preferred type once', () => {
-    const make = vi.fn(() => ({ width: 1, height: 1, getContext: () => null, toDataURL: () => 'data:image/webp;base64,xx' }));
+  const canvasAnswering = (dataUrl: (type?: string) => string) => () => ({ width: 1, height: 1, getContext: () => null, toDataURL: dataUrl });
+
+  it.each<[string, (type?: string) => string, boolean]>([
+    ['a canvas that answers in the asked type', (type) => `data:${type};base64,xx`, true],
+    ['a canvas that falls back to PNG', () => 'data:image/png;base64,xx', false],
+    ['a canvas that gives nothing', () => '', false],
+    ['a canvas that throws', () => {
+      throw new Error('tainted');
+    }, false],
+  ])('tells the preferred type apart: %s', (_n, dataUrl, expected) => {
+    expect(probePreferredType(canvasAnswering(dataUrl))).toBe(expected);
+  });
+
+  it('asks the canvas about the preferred type once per page life', () => {
+    const make = vi.fn(canvasAnswering(() => 'data:image/png;base64,xx'));
     const first = canEncodePreferredType(make);
     expect(canEncodePreferredType(make)).toBe(first);
     expect(make.mock.calls.length).toBeLessThanOrEqual(1);
   });
 });
 
-function httpError(status: number, data?: unknown, message = `Request failed with status code ${status}`) {
-  const e = new HTTPError(new Response(null, { status }), new Request('http://localhost/api/upload/image'), {} as never);
+/** ky's own line names the address; this host's name holds both words the old text search looked for. */
+function httpError(status: number, data?: unknown, message = `Request failed with status code ${status}: POST http://network-timeout.example/api/upload/image`) {
+  const e = new HTTPError(new Response(null, { status }), new Request('http://network-timeout.example/api/upload/image'), {} as never);
   Object.assign(e, { data, message });
   return e;
 }
+
+const refusal = (name: string, type: string) => new Error(checkUploadFile(fakeFile(name, type, 10)) ?? '');
 
 describe('uploadErrorMessage', () => {
   it.each<[string, unknown, string]>([
@@ -149,15 +165,16 @@ describe('uploadErrorMessage', () => {
     ['429', httpError(429), uploadTexts.tooMany],
     ['401', httpError(401), uploadTexts.signInExpired],
     ['400 with a service message', httpError(400, { error: { message: '图片格式不支持' } }), '图片格式不支持'],
-    ['400 without one goes on: "Network Error"', httpError(400, {}, 'Network Error'), uploadTexts.network],
+    ['400 without one goes on, whatever ky says', httpError(400, {}, 'Network Error'), uploadTexts.generic],
     ['408', httpError(408), uploadTexts.timeout],
-    ['"aborted" wins over "network"', new Error('network request aborted'), uploadTexts.timeout],
-    ['ky time-out', new TimeoutError(new Request('http://localhost/api/upload/image')), uploadTexts.timeout],
-    ['a failure the client marked as network', Object.assign(new TypeError('fetch failed'), { code: 'ERR_NETWORK' }), uploadTexts.network],
-    ['failed fetch', new TypeError('Failed to fetch'), uploadTexts.network],
+    ['500 from a host named like a network failure', httpError(500), uploadTexts.generic],
     ['500 with a service message', httpError(500, { message: '存储服务不可用' }), '存储服务不可用'],
-    ['500 without one', httpError(500), uploadTexts.generic],
-    ['a thrown text', 'ECONNABORTED', uploadTexts.timeout],
+    ['ky time-out', new TimeoutError(new Request('http://localhost/api/upload/image')), uploadTexts.timeout],
+    ['an aborted request, whatever its message says', new DOMException('network request aborted', 'AbortError'), uploadTexts.timeout],
+    ['a request without an answer', new TypeError('Failed to fetch'), uploadTexts.network],
+    ['a refusal naming "timeout.heic", as it is', refusal('timeout.heic', 'image/heic'), refusal('timeout.heic', 'image/heic').message],
+    ['a refusal naming "network.pdf", as it is', refusal('network.pdf', 'application/pdf'), refusal('network.pdf', 'application/pdf').message],
+    ['a thrown text', 'ECONNABORTED', uploadTexts.generic],
     ['nothing at all', null, uploadTexts.generic],
   ])('%s', (_n, error, expected) => {
     expect(uploadErrorMessage(error)).toBe(expected);

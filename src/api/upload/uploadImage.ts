@@ -1,7 +1,7 @@
 /** Sends an image as a multipart request with a long time-out, and words its failures. */
 import { UPLOAD_FIELD, uploadPaths } from '../../core/contract.ts';
 import { apiClient } from '../../core/http/apiClient.ts';
-import { errorBodyMessage, errorStatus, getErrorMessage } from '../../core/http/errors.ts';
+import { errorBodyMessage, errorStatus, failureKind, getErrorMessage } from '../../core/http/errors.ts';
 import type { ApiEnvelope } from '../../core/http/types.ts';
 import { UPLOAD_MAX_MB } from './checkUploadFile.ts';
 import { compressImageWithTimeout } from './compress.ts';
@@ -42,31 +42,22 @@ export async function uploadImage(fileOrBlob: File | Blob, fileName?: string): P
   return postMultipart<UploadedFile>(uploadPaths.image, data, name);
 }
 
-/** The message, with the name and code the client puts on failures that got no answer. */
-function messageOf(error: unknown): string {
-  if (error instanceof Error) {
-    const code = (error as { code?: unknown }).code;
-    return [error.message, error.name, typeof code === 'string' ? code : ''].join(' ');
-  }
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return error == null ? '' : String(error);
-}
-
-/** The first rule that applies gives the text. */
+/**
+ * The first rule that applies gives the text. Time-outs and lost connections are told by the
+ * error's kind: its message holds the host and the file name, whose words prove nothing.
+ */
 export function uploadErrorMessage(error: unknown): string {
   const status = errorStatus(error);
-  // Only the service's own words count as its message: a transport text such as ky's
-  // "Request failed with status code 400" must not reach the member.
-  const serviceMessage = status !== undefined ? errorBodyMessage(error) : getErrorMessage(error, '');
+  const kind = failureKind(error);
+  // The service's own words, or a plain error's text (a refusal such as "「timeout.heic」…");
+  // a reply without words has no message, whatever the client library says about it.
+  const serviceMessage = kind === 'reply' ? errorBodyMessage(error) : getErrorMessage(error, '');
   if (status === 413) return uploadTexts.tooLargeForService;
   if (status === 429) return uploadTexts.tooMany;
   if (status === 401) return uploadTexts.signInExpired;
   if (status === 400 && serviceMessage) return serviceMessage;
   if (status === 408) return uploadTexts.timeout;
-  const message = messageOf(error);
-  if (/timeout|ECONNABORTED|aborted/i.test(message)) return uploadTexts.timeout;
-  if (/Network Error|ERR_NETWORK|Failed to fetch|network/i.test(message)) return uploadTexts.network;
+  if (kind === 'timeout' || kind === 'aborted') return uploadTexts.timeout;
+  if (kind === 'network') return uploadTexts.network;
   return serviceMessage || uploadTexts.generic;
 }

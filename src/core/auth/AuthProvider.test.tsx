@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,11 +9,11 @@ import { loginMember } from '../api/auth.ts';
 import { authPaths, storageKeys, windowEvents } from '../contract.ts';
 import { logger } from '../logger.ts';
 import { LOGIN_PATH } from '../routes/paths.ts';
-import { resetSessionSnapshotStore } from '../session/sessionSnapshot.ts';
+import { getSessionSnapshot, resetSessionSnapshotStore } from '../session/sessionSnapshot.ts';
 import { useAuth, type AuthContextValue } from './authContext.ts';
 import { AuthProvider, FORCED_LOGOUT_REDIRECT_MS } from './AuthProvider.tsx';
 
-mountStandIn();
+const server = mountStandIn();
 
 let auth: AuthContextValue;
 let visited: string[];
@@ -223,6 +224,74 @@ describe('other tabs', () => {
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(auth.user).toBe(before);
     expect(screen.getByTestId('path')).toHaveTextContent('/tasks');
+  });
+});
+
+describe('account changes with a failed snapshot load', () => {
+  const adminName = () => screen.queryByText('u-9001');
+  function Who() {
+    return <p>{useAuth().user?.id ?? 'nobody'}</p>;
+  }
+  const returnToTab = () => act(() => document.dispatchEvent(new Event('visibilitychange')));
+
+  it.each([
+    ['signs out and then signs in as a member', true],
+    ['signs in as a member over the administrator', false],
+  ])('another tab that %s never leaves this tab as the administrator', async (_name, signOutFirst) => {
+    render(
+      <MemoryRouter initialEntries={['/home']}>
+        <AuthProvider>
+          <Probe />
+          <Who />
+        </AuthProvider>
+      </MemoryRouter>,
+    );
+    await waitFor(() => expect(auth.isLoading).toBe(false));
+    await act(() => auth.login('admin', 'admin123', false, true));
+    await waitFor(() => expect(getSessionSnapshot().me).toMatchObject({ id: 'u-9001' }));
+    vi.spyOn(logger, 'error').mockImplementation(() => {});
+
+    if (signOutFirst) otherTabWrites(null);
+    failNext(authPaths.sessionSnapshot, 500);
+    otherTabWrites(await freshAgentToken());
+    await waitFor(() => expect(sentRequests(authPaths.sessionSnapshot).at(-1)?.status).toBe(500));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(auth.user).toBeNull();
+    expect(adminName()).toBeNull();
+
+    returnToTab();
+    await waitFor(() => expect(auth.user).toMatchObject({ id: 'u-1001' }));
+    expect(adminName()).toBeNull();
+  });
+
+  it('a forced logout while a restore is loading leaves nobody signed in when the reload fails', async () => {
+    await mount('/tasks');
+    await act(() => auth.login('agent', 'agent123', false, true));
+    await waitFor(() => expect(getSessionSnapshot().me).toMatchObject({ id: 'u-1001' }));
+    vi.spyOn(logger, 'error').mockImplementation(() => {});
+    // the held record is past its fresh time, so the restore asks the server
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockImplementation(() => now + 60_000);
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    server.use(
+      http.get(/\/api\/session$/, async () => {
+        calls += 1;
+        if (calls === 1) await gate; // then answered by the stand-in, for the signed-in member
+        else return new Response(null, { status: 500 });
+      }),
+    );
+
+    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    await waitFor(() => expect(calls).toBe(1));
+    act(() => forceLogoutEvent());
+    release();
+    await waitFor(() => expect(calls).toBe(2));
+    await act(() => new Promise((r) => setTimeout(r, FORCED_LOGOUT_REDIRECT_MS + 50)));
+    expect(localStorage.getItem(storageKeys.token)).toBeNull();
+    expect(auth.user).toBeNull();
+    expect(screen.getByTestId('path')).toHaveTextContent(LOGIN_PATH);
   });
 });
 

@@ -88,6 +88,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       if (!getAccessToken()) return;
       const snap = await loadSessionSnapshot(false);
+      // Signed out while the load ran (a forced logout, another tab): nobody to restore.
+      if (!getAccessToken()) return;
       if (snap.authInvalid) {
         forceLogout();
         return;
@@ -126,7 +128,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             state: returnPathState(pathRef.current),
           });
         }
-      } else if (!userRef.current || accountChanged) {
+      } else if (accountChanged) {
+        // Another account signed in there: this tab never goes on as the previous one.
+        applyUser(null);
+        setIsLoading(true);
+        void restore();
+      } else if (!userRef.current) {
         void restore();
       }
     });

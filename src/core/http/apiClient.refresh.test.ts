@@ -5,8 +5,8 @@ import { setClock, advanceClock } from '../../../stand-in/clock.ts';
 import { setTokenTtl, revokeSessions } from '../../../stand-in/sessions.ts';
 import { authPaths, mainPaths, storageKeys, windowEvents } from '../contract.ts';
 import { loginMember } from '../api/auth.ts';
-import { apiClient, apiGet, apiPost, REFRESH_NO_NEW_TOKEN_TEXT, REFRESH_NO_TOKEN_TEXT } from './apiClient.ts';
-import { errorStatus, getErrorMessage } from './errors.ts';
+import { apiClient, apiGet, apiPost, REFRESH_NO_NEW_TOKEN_TEXT } from './apiClient.ts';
+import { errorStatus, getErrorMessage, isNetworkError, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from './errors.ts';
 import { getAccessToken, setAccessToken } from './token.ts';
 
 // mountStandIn mounts msw for the file; it is no React hook
@@ -76,12 +76,32 @@ describe('the shared refresh', () => {
     expect(paths().filter((p) => p === mainPaths.myStats)).toHaveLength(2);
   });
 
+  it('fails a guest\'s 401s as they are: no refresh, nothing cleared, no forced logout', async () => {
+    const forced = vi.fn();
+    const cleared = vi.fn();
+    window.addEventListener(windowEvents.forcedLogout, forced);
+    window.addEventListener(windowEvents.sessionCleared, cleared);
+    try {
+      failNext(mainPaths.myStats, 401);
+      failNext(mainPaths.myInvite, 401);
+      const outcomes = await Promise.allSettled([apiGet(mainPaths.myStats), apiClient.get(mainPaths.myInvite)]);
+      expect(outcomes.map((o) => o.status === 'rejected' && errorStatus(o.reason))).toEqual([401, 401]);
+      expect(paths()).toEqual([mainPaths.myStats, mainPaths.myInvite]);
+      expect(forced).not.toHaveBeenCalled();
+      expect(cleared).not.toHaveBeenCalled();
+      // the next request goes out as usual
+      expect(await apiGet(mainPaths.ticker)).toBeTruthy();
+    } finally {
+      window.removeEventListener(windowEvents.forcedLogout, forced);
+      window.removeEventListener(windowEvents.sessionCleared, cleared);
+    }
+  });
+
   it.each([
-    ['no token is stored', 'none', REFRESH_NO_TOKEN_TEXT, 0],
     ['the refresh reply lacks a token', 'empty-reply', REFRESH_NO_NEW_TOKEN_TEXT, 1],
     ['the refresh itself is refused', 'revoked', '会话已失效，请重新登录', 1],
   ])('clears the session and forces a logout when %s', async (_name, setup, message, refreshes) => {
-    if (setup !== 'none') await signIn(true);
+    await signIn(true);
     if (setup === 'empty-reply') {
       server.use(http.post(/\/api\/auth\/refresh$/, () => HttpResponse.json({ data: {} })));
       failNext(mainPaths.myStats, 401);
@@ -163,6 +183,20 @@ describe('requests', () => {
     failNext(mainPaths.myStats, 500, { message: '服务暂时不可用' });
     const error = (await apiGet(mainPaths.myStats).catch((e: unknown) => e)) as { data?: unknown };
     expect(error.data).toEqual({ error: { message: '服务暂时不可用' }, message: '服务暂时不可用' });
+  });
+
+  it.each<[string, () => void, { timeout?: number }, string]>([
+    ['a dropped connection', () => failNext(mainPaths.myStats, 0, { drop: true }), {}, NETWORK_ERROR_TEXT],
+    ['a time-out', () => delayPath(mainPaths.myStats, 300), { timeout: 40 }, TIMEOUT_ERROR_TEXT],
+  ])('tells %s by the kind of error, with no refresh', async (_name, arrange, options, text) => {
+    await signIn(true);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    const error = await apiGet(mainPaths.myStats, options).catch((e: unknown) => e);
+    expect(isNetworkError(error)).toBe(true);
+    expect(getErrorMessage(error, 'F')).toBe(text);
+    expect(paths()).not.toContain(authPaths.refresh);
   });
 
   it('sends a raw body as is', async () => {

@@ -2,7 +2,7 @@
  * The one client for the service's HTTP JSON API (ky underneath): the token header, the shared
  * refresh that answers a 401, and the wrappers with their joins, memory cache and log lines.
  */
-import ky, { HTTPError, TimeoutError } from 'ky';
+import ky, { type HTTPError } from 'ky';
 import { AUTH_SCHEME, authPaths, EXEMPT_FRAGMENTS, loginReplyFields, windowEvents } from '../contract.ts';
 import { buildCacheKey, buildInFlightKey, isCacheablePath } from './cacheKey.ts';
 import { errorStatus, getErrorMessage, isNetworkError } from './errors.ts';
@@ -14,7 +14,6 @@ import type { ApiEnvelope, ApiRequestOptions } from './types.ts';
 export { clearGetCache } from './getCache.ts';
 
 export const REQUEST_TIMEOUT_MS = 30000;
-export const REFRESH_NO_TOKEN_TEXT = '登录已失效，请重新登录';
 export const REFRESH_NO_NEW_TOKEN_TEXT = '刷新登录凭证失败';
 
 /** A failed reply's error, with the parsed reply body kept on `data`. */
@@ -81,14 +80,6 @@ export function resolveUrl(path: string, params?: Record<string, unknown>): stri
 
 const isExempt = (url: string) => EXEMPT_FRAGMENTS.some((f) => url.includes(f));
 
-function markNetworkFailure(error: unknown): unknown {
-  if (error instanceof HTTPError || !error || typeof error !== 'object') return error;
-  const e = error as { code?: unknown };
-  if (error instanceof TimeoutError) e.code ??= 'ETIMEDOUT';
-  else if (error instanceof TypeError) e.code ??= 'ERR_NETWORK';
-  return error;
-}
-
 async function send<T>(out: Outgoing): Promise<T> {
   const { options } = out;
   const url = resolveUrl(out.path, options.params);
@@ -101,7 +92,7 @@ async function send<T>(out: Outgoing): Promise<T> {
     });
     return (await res.json<T>()) as T;
   } catch (error) {
-    return onFailure<T>(markNetworkFailure(error), out, url);
+    return onFailure<T>(error, out, url);
   }
 }
 
@@ -116,9 +107,7 @@ interface Waiting {
 let refreshing = false;
 let waiting: Waiting[] = [];
 
-async function requestNewToken(): Promise<string> {
-  const old = getAccessToken();
-  if (!old) throw new Error(REFRESH_NO_TOKEN_TEXT);
+async function requestNewToken(old: string): Promise<string> {
   const body = await send<ApiEnvelope<Record<string, unknown>> | undefined>({
     method: 'POST',
     path: authPaths.refresh,
@@ -137,6 +126,10 @@ async function onFailure<T>(error: unknown, out: Outgoing, url: string): Promise
     throw error;
   }
   if (errorStatus(error) !== 401 || out.retried || isExempt(url)) throw error;
+  // Nobody is signed in: there is nothing to refresh and nobody to sign out. The caller handles
+  // the 401 (a guest reading the forum stays where they are).
+  const old = getAccessToken();
+  if (!old) throw error;
 
   const again: Outgoing = { ...out, retried: true };
   if (refreshing) {
@@ -147,7 +140,7 @@ async function onFailure<T>(error: unknown, out: Outgoing, url: string): Promise
   refreshing = true;
   let token: string;
   try {
-    token = await requestNewToken();
+    token = await requestNewToken(old);
   } catch (refreshError) {
     const list = waiting;
     waiting = [];

@@ -1,19 +1,41 @@
-import { HTTPError } from 'ky';
+import { HTTPError, TimeoutError } from 'ky';
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_ERROR_TEXT, errorBodyMessage, errorStatus, getErrorMessage, isNetworkError } from './errors.ts';
+import {
+  DEFAULT_ERROR_TEXT,
+  errorBodyMessage,
+  errorStatus,
+  failureKind,
+  getErrorMessage,
+  isNetworkError,
+  NETWORK_ERROR_TEXT,
+  TIMEOUT_ERROR_TEXT,
+} from './errors.ts';
+
+const URL_TEXT = 'http://network-timeout.example/api/x';
 
 function httpError(status: number, data: unknown) {
-  const request = new Request('http://localhost:5173/api/x');
+  const request = new Request(URL_TEXT);
   const error = new HTTPError(new Response(null, { status }), request, {} as never) as HTTPError & { data?: unknown };
   error.data = data;
   return error;
 }
 
+const kyTimeout = () => new TimeoutError(new Request(URL_TEXT));
+const failedFetch = () => new TypeError('Failed to fetch');
+const aborted = () => new DOMException('The operation was aborted.', 'AbortError');
+const timedOutSignal = () => new DOMException('signal timed out', 'TimeoutError');
+
 describe('getErrorMessage', () => {
-  it.each([
+  it.each<[string, unknown, string]>([
     ['the body error message first', httpError(400, { error: { message: 'A' }, message: 'B' }), 'A'],
     ['then the body message', httpError(400, { error: { message: '' }, message: 'B' }), 'B'],
-    ['then the error message', httpError(500, {}), 'Request failed with status code 500: GET http://localhost:5173/api/x'],
+    ['the fallback for a reply without server text', httpError(500, {}), 'F'],
+    ['the fallback for a reply whose body was no JSON', httpError(502, undefined), 'F'],
+    ['a fixed text for a ky time-out', kyTimeout(), TIMEOUT_ERROR_TEXT],
+    ['a fixed text for a timed-out signal', timedOutSignal(), TIMEOUT_ERROR_TEXT],
+    ['a fixed text for a request without an answer', failedFetch(), NETWORK_ERROR_TEXT],
+    ['the fallback for an aborted request', aborted(), 'F'],
+    ['a plain error message as it is, whatever words it holds', new Error('「timeout.heic」网络 Failed to fetch'), '「timeout.heic」网络 Failed to fetch'],
     ['a plain error message, even empty', new Error(''), ''],
     ['the fallback for a thrown text', 'boom', 'F'],
     ['the fallback for null', null, 'F'],
@@ -21,8 +43,11 @@ describe('getErrorMessage', () => {
     expect(getErrorMessage(error, 'F')).toBe(expected);
   });
 
-  it('has a default fallback', () => {
-    expect(getErrorMessage(undefined)).toBe(DEFAULT_ERROR_TEXT);
+  it('never shows the client library\'s own line or the address', () => {
+    for (const error of [httpError(500, {}), httpError(404, null), kyTimeout(), failedFetch()]) {
+      expect(getErrorMessage(error)).not.toMatch(/Request|network-timeout\.example|status code/);
+    }
+    expect(getErrorMessage(httpError(500, {}))).toBe(DEFAULT_ERROR_TEXT);
   });
 
   it('reads status and server text', () => {
@@ -34,17 +59,19 @@ describe('getErrorMessage', () => {
   });
 });
 
-describe('isNetworkError', () => {
-  it.each([
-    [Object.assign(new TypeError('x'), { code: 'ERR_NETWORK' }), true],
-    [Object.assign(new Error('x'), { code: 'ETIMEDOUT' }), true],
-    [new TypeError('Failed to fetch'), true],
-    [new Error('Request timed out: GET /api/x'), true],
-    [httpError(502, {}), false],
-    [new Error('Bad things'), false],
-    ['Failed to fetch', false],
-    [null, false],
-  ])('%#', (error, expected) => {
-    expect(isNetworkError(error)).toBe(expected);
+describe('failure kinds', () => {
+  it.each<[string, unknown, ReturnType<typeof failureKind>, boolean]>([
+    ['a reply', httpError(502, {}), 'reply', false],
+    ['a ky time-out', kyTimeout(), 'timeout', true],
+    ['a timed-out signal', timedOutSignal(), 'timeout', true],
+    ['a failed fetch', failedFetch(), 'network', true],
+    ['an aborted request', aborted(), 'aborted', false],
+    ['a plain error that reads like a failed fetch', new Error('Failed to fetch'), 'other', false],
+    ['a plain error that reads like a time-out', new Error('Request timed out: GET /api/x'), 'other', false],
+    ['a thrown text', 'Failed to fetch', 'other', false],
+    ['null', null, 'other', false],
+  ])('%s', (_name, error, kind, network) => {
+    expect(failureKind(error)).toBe(kind);
+    expect(isNetworkError(error)).toBe(network);
   });
 });

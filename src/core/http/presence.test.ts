@@ -3,6 +3,7 @@ import { authPaths } from '../contract.ts';
 import { failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { requestLog } from '../../../stand-in/control.ts';
 import { apiGet } from './apiClient.ts';
+import { openPresenceWindow } from './presenceWindow.ts';
 import {
   goOffline,
   isPresenceActive,
@@ -63,21 +64,42 @@ describe('presence heartbeat', () => {
     await vi.waitFor(() => expect(pings()).toHaveLength(2));
   });
 
-  it('lets the GET cache answer only while the window is open; going offline empties it first', async () => {
+  it('lets the GET cache answer only while the window is open', async () => {
     const path = '/api/site/ticker';
+    const sent = () => requestLog().filter((r) => r.path === path).length;
     await apiGet(path);
     await apiGet(path);
-    expect(requestLog().filter((r) => r.path === path)).toHaveLength(2);
+    expect(sent()).toBe(2);
 
     markPresenceActive();
     await apiGet(path);
     await apiGet(path);
-    expect(requestLog().filter((r) => r.path === path)).toHaveLength(3);
+    expect(sent()).toBe(3);
+  });
 
-    goOffline();
-    await vi.waitFor(() => expect(pings().some((r) => (r.body as { off?: boolean })?.off === true)).toBe(true));
-    expect(isPresenceActive()).toBe(false);
+  it.each([
+    ['going offline', goOffline],
+    ['stopping', stopPresence],
+  ])('%s closes the window and empties the cache, so reopening it answers nothing old', async (_name, leave) => {
+    const path = '/api/site/ticker';
+    const sent = () => requestLog().filter((r) => r.path === path).length;
+    markPresenceActive();
+    await vi.waitFor(() => expect(pings()).toHaveLength(1));
     await apiGet(path);
-    expect(requestLog().filter((r) => r.path === path)).toHaveLength(4);
+    expect(sent()).toBe(1);
+
+    leave();
+    expect(isPresenceActive()).toBe(false);
+    // the window opens again at once: only an emptied cache makes the next read ask the server
+    openPresenceWindow();
+    await apiGet(path);
+    expect(sent()).toBe(2);
+  });
+
+  it('sends the offline notice as a keep-alive request after closing the window', async () => {
+    markPresenceActive();
+    goOffline();
+    expect(isPresenceActive()).toBe(false);
+    await vi.waitFor(() => expect(pings().some((r) => (r.body as { off?: boolean })?.off === true)).toBe(true));
   });
 });

@@ -16,6 +16,7 @@ import {
   resetSessionSnapshotStore,
   sessionSnapshotDefaults,
   snapshotsEqual,
+  subscribeSessionSnapshot,
   useSessionSnapshot,
   type SessionSnapshot,
 } from './sessionSnapshot.ts';
@@ -182,6 +183,50 @@ describe('the loader', () => {
   it('lays a patch over the defaults before any load', () => {
     patchSessionSnapshot({ authInvalid: true });
     expect(getSessionSnapshot()).toEqual({ ...sessionSnapshotDefaults, authInvalid: true });
+  });
+});
+
+describe('account changes', () => {
+  const signInAs = async (name: string, password: string) =>
+    setAccessToken((await loginMember(name, password)).token, true);
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['a sign-out', () => clearSession()],
+    [
+      'a sign-out followed by another account signing in',
+      async () => {
+        clearSession();
+        await signInAs('agent', 'agent123');
+      },
+    ],
+    ['another account signing in over the first', () => signInAs('agent', 'agent123')],
+  ])('%s empties the store at once; a failed load then hands out nothing of the first account', async (_n, change) => {
+    await signInAs('admin', 'admin123');
+    await loadSessionSnapshot(true);
+    expect(getSessionSnapshot().me).toMatchObject({ id: 'u-9001' });
+    const seen: unknown[] = [];
+    subscribeSessionSnapshot((snap) => seen.push(snap.me));
+
+    await change();
+    expect(getSessionSnapshot()).toEqual(sessionSnapshotDefaults);
+    expect(seen.at(-1)).toBeNull();
+
+    failNext(authPaths.sessionSnapshot, 500, { times: 2 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    for (const force of [false, true]) {
+      const snap = await loadSessionSnapshot(force);
+      expect(snap.me).toBeNull();
+      expect(snap.unread).toEqual(sessionSnapshotDefaults.unread);
+    }
+    expect(seen).not.toContainEqual(expect.objectContaining({ id: 'u-9001' }));
+  });
+
+  it('a same-account token refresh keeps what is held', async () => {
+    await signInAs('agent', 'agent123');
+    const held = await loadSessionSnapshot(true);
+    await signInAs('agent', 'agent123');
+    expect(getSessionSnapshot()).toBe(held);
+    expect(await loadSessionSnapshot(false)).toBe(held);
   });
 });
 

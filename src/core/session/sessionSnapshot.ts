@@ -6,9 +6,9 @@ import { useEffect, useState } from 'react';
 // src/core/api holds the core's own operations; the layer rule aims at src/api.
 import { fetchSessionSnapshot } from '../api/session.ts';
 import { writeCount } from '../http/apiClient.ts';
-import { sessionGeneration } from '../http/token.ts';
+import { onSessionGenerationChange, sessionGeneration } from '../http/token.ts';
 import { snapshotsEqual } from './snapshotsEqual.ts';
-import { sessionSnapshotDefaults, type SessionSnapshot } from './snapshotTypes.ts';
+import { sessionSnapshotDefaults, type MaintenanceInfo, type SessionSnapshot } from './snapshotTypes.ts';
 
 export type {
   MaintenanceInfo,
@@ -26,12 +26,20 @@ export const SNAPSHOT_FRESH_MS = 12000;
 
 type Subscriber = (snapshot: SessionSnapshot) => void;
 
+/** What is held always belongs to the current session generation: an account change empties it. */
 let current: SessionSnapshot | null = null;
 /** The session generation the held record was loaded in; -1 when none was loaded. */
 let heldGeneration = -1;
 let lastUpdate = 0;
-let loading: { generation: number; writes: number; promise: Promise<SessionSnapshot> } | null = null;
-let followUp: Promise<SessionSnapshot> | null = null;
+
+interface Load {
+  generation: number;
+  writes: number;
+  promise: Promise<SessionSnapshot>;
+  /** The load that follows this one for forced loads asked after a write. */
+  followUp: Promise<SessionSnapshot> | null;
+}
+let loading: Load | null = null;
 let pollTimer: ReturnType<typeof setInterval> | null = null;
 let subscribedCount = 0;
 const subscribers = new Set<Subscriber>();
@@ -58,6 +66,19 @@ export function patchSessionSnapshot(patch: Partial<SessionSnapshot>): void {
   announce();
 }
 
+/**
+ * A sign-out or another account's sign-in empties the store and tells every subscriber at once:
+ * the previous account's name, counts and rights never show for the next one, and a failed load
+ * afterwards has nothing of theirs to fall back on.
+ */
+function forgetHeldRecord(): void {
+  current = null;
+  heldGeneration = -1;
+  lastUpdate = 0;
+  announce();
+}
+onSessionGenerationChange(forgetHeldRecord);
+
 export function onAuthInvalid(listener: () => void): () => void {
   // a wrapper keeps the same listener registered twice from sharing one entry
   const entry = () => listener();
@@ -72,6 +93,19 @@ export function notifyAuthInvalid(): void {
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 
+const MAINTENANCE_TEXTS = ['message', 'qqGroup', 'qqChannel', 'qqNotice', 'douyin'] as const;
+
+/** Texts of the maintenance record: absent, null or anything but a text or number counts as "". */
+export function normalizeMaintenance(raw: unknown): MaintenanceInfo {
+  const r = rec(raw);
+  const info = { ...sessionSnapshotDefaults.maintenance, ...r } as MaintenanceInfo;
+  for (const key of MAINTENANCE_TEXTS) {
+    const v = r[key];
+    info[key] = typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+  }
+  return info;
+}
+
 /** The payload laid over the defaults, so that every reader finds every field. */
 export function normalizeSnapshot(payload: unknown): SessionSnapshot {
   const d = sessionSnapshotDefaults;
@@ -80,7 +114,7 @@ export function normalizeSnapshot(payload: unknown): SessionSnapshot {
   // scopes are joined when records are compared; anything but a list counts as none
   if (!Array.isArray(reviewer.scopes)) reviewer.scopes = [];
   return {
-    maintenance: { ...d.maintenance, ...rec(p.maintenance) },
+    maintenance: normalizeMaintenance(p.maintenance),
     me: p.me && typeof p.me === 'object' ? p.me : null,
     authInvalid: p.authInvalid === true,
     permissions: Array.isArray(p.permissions) ? p.permissions : [],
@@ -106,7 +140,8 @@ async function runLoad(generation: number): Promise<SessionSnapshot> {
   try {
     payload = await fetchSessionSnapshot();
   } catch {
-    // the account changed meanwhile: what is held belongs to the previous one
+    // What is held is this generation's own record (or the defaults); after an account change
+    // the new account gets a load of its own.
     return generation === sessionGeneration() ? getSessionSnapshot() : loadSessionSnapshot(true);
   }
   // An answer for another account never reaches the current one: ask again for it.
@@ -127,16 +162,17 @@ export function loadSessionSnapshot(force = false): Promise<SessionSnapshot> {
     return Promise.resolve(current);
   }
   if (loading && loading.generation === generation) {
-    if (!force || loading.writes === writeCount()) return loading.promise;
-    if (!followUp) {
-      followUp = loading.promise.then(() => {
-        followUp = null;
-        return loadSessionSnapshot(true);
-      });
-    }
-    return followUp;
+    const under = loading;
+    if (!force || under.writes === writeCount()) return under.promise;
+    under.followUp ??= under.promise.then(() => loadSessionSnapshot(true));
+    return under.followUp;
   }
-  const entry = { generation, writes: writeCount(), promise: Promise.resolve(getSessionSnapshot()) };
+  const entry: Load = {
+    generation,
+    writes: writeCount(),
+    promise: Promise.resolve(getSessionSnapshot()),
+    followUp: null,
+  };
   entry.promise = runLoad(generation).finally(() => {
     if (loading === entry) loading = null;
   });
@@ -196,7 +232,6 @@ export function resetSessionSnapshotStore(): void {
   heldGeneration = -1;
   lastUpdate = 0;
   loading = null;
-  followUp = null;
   stopPolling();
   subscribedCount = 0;
   subscribers.clear();

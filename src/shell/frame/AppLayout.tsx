@@ -166,7 +166,7 @@ function Frame() {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   return (
-    <div data-frame className="relative min-h-dvh bg-bg text-fg">
+    <div data-frame className="relative h-dvh bg-bg text-fg">
       {overlays.splashPending ? <BootSplash onFinished={overlays.finishSplash} /> : null}
       <div aria-hidden className="pointer-events-none fixed inset-0 bg-[radial-gradient(circle_at_20%_0%,color-mix(in_oklab,var(--accent)_8%,transparent),transparent_55%)]" />
       <MobileNavDrawer
@@ -190,7 +190,7 @@ function Frame() {
       />
       <div
         className={clsx(
-          'relative flex h-dvh min-w-0 flex-col transition-[padding] duration-200',
+          'relative flex h-full min-w-0 flex-col transition-[padding] duration-200',
           collapsed ? 'md:pl-16' : 'md:pl-60',
         )}
       >

@@ -123,7 +123,7 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
                   <Pin className="size-3.5" aria-hidden />
                   {t('drawer.pinned')}
                   <span className="ml-auto tabular-nums">
-                    {pinnedPaths.length}/{maxPinnedPaths}
+                    {lists.pinned.length}/{maxPinnedPaths}
                   </span>
                 </h3>
                 <ul>

@@ -8,6 +8,7 @@ import { AuthContext } from '../../core/auth/authContext.ts';
 import { frameStorageKeys } from '../../core/contract.ts';
 import { zhCN } from '../../core/i18n/resources/zhCN.ts';
 import { PIN_LABEL, UNPIN_LABEL } from './frameTexts.ts';
+import { MobileNavDrawer } from './MobileNavDrawer.tsx';
 import { Sidebar } from './Sidebar.tsx';
 
 mountStandIn();
@@ -79,5 +80,27 @@ describe('Sidebar pin menu', () => {
     fireEvent.contextMenu(entry(zhCN.nav.items.taskDispatch));
     fireEvent.click(screen.getByRole('menuitem', { name: PIN_LABEL }));
     expect(JSON.parse(localStorage.getItem(frameStorageKeys.pinnedPaths)!)).toHaveLength(6);
+  });
+});
+
+describe('pinned count', () => {
+  const drawer = () =>
+    render(
+      <AuthContext value={authValue(null)}>
+        <MemoryRouter initialEntries={['/home']}>
+          <MobileNavDrawer open onClose={noop} unreadCount={0} onLogout={noop} onLoginClick={noop} userLevel={0} displayName="访客" />
+        </MemoryRouter>
+      </AuthContext>,
+    );
+
+  it.each([
+    ['the sidebar', renderSidebar],
+    ['the drawer', drawer],
+  ])('%s counts the pinned entries that show, not the stored paths', (_name, mount) => {
+    // administrator entries and a path without an entry are stored but not shown to a visitor
+    localStorage.setItem(frameStorageKeys.pinnedPaths, JSON.stringify(['/admin', '/tasks', '/nowhere', '/reviewer']));
+    mount();
+    expect(screen.getByText('1/6')).toBeInTheDocument();
+    expect(screen.queryByText('4/6')).toBeNull();
   });
 });

@@ -116,7 +116,7 @@ export function Sidebar({
                   <Pin className="size-3" aria-hidden />
                   <span>常用</span>
                   <span className="ml-auto tabular-nums">
-                    {pinnedPaths.length}/{maxPinnedPaths}
+                    {lists.pinned.length}/{maxPinnedPaths}
                   </span>
                 </li>
               )}

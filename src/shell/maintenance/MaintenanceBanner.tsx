@@ -15,7 +15,7 @@ export function MaintenanceBanner({ endLine, refreshing, onRefresh }: Maintenanc
   return (
     <div
       role="status"
-      className="flex flex-wrap items-center gap-x-3 gap-y-1.5 border-b border-warning/40 bg-warning-bg px-4 py-2 text-sm text-warning-fg"
+      className="flex shrink-0 flex-wrap items-center gap-x-3 gap-y-1.5 border-b border-warning/40 bg-warning-bg px-4 py-2 text-sm text-warning-fg"
     >
       <ShieldAlert aria-hidden="true" className="h-4 w-4 shrink-0" />
       <strong className="font-semibold">{T.bannerTitle}</strong>

@@ -83,6 +83,28 @@ describe('MaintenanceGate', () => {
     expect(screen.getByText(T.noContacts)).toBeInTheDocument();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['sent as null', { qqGroup: null, qqChannel: null, douyin: null }],
+    ['left out', { qqGroup: undefined, qqChannel: undefined, douyin: undefined }],
+    ['empty or blank', { qqGroup: '', qqChannel: '  ', douyin: '' }],
+  ])('counts contacts %s as none: no copy field, the no-contact sentence', async (_name, contacts) => {
+    givenMaintenance(true, { ...contacts, qqNotice: null, message: null });
+    renderGate();
+    expect(await screen.findByText(T.noContacts)).toBeInTheDocument();
+    expect(screen.getByText(T.defaultMessage)).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: /^复制/ })).toHaveLength(0);
+  });
+
+  it('shows a contact number sent as a number, and takes set records as loaded ones', async () => {
+    givenMaintenance(true, { qqGroup: 123456, douyin: null });
+    renderGate();
+    expect(await screen.findByRole('button', { name: '复制QQ 群 123456' })).toBeInTheDocument();
+    expect(screen.queryByText(T.noContacts)).toBeNull();
+    act(() => setMaintenance({ ...info(), qqGroup: null } as never));
+    expect(screen.queryAllByRole('button', { name: /^复制/ })).toHaveLength(0);
+    expect(screen.getByText(T.noContacts)).toBeInTheDocument();
+  });
+
   it('switches every mounted gate at once on setMaintenance, without asking the server', async () => {
     renderGate();
     await waitFor(() => expect(sentRequests(authPaths.sessionSnapshot)).toHaveLength(1));

@@ -22,11 +22,16 @@ export function MaintenanceGate({ children }: { children: ReactNode }) {
 
   if (!info.enabled) return <>{children}</>;
   if (isAdmin) {
+    // The banner takes its own height above the frame, and the frame the rest of the window.
+    // Layout containment makes the frame's fixed pieces (sidebar, drawer, tab bar) sit inside
+    // that rest, so nothing of the frame slides under the banner and the page never scrolls.
     return (
-      <>
+      <div className="flex h-dvh flex-col">
         <MaintenanceBanner endLine={endLine} refreshing={refreshing} onRefresh={onRefresh} />
-        {children}
-      </>
+        <div className="relative min-h-0 flex-1 [contain:layout] [&>[data-frame]]:h-full">
+          {children}
+        </div>
+      </div>
     );
   }
   const onLogout = user

@@ -24,7 +24,8 @@ export interface MaintenancePageProps {
 
 export function MaintenancePage({ info, endLine, refreshing, onRefresh, onLogout }: MaintenancePageProps) {
   const { copiedKey, copy } = useCopiedMark<ContactKey>();
-  const shown = contacts.filter((c) => info[c.key] !== '');
+  // A blank channel is no channel: it would be an empty box to copy.
+  const shown = contacts.filter((c) => info[c.key].trim() !== '');
 
   return (
     <main className="flex min-h-dvh items-center justify-center bg-bg px-4 py-10 text-fg">

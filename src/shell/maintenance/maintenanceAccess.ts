@@ -1,6 +1,7 @@
 /** Reading and setting the maintenance record that the session snapshot carries. */
 import {
   loadSessionSnapshot,
+  normalizeMaintenance,
   patchSessionSnapshot,
   useSessionSnapshot,
   type MaintenanceInfo,
@@ -18,7 +19,7 @@ export async function refreshMaintenance(): Promise<MaintenanceInfo> {
 
 /** Replaces the record locally: every gate switches at once, nothing is sent to the server. */
 export function setMaintenance(info: MaintenanceInfo): void {
-  patchSessionSnapshot({ maintenance: info });
+  patchSessionSnapshot({ maintenance: normalizeMaintenance(info) });
 }
 
 /**

@@ -187,4 +187,32 @@ describe('shared icons', () => {
     expect(notificationTypeIcons.level_change).toBe(entryFor('/level-application').icon);
     expect(entryFor('/regional-management').icon).toBe(entryFor('/secretariat').icon);
   });
+
+  it.each([
+    ['event', '/report'],
+    ['user', '/profile'],
+    ['artifact', '/artifacts'],
+    ['mission', '/tasks'],
+    ['forum', '/forum'],
+    ['message', '/messages'],
+    ['knowledge', '/knowledge'],
+  ])('draw the entry icon for the search type %s', async (type, path) => {
+    const { searchTypeIcons } = await import('../search/searchTypeTables.ts');
+    expect(searchTypeIcons[type as keyof typeof searchTypeIcons]).toBe(entryFor(path).icon);
+  });
+
+  it('give the search type character the sidebar\'s user icon and knowledge the knowledge base\'s name', async () => {
+    const { searchTypeIcons, searchTypeLabels } = await import('../search/searchTypeTables.ts');
+    const { UserIcon } = await import('./navIcons.ts');
+    expect(searchTypeIcons.character).toBe(UserIcon);
+    expect(searchTypeLabels.knowledge).toBe(zhCN.nav.items.knowledgeBase);
+  });
+
+  it('draw the entry icons on tour steps 2 to 6, and step 1 an icon of its own', async () => {
+    const { onboardingSteps } = await import('../overlays/onboardingSteps.ts');
+    expect(onboardingSteps.slice(1).map((s) => s.icon)).toEqual(
+      ['/home', '/tasks', '/community', '/forum', '/profile'].map((p) => entryFor(p).icon),
+    );
+    expect(allNavItems.map((i) => i.icon)).not.toContain(onboardingSteps[0].icon);
+  });
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SafetyIcon } from '../nav/navIcons.ts';
 import { BootSplash, splashStages } from './BootSplash.tsx';
 
 beforeEach(() => vi.useFakeTimers());
@@ -34,6 +35,12 @@ describe('BootSplash', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
     advance(5000);
     expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the shield of the sidebar logo', () => {
+    const { container } = render(<BootSplash onFinished={() => {}} />);
+    const logo = render(<SafetyIcon />).container.querySelector('svg');
+    expect(container.querySelector('svg')?.innerHTML).toBe(logo?.innerHTML);
   });
 
   it('removed early, it never calls onFinished', () => {

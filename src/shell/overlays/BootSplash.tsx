@@ -1,7 +1,7 @@
 /** The full-screen splash of a tab's first frame: five stages, a progress bar, then a fade. */
 import { useEffect, useState } from 'react';
 import clsx from 'clsx';
-import { Radar } from 'lucide-react';
+import { SafetyIcon } from '../nav/navIcons.ts';
 
 export const splashStages = [
   '正在连接夜巡调度网络…',
@@ -66,7 +66,7 @@ export function BootSplash({ onFinished, minDuration = SPLASH_MIN_DURATION_MS }:
       />
       <div className="relative flex w-full max-w-sm flex-col items-center text-center">
         <div className="relative mb-6 grid size-20 place-items-center rounded-full border border-outline bg-surface shadow-[0_0_40px_var(--ring)]">
-          <Radar className="size-10 text-accent" aria-hidden />
+          <SafetyIcon className="size-10 text-accent" aria-hidden />
         </div>
         <p className="text-2xl font-bold tracking-[0.3em]">寰宇夜巡统筹署</p>
         <p className="mt-1 text-xs tracking-[0.25em] text-muted">夜巡指挥终端 · VESPER LATTICE</p>

@@ -8,11 +8,24 @@ import { OnboardingTour } from './OnboardingTour.tsx';
 
 mountStandIn();
 
+// The read catches the service's failures itself; a rejected read is the tour's own failure path.
+const tourRead = vi.hoisted(() => ({ rejects: false }));
+vi.mock('../../core/api/siteConfig.ts', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../core/api/siteConfig.ts')>();
+  return {
+    ...real,
+    fetchTourEnabled: () => (tourRead.rejects ? Promise.reject(new Error('unreadable')) : real.fetchTourEnabled()),
+  };
+});
+
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const tour = () => screen.queryByTestId('onboarding-tour');
 const counter = () => screen.getByText(/^\d \/ 6$/).textContent;
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+beforeEach(() => {
+  tourRead.rejects = false;
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+});
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -68,8 +81,11 @@ describe('OnboardingTour', () => {
     expect(tour()).toBeInTheDocument();
   });
 
-  it('a failed configuration read opens it; a press on the backdrop does not close it', async () => {
-    failNext(mainPaths.publicConfig, 500);
+  it.each([
+    ['the service fails the read', () => failNext(mainPaths.publicConfig, 500)],
+    ['the read itself fails', () => (tourRead.rejects = true)],
+  ])('opens when %s; a press on the backdrop does not close it', async (_name, arrange) => {
+    arrange();
     render(<OnboardingTour />);
     await advance(900);
     await advance(0);

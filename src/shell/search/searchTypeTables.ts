@@ -1,18 +1,14 @@
 /** How each kind of search hit is named, drawn and ordered. */
-import {
-  BookOpen,
-  ClipboardList,
-  Gem,
-  Mail,
-  MessagesSquare,
-  Radar,
-  UserRound,
-  Users,
-  type LucideIcon,
-} from 'lucide-react';
 import { searchTypes as T, type SearchType } from '../../core/contract.ts';
+import { frameFlags } from '../../core/rights.ts';
+import { featureFlagCatalog } from '../nav/featureFlagCatalog.ts';
+import * as I from '../nav/navIcons.ts';
+import type { NavIcon } from '../nav/navTypes.ts';
 
 const SEARCH_ALL_KEY = 'all';
+
+/** The knowledge hits are named as the knowledge-base page is. */
+const knowledgeLabel = featureFlagCatalog.find((row) => row.id === frameFlags.knowledge)?.label ?? '知识库';
 
 export const searchTypeLabels: Record<SearchType | typeof SEARCH_ALL_KEY, string> = {
   [SEARCH_ALL_KEY]: '全部',
@@ -23,18 +19,19 @@ export const searchTypeLabels: Record<SearchType | typeof SEARCH_ALL_KEY, string
   [T.message]: '邮件',
   [T.user]: '用户',
   [T.forum]: '论坛',
-  [T.knowledge]: '知识',
+  [T.knowledge]: knowledgeLabel,
 };
 
-export const searchTypeIcons: Record<SearchType, LucideIcon> = {
-  [T.event]: Radar,
-  [T.character]: UserRound,
-  [T.artifact]: Gem,
-  [T.mission]: ClipboardList,
-  [T.message]: Mail,
-  [T.user]: Users,
-  [T.forum]: MessagesSquare,
-  [T.knowledge]: BookOpen,
+/** Each type draws the icon of the menu entry it belongs to. */
+export const searchTypeIcons: Record<SearchType, NavIcon> = {
+  [T.event]: I.ReportIcon,
+  [T.character]: I.UserIcon,
+  [T.artifact]: I.ArtifactsIcon,
+  [T.mission]: I.TasksIcon,
+  [T.message]: I.MessagesIcon,
+  [T.user]: I.ProfileIcon,
+  [T.forum]: I.ForumIcon,
+  [T.knowledge]: I.KnowledgeIcon,
 };
 
 /** Chip colours: deep enough that white text stays readable on every palette. */
