@@ -43,7 +43,7 @@ function MissionCard({ mission: m, onClick }: { mission: Mission; onClick: () =>
         <span className="truncate">{hasText(m.location) ? m.location : T.noPlace}</span>
       </span>
       <span className="mt-2 flex items-center justify-between gap-2 border-t border-border pt-2 text-xs">
-        <span className={clsx('flex items-center gap-1', m.isOverdue ? 'text-warning' : 'text-muted')}>
+        <span className={clsx('flex items-center gap-1', m.isOverdue ? 'text-warning-fg' : 'text-muted')}>
           <Clock className="size-3.5 shrink-0" aria-hidden />
           {hasText(m.deadline) ? formatCardDateTime(m.deadline) : T.noDeadline}
           {m.isOverdue ? <span className="font-semibold">超时</span> : null}

@@ -139,9 +139,9 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
       className={clsx('max-h-[90dvh] md:w-[min(92vw,46rem)]', m.isOverdue && 'border-warning')}
       lead={
         <p className="mb-1 flex flex-wrap items-center gap-2 text-sm">
-          <span className={clsx('font-mono font-semibold', m.isOverdue ? 'text-warning' : 'text-accent')}>[{m.code}]</span>
+          <span className={clsx('font-mono font-semibold', m.isOverdue ? 'text-warning-fg' : 'text-accent')}>[{m.code}]</span>
           <MissionLevelBadge level={m.level} />
-          {m.isOverdue ? <span className="text-xs font-semibold text-warning">{T.overdue}</span> : null}
+          {m.isOverdue ? <span className="text-xs font-semibold text-warning-fg">{T.overdue}</span> : null}
         </p>
       }
       title={m.title}
@@ -203,7 +203,7 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
           </Button>
         ) : null}
         {g.locked ? (
-          <p className="mr-auto flex items-center gap-1.5 text-sm text-warning">
+          <p className="mr-auto flex items-center gap-1.5 text-sm text-warning-fg">
             <Lock className="size-4 shrink-0" aria-hidden />
             该任务需要 {g.neededLevel} 级，你当前为 {viewer.accountLevel} 级，暂不可接取或越级申请
           </p>

@@ -56,10 +56,10 @@ export function HeadcountLine({ mission: m }: { mission: Mission }) {
   return (
     <p className="text-sm">
       <span className="text-muted">执行人数：</span>
-      <span className={clsx('font-semibold', full ? 'text-warning' : 'text-accent')}>
+      <span className={clsx('font-semibold', full ? 'text-warning-fg' : 'text-accent')}>
         {count} / {needed} {T.people}
       </span>
-      {full ? <span className="ml-2 text-xs font-semibold text-warning">已满员</span> : null}
+      {full ? <span className="ml-2 text-xs font-semibold text-warning-fg">已满员</span> : null}
     </p>
   );
 }
@@ -90,13 +90,13 @@ export function FactsGrid({ mission: m, neededLevel, accountLevel }: { mission: 
       </Fact>
       <Fact icon={<Clock className="size-3.5" aria-hidden />} label={T.deadlineLabel}>
         {hasText(m.deadline) ? (
-          <span className={m.isOverdue ? 'text-warning' : undefined}>{formatMissionDateTime(m.deadline)}</span>
+          <span className={m.isOverdue ? 'text-warning-fg' : undefined}>{formatMissionDateTime(m.deadline)}</span>
         ) : (
           <span className="text-muted">{T.noDeadline}</span>
         )}
       </Fact>
       <Fact icon={<ShieldCheck className="size-3.5" aria-hidden />} label="等级要求">
-        <span className={clsx('font-semibold', accountLevel >= neededLevel ? 'text-accent' : 'text-warning')}>
+        <span className={clsx('font-semibold', accountLevel >= neededLevel ? 'text-accent' : 'text-warning-fg')}>
           Lv.{neededLevel}+
         </span>
         <span className="text-muted">（当前 Lv.{accountLevel}）</span>
@@ -204,7 +204,7 @@ export function RewardBlock({ mission: m }: { mission: Mission }) {
             <span className="flex items-center gap-1.5">
               {p.participantName}
               {p.role === missionTeamRoles.leader ? (
-                <span className="flex items-center gap-0.5 text-xs text-warning">
+                <span className="flex items-center gap-0.5 text-xs text-warning-fg">
                   <Crown className="size-3.5" aria-hidden />
                   队长
                 </span>

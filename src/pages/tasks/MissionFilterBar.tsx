@@ -80,7 +80,7 @@ export function MissionFilterBar({ tab, filters, onChange, onSearch }: MissionFi
           {date('endDate', '结束日期')}
         </>
       ) : null}
-      <Button variant="primary" className="h-9 w-full" onClick={onSearch}>
+      <Button variant="primary" className="col-span-2 h-9 w-full md:col-span-1" onClick={onSearch}>
         <Search className="size-4" aria-hidden />
         搜索
       </Button>

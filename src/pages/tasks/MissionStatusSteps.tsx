@@ -11,7 +11,7 @@ export function MissionStatusSteps({ currentStatus }: { currentStatus: string })
     <div>
       <StepsIndicator items={MISSION_STATUS_STEPS} current={statusStepIndex(currentStatus)} className="overflow-x-auto pb-1" />
       {ending ? (
-        <p className="mt-2 flex items-center gap-1.5 text-sm text-warning">
+        <p className="mt-2 flex items-center gap-1.5 text-sm text-warning-fg">
           <TriangleAlert className="size-4 shrink-0" aria-hidden />
           任务已{ending}
         </p>

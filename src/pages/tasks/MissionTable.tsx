@@ -90,7 +90,7 @@ export function MissionTable(props: MissionListViewProps & { onRowClick: (m: Mis
                 <td className="px-3 py-2.5">
                   <PriorityBadge priority={m.priority} />
                 </td>
-                <td className={clsx('px-3 py-2.5 whitespace-nowrap', m.isOverdue ? 'text-warning' : 'text-muted')}>
+                <td className={clsx('px-3 py-2.5 whitespace-nowrap', m.isOverdue ? 'text-warning-fg' : 'text-muted')}>
                   {hasText(m.deadline) ? formatMissionDateTime(m.deadline) : '—'}
                   {m.isOverdue ? <span className="ml-1 text-xs font-semibold">{T.overdue}</span> : null}
                 </td>

@@ -80,8 +80,14 @@ export function PullToRefresh({ onRefresh, disabled = false, children, className
       g.refreshing = true;
       setRefreshing(true);
       setShown(threshold);
-      Promise.resolve()
-        .then(() => refresh.current())
+      let settled: Promise<unknown>;
+      try {
+        settled = Promise.resolve(refresh.current());
+      } catch (error) {
+        settled = Promise.reject(error);
+      }
+      // a failed refresh is the caller's to report; the pull only ends
+      settled
         .catch(() => undefined)
         .finally(() => {
           g.refreshing = false;

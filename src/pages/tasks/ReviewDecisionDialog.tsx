@@ -19,7 +19,7 @@ export function ReviewDecisionDialog({ open, onOpenChange, pass }: ReviewDecisio
       open={open}
       onOpenChange={onOpenChange}
       title={pass ? '通过审核' : '驳回提交'}
-      titleClassName={pass ? 'text-success' : 'text-warning'}
+      titleClassName={pass ? 'text-success' : 'text-warning-fg'}
     >
       <div className="flex justify-end">
         <Button onClick={() => onOpenChange(false)}>取消</Button>

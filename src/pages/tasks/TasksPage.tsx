@@ -115,7 +115,7 @@ export default function TasksPage() {
   const total = result?.total ?? 0;
   return (
     <div className="space-y-4 pb-20 md:pb-4">
-      <header className="flex flex-wrap items-start justify-between gap-3">
+      <div className="flex flex-wrap items-start justify-between gap-3">
         <div>
           <h1 className="text-xl font-semibold tracking-wide">{T.title}</h1>
           <p className="mt-1 text-sm text-muted">发布、接取并跟进外勤任务，全程留痕。</p>
@@ -124,7 +124,7 @@ export default function TasksPage() {
           <Plus className="size-4" aria-hidden />
           {T.create}
         </Button>
-      </header>
+      </div>
 
       {assignment?.canRequest && !assignment.alreadyRequested ? (
         <AssignmentRequestBanner requesting={requesting} onRequest={() => void requestAssignment()} />
@@ -178,12 +178,12 @@ export default function TasksPage() {
       </div>
 
       {total > 0 ? (
-        <footer className="flex flex-wrap items-center justify-between gap-3">
+        <div className="flex flex-wrap items-center justify-between gap-3">
           <p className="text-sm text-muted">
             共 {total} 条任务，第 {board.page}/{board.pageCount} 页
           </p>
           <MissionPager page={board.page} pageCount={board.pageCount} onPage={board.setPage} />
-        </footer>
+        </div>
       ) : null}
 
       {openError ? (
@@ -196,7 +196,7 @@ export default function TasksPage() {
         type="button"
         aria-label={T.create}
         onClick={() => setCreateOpen(true)}
-        className="fixed right-4 bottom-20 z-30 flex size-12 items-center justify-center rounded-full bg-accent text-accent-fg shadow-elevated md:hidden"
+        className="fixed right-4 bottom-32 z-30 flex size-12 items-center justify-center rounded-full bg-accent text-accent-fg shadow-elevated md:hidden"
       >
         <Plus className="size-6" aria-hidden />
       </button>

@@ -30,7 +30,7 @@ export function TextActionDialog(p: TextActionDialogProps) {
       onOpenChange={p.onOpenChange}
       title={
         <>
-          <span className="text-warning" aria-hidden>
+          <span className="text-warning-fg" aria-hidden>
             ⚠
           </span>{' '}
           {p.title}
