@@ -2,6 +2,7 @@
 import type { Mission } from '../../api/missionTypes.ts';
 import { Button } from '../../components/ui/Button.tsx';
 import { Dialog } from '../../components/ui/Dialog.tsx';
+import { NESTED_OVERLAY } from './nestedOverlay.ts';
 import type { MissionActionKit } from './useMissionActions.ts';
 
 export interface ReviewDecisionDialogProps {
@@ -18,6 +19,7 @@ export function ReviewDecisionDialog({ open, onOpenChange, pass }: ReviewDecisio
     <Dialog
       open={open}
       onOpenChange={onOpenChange}
+      overlayClassName={NESTED_OVERLAY}
       title={pass ? '通过审核' : '驳回提交'}
       titleClassName={pass ? 'text-success' : 'text-warning-fg'}
     >

@@ -2,6 +2,7 @@
 import { useId } from 'react';
 import { Button } from '../../components/ui/Button.tsx';
 import { Dialog } from '../../components/ui/Dialog.tsx';
+import { NESTED_OVERLAY } from './nestedOverlay.ts';
 
 export const ACTION_BUSY_TEXT = '处理中…';
 
@@ -28,6 +29,7 @@ export function TextActionDialog(p: TextActionDialogProps) {
     <Dialog
       open={p.open}
       onOpenChange={p.onOpenChange}
+      overlayClassName={NESTED_OVERLAY}
       title={
         <>
           <span className="text-warning-fg" aria-hidden>
