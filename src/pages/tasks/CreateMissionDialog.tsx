@@ -1,7 +1,7 @@
 /** Publishing a new mission. Every way of closing empties the form. */
 import Info from 'lucide-react/icons/info';
 import Send from 'lucide-react/icons/send';
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState } from 'react';
 import { createMission } from '../../api/missions.ts';
 import { Button } from '../../components/ui/Button.tsx';
 import { Dialog } from '../../components/ui/Dialog.tsx';
@@ -10,6 +10,7 @@ import { errorBodyMessage } from '../../core/http/errors.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { BOARD_TEXTS as T, SUBMIT_FAILED_TEXT } from './boardTexts.ts';
+import { FormField as Field } from './FormField.tsx';
 import { createMissionBody, EMPTY_CREATE_FORM, type CreateMissionForm } from './createMissionBody.ts';
 import { createPriorityOptions, MISSION_LEVELS } from './missionTables.ts';
 
@@ -30,17 +31,6 @@ export const PENDING_RESULT = 'pending';
 
 const field =
   'w-full rounded-md border border-border bg-bg px-3 py-2 text-sm placeholder:text-muted focus:outline-2 focus:outline-accent';
-
-function Field({ label, children, id }: { label: string; id: string; children: ReactNode }) {
-  return (
-    <div className="space-y-1">
-      <label htmlFor={id} className="block text-sm font-medium">
-        {label}
-      </label>
-      {children}
-    </div>
-  );
-}
 
 export function CreateMissionDialog({ open, onOpenChange, onSubmitted }: CreateMissionDialogProps) {
   const id = useId();
@@ -81,6 +71,19 @@ export function CreateMissionDialog({ open, onOpenChange, onSubmitted }: CreateM
     }
   };
 
+  const textField = (key: 'title' | 'place', label: string, placeholder: string) => (
+    <Field label={label} id={`${id}-${key}`}>
+      <input
+        id={`${id}-${key}`}
+        className={field}
+        value={form[key]}
+        maxLength={CREATE_LIMITS[key]}
+        placeholder={placeholder}
+        onChange={(e) => set(key)(e.target.value)}
+      />
+    </Field>
+  );
+
   return (
     <Dialog open={open} onOpenChange={changeOpen} title={T.create} className="max-h-[90dvh] md:w-[min(92vw,36rem)]">
       <p className="mb-4 flex items-start gap-2 rounded-md border border-border bg-surface-2 px-3 py-2 text-xs text-muted">
@@ -95,16 +98,7 @@ export function CreateMissionDialog({ open, onOpenChange, onSubmitted }: CreateM
           if (!submitting) void publish();
         }}
       >
-        <Field label="任务标题" id={`${id}-title`}>
-          <input
-            id={`${id}-title`}
-            className={field}
-            value={form.title}
-            maxLength={CREATE_LIMITS.title}
-            placeholder="简要写明任务目标"
-            onChange={(e) => set('title')(e.target.value)}
-          />
-        </Field>
+        {textField('title', '任务标题', '简要写明任务目标')}
         <div className="grid grid-cols-2 gap-3">
           <Field label="任务等级" id={`${id}-level`}>
             <select id={`${id}-level`} className={field} value={form.level} onChange={(e) => set('level')(e.target.value)}>
@@ -125,16 +119,7 @@ export function CreateMissionDialog({ open, onOpenChange, onSubmitted }: CreateM
             </select>
           </Field>
         </div>
-        <Field label={T.placeLabel} id={`${id}-place`}>
-          <input
-            id={`${id}-place`}
-            className={field}
-            value={form.place}
-            maxLength={CREATE_LIMITS.place}
-            placeholder="任务地点（选填）"
-            onChange={(e) => set('place')(e.target.value)}
-          />
-        </Field>
+        {textField('place', T.placeLabel, '任务地点（选填）')}
         <Field label={T.deadlineLabel} id={`${id}-deadline`}>
           <input
             id={`${id}-deadline`}

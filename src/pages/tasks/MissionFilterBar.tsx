@@ -1,8 +1,9 @@
 /** The board's filters: four on both tabs, four more on the all-missions tab. */
 import Search from 'lucide-react/icons/search';
-import { useId, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, type KeyboardEvent } from 'react';
 import { Button } from '../../components/ui/Button.tsx';
 import { BOARD_TEXTS as T } from './boardTexts.ts';
+import { FormField } from './FormField.tsx';
 import { MISSION_LEVELS, missionPriorityOptions, missionStatusOptions, type Option } from './missionTables.ts';
 import type { MissionFilters, MissionTab } from './useMissionBoard.ts';
 
@@ -17,17 +18,6 @@ const control =
   'h-9 w-full rounded-md border border-border bg-bg px-2.5 text-sm placeholder:text-muted focus:outline-2 focus:outline-accent';
 const levelOptions: Option[] = MISSION_LEVELS.map((l) => ({ value: l, label: `${l}级` }));
 
-function Labelled({ id, label, children }: { id: string; label: string; children: ReactNode }) {
-  return (
-    <div className="min-w-0 space-y-1">
-      <label htmlFor={id} className="block text-xs text-muted">
-        {label}
-      </label>
-      {children}
-    </div>
-  );
-}
-
 export function MissionFilterBar({ tab, filters, onChange, onSearch }: MissionFilterBarProps) {
   const id = useId();
   // Enter searches, except while an input method is still composing the word
@@ -35,7 +25,7 @@ export function MissionFilterBar({ tab, filters, onChange, onSearch }: MissionFi
     if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSearch();
   };
   const text = (key: 'missionCode' | 'assignee' | 'region', label: string, placeholder: string) => (
-    <Labelled id={`${id}-${key}`} label={label}>
+    <FormField small id={`${id}-${key}`} label={label}>
       <input
         id={`${id}-${key}`}
         className={control}
@@ -44,11 +34,11 @@ export function MissionFilterBar({ tab, filters, onChange, onSearch }: MissionFi
         onChange={(e) => onChange(key, e.target.value)}
         onKeyDown={enterSearches}
       />
-    </Labelled>
+    </FormField>
   );
   // No empty choice: a chosen value is cleared only by pressing a tab.
   const select = (key: 'level' | 'status' | 'priority', label: string, placeholder: string, options: readonly Option[]) => (
-    <Labelled id={`${id}-${key}`} label={label}>
+    <FormField small id={`${id}-${key}`} label={label}>
       <select id={`${id}-${key}`} className={control} value={filters[key]} onChange={(e) => onChange(key, e.target.value)}>
         <option value="" disabled hidden>
           {placeholder}
@@ -59,12 +49,12 @@ export function MissionFilterBar({ tab, filters, onChange, onSearch }: MissionFi
           </option>
         ))}
       </select>
-    </Labelled>
+    </FormField>
   );
   const date = (key: 'startDate' | 'endDate', label: string) => (
-    <Labelled id={`${id}-${key}`} label={label}>
+    <FormField small id={`${id}-${key}`} label={label}>
       <input id={`${id}-${key}`} type="date" className={control} value={filters[key]} onChange={(e) => onChange(key, e.target.value)} />
-    </Labelled>
+    </FormField>
   );
   return (
     <div role="search" aria-label="筛选任务" className="grid grid-cols-2 items-end gap-3 rounded-lg border border-border bg-surface p-3 md:grid-cols-4 xl:grid-cols-5">
