@@ -10,10 +10,12 @@ async function signInWithForm(page: Page, who: keyof typeof accounts, remember =
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
-/** A page of the route table is shown (its placeholder text), at the given path. */
+/** A page of the route table is shown at the given path: its own heading, no crash or not-found screen. */
 async function expectPage(page: Page, path: string) {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));
-  await expect(page.getByText('该页面正在建设中。')).toBeVisible();
+  const heading = page.getByRole('heading', { level: 1 }).last();
+  await expect(heading).toBeVisible();
+  await expect(heading).not.toHaveText(/^(404|调度台遇到了意外错误)$/);
 }
 
 async function signOut(page: Page) {

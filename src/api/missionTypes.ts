@@ -1,4 +1,5 @@
 /** Mission records as the service sends them (the mission board reads them). */
+import type { PagedList } from '../core/http/types.ts';
 
 export interface MissionReport {
   id: number;
@@ -65,6 +66,9 @@ export interface Mission {
   resultStatus?: string;
 }
 
+/** One page of a mission list: `items` and the count of all matches. */
+export type MissionListPage = PagedList<Mission>;
+
 export interface MissionListQuery {
   missionCode?: string;
   level?: string;
@@ -109,4 +113,40 @@ export interface MissionReviewRequest {
   pass: boolean;
   score?: number;
   comment?: string;
+}
+
+/** One agent's place in a mission team; `id` is the membership's own key. */
+export interface MissionTeamMember {
+  id: number | string;
+  userId: string;
+  /** Display name; the user id stands in when it is absent. */
+  memberName?: string;
+  /** The leader or the member value of `missionTeamRoles`. */
+  role: string;
+  /** `pending` while the leader has not decided, then `approved`, `rejected` or `left`. */
+  status: string;
+}
+
+export interface MissionTeam {
+  id: number | string;
+  leaderId: string;
+  /** `recruiting`, `full`, `in_progress`, `completed`, `failed` or `disbanded`. */
+  status: string;
+  members: MissionTeamMember[];
+  memberCount: number;
+  maxMembers: number;
+  minMembers: number;
+  /** The lowest member level that may join. */
+  requiredLevel: number;
+  description?: string;
+}
+
+export interface MissionTeamCreateRequest {
+  missionId: string;
+  minMembers: number;
+  maxMembers: number;
+  /** 1 to 5. */
+  requiredLevel: number;
+  /** Left out when empty. */
+  description?: string;
 }

@@ -16,7 +16,7 @@ const REVIEW = 'm-1008';
 const OPEN_F = 'm-1042';
 
 const memberRows: Row[] = [
-  ['list without a query: bare path', () => missions.fetchMissions(), { method: 'GET', path: '/api/missions' }, (r) => expect(r).toMatchObject({ total: 64 })],
+  ['list without a query: bare path', () => missions.fetchMissions(), { method: 'GET', path: '/api/missions' }, (r) => expect(r).toMatchObject({ total: 200 })],
   ['offset 0 and limit 20 alone', () => missions.fetchMissions({ offset: 0, limit: 20 }), { method: 'GET', path: '/api/missions', query: '?offset=0&limit=20' }, (r) => expect((r as { items: unknown[] }).items).toHaveLength(20)],
   ['filters first, empty ones left out', () => missions.fetchMissions({ limit: 20, offset: 40, status: 'pending', level: '', missionCode: 'MS-24', region: '华东' }), { method: 'GET', path: '/api/missions', query: `?missionCode=MS-24&status=pending&region=${encodeURIComponent('华东')}&offset=40&limit=20` }],
   ['own missions forward six filters', () => missions.fetchMyMissions({ limit: 50, assignee: 'x', region: 'y', status: 'in_progress' }), { method: 'GET', path: '/api/missions/mine', query: '?status=in_progress&limit=50' }, (r) => expect((r as { total: number }).total).toBeGreaterThan(0)],

@@ -4,12 +4,12 @@
  */
 import { MISSION_LIST_FILTER_PIECE, missionPaths as P, missionPieces as X } from '../core/contract.ts';
 import { apiDelete, apiGet, apiPost, apiPut } from '../core/http/apiClient.ts';
-import type { PagedList } from '../core/http/types.ts';
 import { missionListPath, missionPagePath, MY_MISSION_TEXT_FILTERS } from './missionQuery.ts';
 import type {
   Mission,
   MissionAssignmentState,
   MissionCreateRequest,
+  MissionListPage,
   MissionListQuery,
   MissionPageQuery,
   MissionProgressRequest,
@@ -22,11 +22,11 @@ const item = (id: Id, piece = '') => P.mission + seg(id) + piece;
 
 // Lists and reads
 
-export async function fetchMissions(query?: MissionListQuery): Promise<PagedList<Mission>> {
+export async function fetchMissions(query?: MissionListQuery): Promise<MissionListPage> {
   return apiGet(missionListPath(P.missions, query ?? {}));
 }
 
-export async function fetchMyMissions(query?: MissionListQuery): Promise<PagedList<Mission>> {
+export async function fetchMyMissions(query?: MissionListQuery): Promise<MissionListPage> {
   return apiGet(missionListPath(P.mine, query ?? {}, MY_MISSION_TEXT_FILTERS));
 }
 

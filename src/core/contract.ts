@@ -212,6 +212,10 @@ export const preloadRoutes = ['/admin', '/reviewer', '/admin/gacha'] as const;
 export const userRecordFields = {
   /** The member's permission level (its agent level, 1 to 9). */
   permissionLevel: 'level',
+  /** A second name of the account; the mission board matches it, like the account name, with assignees. */
+  altName: 'name',
+  /** A second level field, read where the permission level is absent. */
+  altLevel: 'agentLevel',
   /** Only administrator records carry this field. */
   adminOnly: 'adminRole',
   /** The key under which the snapshot's `me` holds an administrator record. */

@@ -93,10 +93,13 @@ interface Team {
 const PLACES = ['旧港码头三号仓', '地铁三号线末班车', '城西废弃医院', '北郊水库', '老城区钟楼', '第七中学旧礼堂', '雾山隧道', '南湖公园'];
 const TASKS = ['灵压异常排查', '失踪人员搜寻', '封印加固', '目击报告核实', '夜间巡逻', '残留物回收', '结界巡检', '居民安抚'];
 
+/** Enough missions for ten pages of the board; each one depends only on its number. */
+export const SEEDED_MISSIONS = 200;
+
 function seed(nowMs: number) {
   const missions: Mission[] = [];
   const assigneeName = (id: string) => findPerson(id)?.username ?? id;
-  for (let i = 1; i <= 64; i++) {
+  for (let i = 1; i <= SEEDED_MISSIONS; i++) {
     const level = MISSION_LEVELS[i % 7];
     const status = STATUSES[i % 6];
     const taken = status !== 'pending';
@@ -166,8 +169,11 @@ function seed(nowMs: number) {
   team(multi.id, 'u-2006', [['u-1001', 'approved'], ['u-2003', 'pending']]);
   team(multi.id, 'u-2010', [], { requiredLevel: 5, description: '高阶小队，仅限 5 级以上。' });
   team(agentActive.id, 'u-1001', [['u-2001', 'approved'], ['u-2009', 'pending']], { status: 'in_progress' });
+  // The agent works this one as a team member, without being one of its assignees.
+  const asMember = missions.find((m) => m.id === 'm-1043')!;
+  team(asMember.id, 'u-2001', [['u-1001', 'approved']], { status: 'in_progress', description: '水域排查小队。' });
 
-  return { missions, teams, assignmentRequests: new Set<string>(), ids: { mission: 1064, report: 10, team: 700 + teams.length, member: memberId } };
+  return { missions, teams, assignmentRequests: new Set<string>(), ids: { mission: 1000 + SEEDED_MISSIONS, report: 10, team: 700 + teams.length, member: memberId } };
 }
 
 export let missionState = seed(now());
@@ -378,12 +384,20 @@ export function registerMissions(r: Router): void {
     if (m.assignees.length === 0) m.status = 'pending';
     return null;
   }));
+  // A submission under review goes back to work; before that the assignee withdraws from the mission.
   r.post(`${P.mission}:id${X.noteAction}`, missionAction((m, me, c) => {
-    if (!isAssignee(m, me)) return forbidden('只有执行人可以撤回提交');
-    if (m.status !== 'pending_review') return fail(409, '任务不在待审核状态');
-    m.status = 'in_progress';
-    m.submittedAt = null;
-    m.entries.push({ heading: '撤回说明', note: str(bodyOf(c).reason) });
+    if (!isAssignee(m, me)) return forbidden('只有执行人可以撤回');
+    const note = str(bodyOf(c).reason);
+    if (m.status === 'pending_review') {
+      m.status = 'in_progress';
+      m.submittedAt = null;
+      m.entries.push({ heading: '撤回审核', note });
+      return null;
+    }
+    if (m.status !== 'pending' && m.status !== 'in_progress') return fail(409, '任务当前不可撤回');
+    m.assignees = m.assignees.filter((a) => a !== me.username);
+    if (m.assignees.length === 0) m.status = 'pending';
+    m.entries.push({ heading: '撤回接取', note });
     return null;
   }));
 

@@ -1,8 +1,8 @@
 /** Dialog and side sheet of the control kit, on the headless dialog primitive. */
 import { Dialog as D } from 'radix-ui';
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import clsx from 'clsx';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 export interface DialogProps {
   open: boolean;
@@ -48,6 +48,20 @@ export function Dialog({
   dismiss = 'all',
 }: DialogProps) {
   const outsideCloses = dismiss === 'all';
+  // The primitive gives the focus back only to a trigger of its own, and these dialogs open from
+  // the caller's controls: remember what had the focus and return it there.
+  const returnTo = useRef<HTMLElement | null>(null);
+  const remember = () => {
+    returnTo.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  };
+  const giveBack = (e: Event) => {
+    const el = returnTo.current;
+    returnTo.current = null;
+    if (el?.isConnected) {
+      e.preventDefault();
+      el.focus();
+    }
+  };
   return (
     <D.Root open={open} onOpenChange={onOpenChange}>
       <D.Portal>
@@ -58,6 +72,8 @@ export function Dialog({
             placements[placement],
             className,
           )}
+          onOpenAutoFocus={remember}
+          onCloseAutoFocus={giveBack}
           {...(description ? {} : { 'aria-describedby': undefined })}
           {...(outsideCloses
             ? {}

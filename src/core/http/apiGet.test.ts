@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delayPath, sentRequests, mountStandIn } from '../../../test/standIn.ts';
-import { authPaths, mainPaths, userSuffixes } from '../contract.ts';
+import { authPaths, mainPaths, missionPaths, missionTeamPaths, userSuffixes } from '../contract.ts';
 import { apiGet, apiPost, clearGetCache } from './apiClient.ts';
 import { buildCacheKey, buildInFlightKey, isCacheablePath } from './cacheKey.ts';
 import { GET_CACHE_LIMIT, GET_CACHE_TTL_MS, cacheSize } from './getCache.ts';
@@ -41,6 +41,17 @@ describe('cache and in-flight keys', () => {
     expect(isCacheablePath(`${mainPaths.users}u-1${userSuffixes.stats}?a=/api/me/profile`)).toBe(true);
     expect(isCacheablePath(`${mainPaths.myProfile}?x=/api/site/`)).toBe(false);
     expect(isCacheablePath(authPaths.sessionSnapshot)).toBe(false);
+  });
+
+  // a cached mission would keep an old team role after a team change, and hide a new report
+  it.each([
+    ['the mission list', missionPaths.missions],
+    ['the own missions', `${missionPaths.mine}?limit=50`],
+    ['one mission', `${missionPaths.mission}m-1001`],
+    ['the assignment state', missionPaths.assignmentState],
+    ['the team list', `${missionTeamPaths.teams}?missionId=m-1001&page=1&pageSize=20`],
+  ])('never caches %s', (_name, path) => {
+    expect(isCacheablePath(path)).toBe(false);
   });
 });
 

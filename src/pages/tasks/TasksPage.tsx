@@ -1,6 +1,208 @@
-/** Placeholder until the mission board is built. */
-import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
+/**
+ * The mission board: all missions or the member's own, filtered and paged, as a table on wide
+ * screens and as cards on narrow ones; a mission opens in the detail dialog.
+ */
+import clsx from 'clsx';
+import AlertTriangle from 'lucide-react/icons/triangle-alert';
+import ClipboardList from 'lucide-react/icons/clipboard-list';
+import Plus from 'lucide-react/icons/plus';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
+import UserRound from 'lucide-react/icons/user-round';
+import { useCallback, useEffect, useState } from 'react';
+import { fetchMission, fetchMissionAssignmentState, requestMissionAssignment } from '../../api/missions.ts';
+import type { Mission, MissionAssignmentState } from '../../api/missionTypes.ts';
+import { useLatestWins } from '../../components/latestWins.ts';
+import { Button } from '../../components/ui/Button.tsx';
+import { toast } from '../../components/ui/toast.ts';
+import { errorBodyMessage } from '../../core/http/errors.ts';
+import { logger } from '../../core/logger.ts';
+import { failureSummary } from '../../shell/failureSummary.ts';
+import { AssignmentRequestBanner } from './AssignmentRequestBanner.tsx';
+import { BOARD_TEXTS as T } from './boardTexts.ts';
+import { CreateMissionDialog } from './CreateMissionDialog.tsx';
+import { MissionCardList } from './MissionCardList.tsx';
+import { MissionDetailDialog } from './MissionDetailDialog.tsx';
+import { MissionFilterBar } from './MissionFilterBar.tsx';
+import { MissionPager } from './MissionPager.tsx';
+import { MissionTable } from './MissionTable.tsx';
+import { useMissionBoard, type MissionTab } from './useMissionBoard.ts';
+import './tasks.css';
+
+export const ASSIGNMENT_TEXTS = {
+  sent: '派单申请已提交，请留意任务通知',
+  failed: '派单申请失败，请稍后重试',
+} as const;
+
+const TABS: ReadonlyArray<{ tab: MissionTab; label: string; icon: typeof ClipboardList }> = [
+  { tab: 'allMissions', label: '全部任务', icon: ClipboardList },
+  { tab: 'my', label: '我的任务', icon: UserRound },
+];
 
 export default function TasksPage() {
-  return <PlaceholderPage />;
+  const board = useMissionBoard();
+  const [assignment, setAssignment] = useState<MissionAssignmentState | null>(null);
+  const [requesting, setRequesting] = useState(false);
+  const [selected, setSelected] = useState<Mission | null>(null);
+  const [detailOpen, setDetailOpen] = useState(false);
+  const [createOpen, setCreateOpen] = useState(false);
+  const [openError, setOpenError] = useState<string | null>(null);
+  const opening = useLatestWins();
+
+  useEffect(() => {
+    let live = true;
+    fetchMissionAssignmentState().then(
+      (state) => {
+        if (live) setAssignment(state);
+      },
+      (error: unknown) => logger.error('派单状态加载失败', failureSummary(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openMission = useCallback(
+    (row: Mission) => {
+      setOpenError(null);
+      const current = opening.next();
+      fetchMission(row.id).then(
+        (mission) => {
+          if (!current()) return;
+          setSelected(mission);
+          setDetailOpen(true);
+        },
+        (error: unknown) => {
+          if (!current()) return;
+          logger.error('任务详情加载失败', failureSummary(error));
+          setOpenError(T.openFailed);
+        },
+      );
+    },
+    [opening],
+  );
+
+  const { reload } = board;
+  const onMissionUpdated = useCallback(
+    (mission: Mission) => {
+      setSelected(mission);
+      reload();
+    },
+    [reload],
+  );
+
+  const requestAssignment = async () => {
+    setRequesting(true);
+    try {
+      await requestMissionAssignment();
+    } catch (error) {
+      logger.error('派单申请失败', failureSummary(error));
+      toast.error(errorBodyMessage(error) || ASSIGNMENT_TEXTS.failed);
+      setRequesting(false);
+      return;
+    }
+    toast.success(ASSIGNMENT_TEXTS.sent);
+    // the request stands even when the state cannot be read again
+    try {
+      setAssignment(await fetchMissionAssignmentState());
+    } catch (error) {
+      logger.error('派单状态加载失败', failureSummary(error));
+    }
+    board.showMine();
+    setRequesting(false);
+  };
+
+  const { result, loading, listError } = board;
+  const total = result?.total ?? 0;
+  return (
+    <div className="space-y-4 pb-20 md:pb-4">
+      <div className="flex flex-wrap items-start justify-between gap-3">
+        <div>
+          <h1 className="text-xl font-semibold tracking-wide">{T.title}</h1>
+          <p className="mt-1 text-sm text-muted">发布、接取并跟进外勤任务，全程留痕。</p>
+        </div>
+        <Button size="sm" variant="primary" onClick={() => setCreateOpen(true)}>
+          <Plus className="size-4" aria-hidden />
+          {T.create}
+        </Button>
+      </div>
+
+      {assignment?.canRequest && !assignment.alreadyRequested ? (
+        <AssignmentRequestBanner requesting={requesting} onRequest={() => void requestAssignment()} />
+      ) : null}
+
+      <div className="flex gap-2" role="group" aria-label="任务范围">
+        {TABS.map(({ tab, label, icon: Icon }) => (
+          <button
+            key={tab}
+            type="button"
+            aria-pressed={board.tab === tab}
+            onClick={() => board.chooseTab(tab)}
+            className={clsx(
+              'flex h-9 items-center gap-1.5 rounded-md border px-3 text-sm font-medium transition-colors',
+              board.tab === tab ? 'border-accent bg-accent/15 text-fg' : 'border-border bg-surface text-muted hover:text-fg',
+            )}
+          >
+            <Icon className={clsx('size-4', board.tab === tab && 'text-accent')} aria-hidden />
+            {label}
+          </button>
+        ))}
+      </div>
+
+      <MissionFilterBar tab={board.tab} filters={board.filters} onChange={board.setFilter} onSearch={board.searchAgain} />
+
+      {listError ? (
+        <div role="alert" className="flex flex-wrap items-center gap-3 rounded-lg border border-danger/50 bg-danger/10 p-3">
+          <AlertTriangle className="size-5 shrink-0 text-danger" aria-hidden />
+          <div className="min-w-0 flex-1">
+            <p className="text-sm font-semibold">{T.listFailedHeading}</p>
+            <p className="text-xs text-muted">{listError}</p>
+          </div>
+          <Button size="sm" onClick={board.searchAgain}>
+            <RefreshCw className="size-3.5" aria-hidden />
+            重试
+          </Button>
+        </div>
+      ) : null}
+
+      <div className="hidden md:block">
+        <MissionTable loading={loading} error={listError} data={result} onRowClick={openMission} />
+      </div>
+      <div className="md:hidden">
+        <MissionCardList
+          loading={loading}
+          error={listError}
+          data={result}
+          onRefresh={board.refreshFirstPage}
+          onCardClick={openMission}
+        />
+      </div>
+
+      {total > 0 ? (
+        <div className="flex flex-wrap items-center justify-between gap-3">
+          <p className="text-sm text-muted">
+            共 {total} 条任务，第 {board.page}/{board.pageCount} 页
+          </p>
+          <MissionPager page={board.page} pageCount={board.pageCount} onPage={board.setPage} />
+        </div>
+      ) : null}
+
+      {openError ? (
+        <p role="alert" className="text-sm text-danger">
+          {openError}
+        </p>
+      ) : null}
+
+      <button
+        type="button"
+        aria-label={T.create}
+        onClick={() => setCreateOpen(true)}
+        className="fixed right-4 bottom-32 z-30 flex size-12 items-center justify-center rounded-full bg-accent text-accent-fg shadow-elevated md:hidden"
+      >
+        <Plus className="size-6" aria-hidden />
+      </button>
+
+      <MissionDetailDialog open={detailOpen} onOpenChange={setDetailOpen} mission={selected} onMissionUpdated={onMissionUpdated} />
+      <CreateMissionDialog open={createOpen} onOpenChange={setCreateOpen} onSubmitted={board.searchAgain} />
+    </div>
+  );
 }

@@ -1,0 +1,160 @@
+/** Publishing a new mission. Every way of closing empties the form. */
+import Info from 'lucide-react/icons/info';
+import Send from 'lucide-react/icons/send';
+import { useId, useRef, useState } from 'react';
+import { createMission } from '../../api/missions.ts';
+import { Button } from '../../components/ui/Button.tsx';
+import { Dialog } from '../../components/ui/Dialog.tsx';
+import { toast } from '../../components/ui/toast.ts';
+import { errorBodyMessage } from '../../core/http/errors.ts';
+import { logger } from '../../core/logger.ts';
+import { failureSummary } from '../../shell/failureSummary.ts';
+import { BOARD_TEXTS as T, SUBMIT_FAILED_TEXT } from './boardTexts.ts';
+import { FormField as Field } from './FormField.tsx';
+import { createMissionBody, EMPTY_CREATE_FORM, type CreateMissionForm } from './createMissionBody.ts';
+import { createPriorityOptions, MISSION_LEVELS } from './missionTables.ts';
+
+export interface CreateMissionDialogProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  onSubmitted?: () => void;
+}
+
+export const CREATE_LIMITS = { title: 200, place: 200, description: 2000 } as const;
+export const CREATE_TEXTS = {
+  titleMissing: '请填写任务标题',
+  awaitingReview: '任务已提交，等待审核通过后发布',
+  published: '任务发布成功',
+} as const;
+/** The service's answer for a mission that waits for approval. */
+export const PENDING_RESULT = 'pending';
+
+const field =
+  'w-full rounded-md border border-border bg-bg px-3 py-2 text-sm placeholder:text-muted focus:outline-2 focus:outline-accent';
+
+export function CreateMissionDialog({ open, onOpenChange, onSubmitted }: CreateMissionDialogProps) {
+  const id = useId();
+  const [form, setForm] = useState<CreateMissionForm>(EMPTY_CREATE_FORM);
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  /** Bumped by every close, so that a late failure does not paint into the emptied form. */
+  const generation = useRef(0);
+
+  const set = (key: keyof CreateMissionForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
+  const changeOpen = (next: boolean) => {
+    if (!next) {
+      generation.current += 1;
+      setForm(EMPTY_CREATE_FORM);
+      setError(null);
+    }
+    onOpenChange(next);
+  };
+
+  const publish = async () => {
+    setError(null);
+    if (form.title.trim() === '') {
+      setError(CREATE_TEXTS.titleMissing);
+      return;
+    }
+    const mine = generation.current;
+    setSubmitting(true);
+    try {
+      const answer = await createMission(createMissionBody(form));
+      toast.success(answer?.resultStatus === PENDING_RESULT ? CREATE_TEXTS.awaitingReview : CREATE_TEXTS.published);
+      if (mine === generation.current) changeOpen(false);
+      onSubmitted?.();
+    } catch (e) {
+      logger.error('发布任务失败', failureSummary(e));
+      if (mine === generation.current) setError(errorBodyMessage(e) || SUBMIT_FAILED_TEXT);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const textField = (key: 'title' | 'place', label: string, placeholder: string) => (
+    <Field label={label} id={`${id}-${key}`}>
+      <input
+        id={`${id}-${key}`}
+        className={field}
+        value={form[key]}
+        maxLength={CREATE_LIMITS[key]}
+        placeholder={placeholder}
+        onChange={(e) => set(key)(e.target.value)}
+      />
+    </Field>
+  );
+
+  return (
+    <Dialog open={open} onOpenChange={changeOpen} title={T.create} className="max-h-[90dvh] md:w-[min(92vw,36rem)]">
+      <p className="mb-4 flex items-start gap-2 rounded-md border border-border bg-surface-2 px-3 py-2 text-xs text-muted">
+        <Info className="mt-0.5 size-3.5 shrink-0 text-accent" aria-hidden />
+        新任务提交后由调度中心审核，通过后对全体特工可见。
+      </p>
+      <form
+        className="space-y-3"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (!submitting) void publish();
+        }}
+      >
+        {textField('title', '任务标题', '简要写明任务目标')}
+        <div className="grid grid-cols-2 gap-3">
+          <Field label="任务等级" id={`${id}-level`}>
+            <select id={`${id}-level`} className={field} value={form.level} onChange={(e) => set('level')(e.target.value)}>
+              {MISSION_LEVELS.map((l) => (
+                <option key={l} value={l}>
+                  {l} 级
+                </option>
+              ))}
+            </select>
+          </Field>
+          <Field label={T.priorityLabel} id={`${id}-priority`}>
+            <select id={`${id}-priority`} className={field} value={form.priority} onChange={(e) => set('priority')(e.target.value)}>
+              {createPriorityOptions.map((o) => (
+                <option key={o.value} value={o.value}>
+                  {o.label}
+                </option>
+              ))}
+            </select>
+          </Field>
+        </div>
+        {textField('place', T.placeLabel, '任务地点（选填）')}
+        <Field label={T.deadlineLabel} id={`${id}-deadline`}>
+          <input
+            id={`${id}-deadline`}
+            type="datetime-local"
+            className={field}
+            value={form.deadline}
+            onChange={(e) => set('deadline')(e.target.value)}
+          />
+        </Field>
+        <Field label="任务简报" id={`${id}-description`}>
+          <textarea
+            id={`${id}-description`}
+            className={`${field} resize-y`}
+            rows={4}
+            value={form.description}
+            maxLength={CREATE_LIMITS.description}
+            placeholder="背景、目标与注意事项（选填）"
+            onChange={(e) => set('description')(e.target.value)}
+          />
+        </Field>
+        {error ? (
+          <p role="alert" className="text-sm text-danger">
+            {error}
+          </p>
+        ) : null}
+        <div className="flex justify-end gap-2 pt-1">
+          <Button disabled={submitting} onClick={() => changeOpen(false)}>
+            取消
+          </Button>
+          <Button type="submit" variant="primary" disabled={submitting}>
+            <Send className="size-4" aria-hidden />
+            {submitting ? '发布中…' : '发布'}
+          </Button>
+        </div>
+      </form>
+    </Dialog>
+  );
+}

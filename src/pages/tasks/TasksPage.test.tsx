@@ -1,0 +1,271 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
+import { toast } from '../../components/ui/toast.ts';
+import { getAccessToken } from '../../core/http/token.ts';
+import { BOARD_TEXTS } from './boardTexts.ts';
+import TasksPage, { ASSIGNMENT_TEXTS } from './TasksPage.tsx';
+import { listLoads, renderAs } from './tasksTestKit.tsx';
+
+vi.mock('../../components/ui/toast.ts', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }));
+
+// mountStandIn mounts msw for the file; it is no React hook
+mountStandIn();
+
+const FIRST = '/api/missions?offset=0&limit=20';
+const user = () => userEvent.setup();
+const table = () => screen.getByRole('table');
+const cards = () => screen.getByRole('list', { name: '任务列表' });
+const settled = () => waitFor(() => expect(within(table()).queryByText(BOARD_TEXTS.loading)).toBeNull());
+
+let errors: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.mocked(toast.success).mockClear();
+  vi.mocked(toast.error).mockClear();
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+async function showBoard(who: 'agent' | 'admin' = 'agent') {
+  const view = await renderAs(who, <TasksPage />);
+  await settled();
+  return view;
+}
+
+describe('TasksPage list', () => {
+  it('loads page 1 of all missions with the assignment state, and draws both the table and the cards', async () => {
+    await showBoard();
+    expect(screen.getByRole('heading', { level: 1, name: '任务调度' })).toBeInTheDocument();
+    expect(listLoads()).toEqual([FIRST]);
+    expect(sentRequests('/api/missions/assignment').map((r) => r.method + r.path)).toEqual(['GET/api/missions/assignment']);
+    expect(within(table()).getAllByRole('row')).toHaveLength(21);
+    expect(within(cards()).getAllByRole('listitem')).toHaveLength(20);
+    expect(screen.getByText('共 200 条任务，第 1/10 页')).toBeInTheDocument();
+  });
+
+  it('loads at every keystroke on the current page, and "搜索" goes back to page 1', async () => {
+    const u = user();
+    await showBoard();
+    await u.click(screen.getByRole('button', { name: '第 3 页' }));
+    await settled();
+    await u.type(screen.getByLabelText('任务编号'), 'MS');
+    await settled();
+    await u.click(screen.getByRole('button', { name: '搜索' }));
+    await settled();
+    expect(listLoads()).toEqual([
+      FIRST,
+      '/api/missions?offset=40&limit=20',
+      '/api/missions?missionCode=M&offset=40&limit=20',
+      '/api/missions?missionCode=MS&offset=40&limit=20',
+      '/api/missions?missionCode=MS&offset=0&limit=20',
+    ]);
+  });
+
+  it('"搜索" and Enter load once more even when nothing changed', async () => {
+    const u = user();
+    await showBoard();
+    await u.click(screen.getByRole('button', { name: '搜索' }));
+    await settled();
+    await u.type(screen.getByLabelText('区域'), '{Enter}');
+    await settled();
+    expect(listLoads()).toEqual([FIRST, FIRST, FIRST]);
+  });
+
+  it('sends every filter on the all-missions tab, four on "我的任务", and a tab press clears them all', async () => {
+    const u = user();
+    await showBoard();
+    await u.selectOptions(screen.getByLabelText('等级'), 'C');
+    await u.selectOptions(screen.getByLabelText('状态'), 'pending');
+    await u.selectOptions(screen.getByLabelText('优先级'), 'high');
+    await u.type(screen.getByLabelText('执行人'), 'a');
+    await u.type(screen.getByLabelText('区域'), '华');
+    await u.type(screen.getByLabelText('开始日期'), '2025-01-01');
+    await u.type(screen.getByLabelText('结束日期'), '2026-12-31');
+    await u.type(screen.getByLabelText('任务编号'), '2');
+    await settled();
+    expect(listLoads().at(-1)).toBe(
+      `/api/missions?missionCode=2&level=C&status=pending&priority=high&assignee=a&region=${encodeURIComponent('华')}&startDate=2025-01-01&endDate=2026-12-31&offset=0&limit=20`,
+    );
+
+    await u.click(screen.getByRole('button', { name: '我的任务' }));
+    await settled();
+    expect(listLoads().at(-1)).toBe('/api/missions/mine?offset=0&limit=20');
+    expect(screen.getByLabelText('任务编号')).toHaveValue('');
+    expect(screen.queryByLabelText('执行人')).toBeNull();
+
+    await u.selectOptions(screen.getByLabelText('状态'), 'in_progress');
+    await u.type(screen.getByLabelText('任务编号'), 'MS');
+    await settled();
+    expect(listLoads().at(-1)).toBe('/api/missions/mine?missionCode=MS&status=in_progress&offset=0&limit=20');
+
+    // back on the first tab nothing of the four hidden filters came back
+    await u.click(screen.getByRole('button', { name: '全部任务' }));
+    await settled();
+    expect(listLoads().at(-1)).toBe(FIRST);
+    expect(screen.getByLabelText('等级')).toHaveValue('');
+  });
+
+  it('pages through a window of five numbers', async () => {
+    const u = user();
+    await showBoard();
+    const pager = () => screen.getByRole('navigation', { name: '分页' });
+    const numbers = () => within(pager()).getAllByRole('button', { name: /^第/ }).map((b) => b.textContent);
+    expect(within(pager()).getByRole('button', { name: '上一页' })).toBeDisabled();
+    await u.click(screen.getByRole('button', { name: '第 5 页' }));
+    await u.click(screen.getByRole('button', { name: '第 7 页' }));
+    await settled();
+    expect(numbers()).toEqual(['5', '6', '7', '8', '9']);
+    expect(screen.getByRole('button', { name: '第 7 页' })).toHaveAttribute('aria-current', 'page');
+    await u.click(screen.getByRole('button', { name: '第 9 页' }));
+    await u.click(within(pager()).getByRole('button', { name: '下一页' }));
+    await settled();
+    expect(numbers()).toEqual(['6', '7', '8', '9', '10']);
+    expect(within(pager()).getByRole('button', { name: '下一页' })).toBeDisabled();
+    expect(listLoads().at(-1)).toBe('/api/missions?offset=180&limit=20');
+  });
+
+  it('shows only the newest answer: a slow load of the first tab never paints over the second', async () => {
+    delayPath('/api/missions', 150);
+    const u = user();
+    await renderAs('agent', <TasksPage />);
+    await u.click(screen.getByRole('button', { name: '我的任务' }));
+    await waitFor(() => expect(screen.getByText(/^共 \d+ 条任务/)).toBeInTheDocument());
+    const mine = screen.getByText(/^共 \d+ 条任务/).textContent;
+    await new Promise((r) => setTimeout(r, 250));
+    // the log is written as answers go out: the slow first load ended last
+    expect(listLoads()).toEqual(['/api/missions/mine?offset=0&limit=20', FIRST]);
+    expect(screen.getByText(/^共 \d+ 条任务/).textContent).toBe(mine);
+    expect(mine).not.toContain('共 200 条');
+  });
+
+  it('on a failed load shows the error box and rows, no footer, and "重试" loads page 1', async () => {
+    failNext('/api/missions', 500);
+    const u = user();
+    await renderAs('agent', <TasksPage />);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(BOARD_TEXTS.listFailedHeading);
+    expect(alert).toHaveTextContent(BOARD_TEXTS.listFailed);
+    expect(within(table()).getByText(BOARD_TEXTS.listFailedHeading)).toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: '分页' })).toBeNull();
+    // the log carries the failure's status and text, never the error object with its token
+    expect(JSON.stringify(errors.mock.calls)).not.toContain(getAccessToken());
+
+    await u.click(within(alert).getByRole('button', { name: '重试' }));
+    await settled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(listLoads()).toEqual([FIRST, FIRST]);
+  });
+
+  it('counts a list answer without items as empty', async () => {
+    const u = user();
+    await showBoard();
+    await u.type(screen.getByLabelText('任务编号'), 'no-such-code');
+    await settled();
+    expect(within(table()).getByText(BOARD_TEXTS.empty)).toBeInTheDocument();
+    expect(within(screen.getByRole('search')).getByLabelText('任务编号')).toHaveValue('no-such-code');
+    expect(screen.queryByText(/^共 /)).toBeNull();
+  });
+});
+
+describe('TasksPage opening a mission', () => {
+  it('reads the mission and only then opens the dialog; the last row pressed wins', async () => {
+    const u = user();
+    await showBoard();
+    await u.type(screen.getByLabelText('任务编号'), 'MS-240');
+    await settled();
+    delayPath('/api/missions/m-1001', 200);
+    await u.click(within(table()).getByRole('row', { name: /MS-2401/ }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await u.click(within(cards()).getByRole('button', { name: /MS-2403/ }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('[MS-2403]')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(within(screen.getByRole('dialog')).getByText('[MS-2403]')).toBeInTheDocument();
+    expect(sentRequests('/api/missions/m-').map((r) => r.path)).toEqual(['/api/missions/m-1003', '/api/missions/m-1001']);
+  });
+
+  it('a failed read leaves the dialog closed with the open error until the next attempt', async () => {
+    const u = user();
+    await showBoard();
+    await u.type(screen.getByLabelText('任务编号'), 'MS-2401');
+    await settled();
+    failNext('/api/missions/m-1001', 500);
+    await u.click(within(table()).getByRole('row', { name: /MS-2401/ }));
+    expect(await screen.findByText(BOARD_TEXTS.openFailed)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await u.click(within(table()).getByRole('row', { name: /MS-2401/ }));
+    await screen.findByRole('dialog');
+    expect(screen.queryByText(BOARD_TEXTS.openFailed)).toBeNull();
+  });
+
+  it('an accepted mission shows in the dialog and the list reloads with its tab, filters and page', async () => {
+    const u = user();
+    await showBoard();
+    await u.selectOptions(screen.getByLabelText('状态'), 'pending');
+    await u.type(screen.getByLabelText('任务编号'), 'MS-2442');
+    await settled();
+    await u.click(within(table()).getByRole('row', { name: /MS-2442/ }));
+    const dialog = await screen.findByRole('dialog');
+    await u.click(within(dialog).getByRole('button', { name: '接取任务' }));
+    expect(await within(dialog).findByRole('button', { name: '汇报进度' })).toBeInTheDocument();
+    expect(within(dialog).queryByRole('button', { name: '接取任务' })).toBeNull();
+    await waitFor(() => expect(listLoads().at(-1)).toBe('/api/missions?missionCode=MS-2442&status=pending&offset=0&limit=20'));
+    expect(listLoads().filter((l) => l.includes('MS-2442&status'))).toHaveLength(2);
+  });
+});
+
+describe('TasksPage assignment request', () => {
+  it('sends the request, reads the state again and lands on "我的任务" with the filters kept', async () => {
+    const u = user();
+    await showBoard();
+    await u.selectOptions(screen.getByLabelText('状态'), 'in_progress');
+    await u.click(screen.getByRole('button', { name: '第 2 页' }));
+    await settled();
+    await u.click(screen.getByRole('button', { name: '申请派单' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '申请派单' })).toBeNull());
+    await settled();
+    expect(toast.success).toHaveBeenCalledWith(ASSIGNMENT_TEXTS.sent);
+    expect(sentRequests('/api/missions/assignment').map((r) => r.method + r.path)).toEqual([
+      'GET/api/missions/assignment',
+      'POST/api/missions/assignment/request',
+      'GET/api/missions/assignment',
+    ]);
+    expect(listLoads().at(-1)).toBe('/api/missions/mine?status=in_progress&offset=0&limit=20');
+    expect(screen.getByRole('button', { name: '我的任务' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByLabelText('状态')).toHaveValue('in_progress');
+  });
+
+  it('a refused request shows the service text in a toast and changes nothing', async () => {
+    failNext('/api/missions/assignment/request', 409, { message: '今日申请次数已用完' });
+    const u = user();
+    await showBoard();
+    await u.click(screen.getByRole('button', { name: '申请派单' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('今日申请次数已用完'));
+    expect(screen.getByRole('button', { name: '申请派单' })).toBeEnabled();
+    expect(listLoads()).toEqual([FIRST]);
+  });
+
+  it('a refusal without a text shows the fixed one', async () => {
+    failNext('/api/missions/assignment/request', 500, { message: '' });
+    const u = user();
+    await showBoard();
+    await u.click(screen.getByRole('button', { name: '申请派单' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(ASSIGNMENT_TEXTS.failed));
+  });
+
+  it('a failed re-read after a stored request is only logged: still the own list, no error toast', async () => {
+    const u = user();
+    await showBoard();
+    failNext('/api/missions/assignment', 500, { method: 'GET' });
+    await u.click(screen.getByRole('button', { name: '申请派单' }));
+    await waitFor(() => expect(listLoads().at(-1)).toBe('/api/missions/mine?offset=0&limit=20'));
+    expect(toast.success).toHaveBeenCalledWith(ASSIGNMENT_TEXTS.sent);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('offers no banner when the state cannot be read', async () => {
+    failNext('/api/missions/assignment', 500);
+    await showBoard();
+    expect(screen.queryByRole('button', { name: '申请派单' })).toBeNull();
+  });
+});
