@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { toast } from '../components/ui/toast.ts';
 import { AppRoot } from './AppRoot.tsx';
 import { storageKeys } from './contract.ts';
 import { pageReload } from './startup/reloadPage.ts';
@@ -25,10 +26,13 @@ beforeEach(() => {
 });
 
 describe('AppRoot', () => {
-  it('starts in the light theme with the route tree and the toast container side by side', async () => {
+  it('starts in the light theme with the route tree, and adds the toast container with the first toast', async () => {
     render(<AppRoot />);
     expect(screen.getByText('route tree')).toBeInTheDocument();
+    expect(screen.queryByText('toasts')).toBeNull();
+    act(() => toast.info('已保存'));
     expect(await screen.findByText('toasts')).toBeInTheDocument();
+    expect(screen.getByText('route tree')).toBeInTheDocument();
     expect(document.documentElement.getAttribute('data-theme')).toBe('light');
   });
 
