@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '../components/ui/toast.ts';
 import { AppRoot } from './AppRoot.tsx';
 import { storageKeys } from './contract.ts';
 import { pageReload } from './startup/reloadPage.ts';
@@ -14,7 +13,7 @@ vi.mock('./routes/AppRoutes.tsx', () => ({
     return <p>route tree</p>;
   },
 }));
-vi.mock('../components/AppToaster.tsx', () => ({ default: () => <p>toasts</p> }));
+vi.mock('../components/ToastHost.tsx', () => ({ ToastHost: () => <p>toasts</p> }));
 
 let reload: ReturnType<typeof vi.fn<() => void>>;
 
@@ -26,13 +25,10 @@ beforeEach(() => {
 });
 
 describe('AppRoot', () => {
-  it('starts in the light theme with the route tree, and adds the toast container with the first toast', async () => {
+  it('starts in the light theme with the route tree and the toast host side by side', () => {
     render(<AppRoot />);
     expect(screen.getByText('route tree')).toBeInTheDocument();
-    expect(screen.queryByText('toasts')).toBeNull();
-    act(() => toast.info('已保存'));
-    expect(await screen.findByText('toasts')).toBeInTheDocument();
-    expect(screen.getByText('route tree')).toBeInTheDocument();
+    expect(screen.getByText('toasts')).toBeInTheDocument();
     expect(document.documentElement.getAttribute('data-theme')).toBe('light');
   });
 
