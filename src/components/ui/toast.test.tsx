@@ -24,7 +24,8 @@ describe('toasts', () => {
       toast.error('保存失败');
       toast.message('提示');
     });
-    expect(await screen.findByText('已保存')).toBeInTheDocument();
+    // the container's module and the toast library load first
+    expect(await screen.findByText('已保存', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('保存失败')).toBeInTheDocument();
     const texts = [...document.querySelectorAll('[data-sonner-toast]')].map((t) => t.textContent);
     expect(texts.some((t) => t?.includes('提示'))).toBe(true);
@@ -45,7 +46,7 @@ describe('toasts', () => {
 
     vi.doUnmock('../AppToaster.tsx');
     act(() => toast.info('第二条'));
-    expect(await screen.findByText('第二条')).toBeInTheDocument();
+    expect(await screen.findByText('第二条', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText('第一条')).toBeNull();
   });
 });
