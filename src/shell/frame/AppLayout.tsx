@@ -22,6 +22,7 @@ import { SEARCH_INPUT_SELECTOR, SearchSlot } from './SearchSlot.tsx';
 import { searchShortcutAction } from './searchShortcut.ts';
 import { Sidebar } from './Sidebar.tsx';
 import { TopBar } from './TopBar.tsx';
+import { useNarrowScreen } from './useNarrowScreen.ts';
 import { useTickerSettings } from './useTickerSettings.ts';
 import { useUnreadRiseToast } from './useUnreadRiseToast.ts';
 import { BootSplash } from '../overlays/BootSplash.tsx';
@@ -67,6 +68,8 @@ function Frame() {
   const [backToTop, setBackToTop] = useState(false);
   const [lastPath, setLastPath] = useState(pathname);
   const ticker = useTickerSettings();
+  // the sidebar is never shown on narrow screens: it is not drawn there at all
+  const narrow = useNarrowScreen();
   const userMenuRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -109,12 +112,18 @@ function Frame() {
     return () => window.removeEventListener(windowEvents.notificationsChanged, onChanged);
   }, []);
 
-  // Restart the content's entry animation on each route change.
+  // Restart the content's entry animation on each route change. Restarting needs a layout read
+  // between removing and adding the class; the first mount only adds it, so the first screen
+  // does not force a layout of the whole frame in the middle of its commit.
+  const enteredRef = useRef(false);
   useLayoutEffect(() => {
     const el = contentRef.current;
     if (!el) return;
-    el.classList.remove(ENTER_CLASS);
-    void el.offsetWidth;
+    if (enteredRef.current) {
+      el.classList.remove(ENTER_CLASS);
+      void el.offsetWidth;
+    }
+    enteredRef.current = true;
     el.classList.add(ENTER_CLASS);
   }, [pathname]);
 
@@ -178,16 +187,18 @@ function Frame() {
         userLevel={userLevel}
         displayName={displayName}
       />
-      <Sidebar
-        collapsed={collapsed}
-        onToggleCollapse={onToggleCollapse}
-        unreadCount={unreadTotal}
-        onProfileClick={onProfileClick}
-        onLogout={onLogout}
-        onLoginClick={onLoginClick}
-        userLevel={userLevel}
-        displayName={displayName}
-      />
+      {narrow ? null : (
+        <Sidebar
+          collapsed={collapsed}
+          onToggleCollapse={onToggleCollapse}
+          unreadCount={unreadTotal}
+          onProfileClick={onProfileClick}
+          onLogout={onLogout}
+          onLoginClick={onLoginClick}
+          userLevel={userLevel}
+          displayName={displayName}
+        />
+      )}
       <div
         className={clsx(
           'relative flex h-dvh min-w-0 flex-col transition-[padding] duration-200',
@@ -228,6 +239,9 @@ function Frame() {
             className={clsx(
               'mx-auto w-full',
               d7Mode ? 'h-full max-w-none p-0' : b3Collapsed || b4Page ? 'h-full max-w-none p-0' : a2Mode ? 'max-w-none p-3 md:p-4' : 'max-w-7xl p-4 md:p-6',
+              // The page fills at least the first screen, so the footer starts below it and does
+              // not move when the page arrives (the tab bar's padding is part of that screen).
+              !(d7Mode || b3Collapsed || b4Page) && (b3Mode ? 'min-h-full' : 'min-h-[calc(100%+4rem)] md:min-h-full'),
             )}
           >
             <FeatureGate />
