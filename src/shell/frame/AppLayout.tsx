@@ -1,6 +1,6 @@
 /** The frame every member page runs in: menus, top bar, breadcrumbs, ticker, gate and tab bar. */
 import clsx from 'clsx';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { FeatureFlagsProvider } from '../../core/auth/FeatureFlagsProvider.tsx';
@@ -28,6 +28,16 @@ import { useUnreadRiseToast } from './useUnreadRiseToast.ts';
 import { BootSplash } from '../overlays/BootSplash.tsx';
 import { MemberOverlays } from '../overlays/MemberOverlays.tsx';
 import { useOverlayOrder } from '../overlays/useOverlayOrder.ts';
+
+// The frame re-renders whenever the snapshot, the ticker or an open state changes; the bars and
+// menus draw again only when their own properties change.
+const Drawer = memo(MobileNavDrawer);
+const SidebarPanel = memo(Sidebar);
+const TopBarPanel = memo(TopBar);
+const Trail = memo(Breadcrumbs);
+const Ticker = memo(NewsTicker);
+const TabBar = memo(BottomTabBar);
+const SearchMount = memo(SearchSlot);
 
 /** Below this window width the sidebar collapses (a wider window never expands it). */
 export const COLLAPSE_BELOW_WIDTH = 1024;
@@ -173,12 +183,14 @@ function Frame() {
   );
   const onToggleCollapse = useCallback(() => setCollapsed((c) => !c), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const toggleUserMenu = useCallback(() => setUserMenuOpen((o) => !o), []);
 
   return (
     <div data-frame className="relative min-h-dvh bg-bg text-fg">
       {overlays.splashPending ? <BootSplash onFinished={overlays.finishSplash} /> : null}
       <div aria-hidden className="pointer-events-none fixed inset-0 bg-[radial-gradient(circle_at_20%_0%,color-mix(in_oklab,var(--accent)_8%,transparent),transparent_55%)]" />
-      <MobileNavDrawer
+      <Drawer
         open={drawerOpen}
         onClose={closeDrawer}
         unreadCount={unreadTotal}
@@ -188,7 +200,7 @@ function Frame() {
         displayName={displayName}
       />
       {narrow ? null : (
-        <Sidebar
+        <SidebarPanel
           collapsed={collapsed}
           onToggleCollapse={onToggleCollapse}
           unreadCount={unreadTotal}
@@ -206,15 +218,15 @@ function Frame() {
         )}
       >
         <div className={clsx(b3Collapsed && 'vlt-map-chrome')}>
-          <TopBar
+          <TopBarPanel
             collapsed={collapsed}
             onToggleCollapse={onToggleCollapse}
-            onMobileMenuOpen={() => setDrawerOpen(true)}
+            onMobileMenuOpen={openDrawer}
             currentPageTitle={currentPageTitle}
             userLevel={userLevel}
             displayName={displayName}
             userMenuOpen={userMenuOpen}
-            onToggleUserMenu={() => setUserMenuOpen((o) => !o)}
+            onToggleUserMenu={toggleUserMenu}
             userMenuRef={userMenuRef}
             onProfileClick={onProfileClick}
             onLogout={onLogout}
@@ -222,9 +234,9 @@ function Frame() {
           />
         </div>
         <div className={clsx(b3Collapsed && 'vlt-map-chrome')}>
-          <Breadcrumbs />
+          <Trail />
         </div>
-        {tickerHidden ? null : <NewsTicker settings={ticker} className={clsx(b3Collapsed && 'vlt-map-chrome')} />}
+        {tickerHidden ? null : <Ticker settings={ticker} className={clsx(b3Collapsed && 'vlt-map-chrome')} />}
         <div
           ref={scrollRef}
           onScroll={(e) => setBackToTop(e.currentTarget.scrollTop > BACK_TO_TOP_OFFSET)}
@@ -250,9 +262,9 @@ function Frame() {
           {backToTop ? <BackToTop onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} /> : null}
         </div>
       </div>
-      <SearchSlot variant="overlay" open={searchOpen} onOpenChange={setSearchOpen} />
+      <SearchMount variant="overlay" open={searchOpen} onOpenChange={setSearchOpen} />
       <MemberOverlays userId={user?.id ?? null} order={overlays} />
-      {d7Mode || b3Mode ? null : <BottomTabBar unreadCount={unreadTotal} />}
+      {d7Mode || b3Mode ? null : <TabBar unreadCount={unreadTotal} />}
     </div>
   );
 }
