@@ -2,7 +2,7 @@
  * Pieces of the frame that are not on the first screen live in modules of their own: each is
  * fetched only once its condition holds, and then shows as before.
  */
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { mainPaths, overlayStorageKeys } from '../src/core/contract.ts';
 import { announcementSeenKey } from '../src/shell/overlays/overlayFlags.ts';
 import { expect, signInByToken, test } from './fixtures.ts';
@@ -31,14 +31,19 @@ function watchModules(page: Page) {
 
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: '主菜单' });
 
+/** The member's /home with the frame drawn and the network quiet. */
+async function quietHome(page: Page, request: APIRequestContext) {
+  await signInByToken(page, request, 'member');
+  await page.goto('/home');
+  await expect(mainMenu(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
 test.describe('pieces loaded on first use', () => {
   test('a quiet /home fetches none of them', async ({ page, request, standIn }) => {
     void standIn;
     const modules = watchModules(page);
-    await signInByToken(page, request, 'member');
-    await page.goto('/home');
-    await expect(mainMenu(page)).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await quietHome(page, request);
     // past the tour's start delay: nothing more is due
     await page.waitForTimeout(1200);
     expect(modules.fetchedOf(LAZY)).toEqual([]);
@@ -108,10 +113,7 @@ test.describe('pieces loaded on first use', () => {
   test('the search overlay arrives with Ctrl+K and takes the typing at once', async ({ page, request, standIn }) => {
     void standIn;
     const modules = watchModules(page);
-    await signInByToken(page, request, 'member');
-    await page.goto('/home');
-    await expect(mainMenu(page)).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await quietHome(page, request);
     expect(modules.fetched('SearchOverlayForm')).toBe(false);
     await page.locator('body').click({ position: { x: 700, y: 500 } });
     await page.keyboard.press('Control+k');
