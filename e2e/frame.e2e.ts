@@ -110,8 +110,12 @@ test.describe('desktop frame', () => {
     await expect(menu(page).getByRole('link', { name: '任务调度' })).toHaveCount(1);
   });
 
-  test('the sidebar toggle morphs its icon', async ({ page, request, standIn }) => {
+  test('the sidebar toggle morphs its icon, with the engine fetched on the first change', async ({ page, request, standIn }) => {
     void standIn;
+    const engineFetched: string[] = [];
+    page.on('request', (r) => {
+      if (/\/assets\/morphEngine-[\w-]+\.js$/.test(new URL(r.url()).pathname)) engineFetched.push(r.url());
+    });
     await page.clock.install();
     await signInByToken(page, request, 'member');
     await page.goto('/home');
@@ -119,12 +123,17 @@ test.describe('desktop frame', () => {
       p.getByRole('complementary', { name: '侧边栏' }).getByRole('button', { name: /^(收起|展开)侧边栏$/ });
     const toggle = sidebarToggle(page);
     await expect(toggle).toHaveAccessibleName('收起侧边栏');
-    const outline = toggle.locator('svg path');
-    await page.clock.runFor(100);
-    const expanded = await outline.getAttribute('d');
-    expect(expanded).toMatch(/^M[^L]*C/);
+    // before any change: the static outline of the expanded toggle (a frame and two strokes)
+    const drawn = toggle.locator('svg > *');
+    await expect(drawn).toHaveCount(3);
+    expect(await drawn.evaluateAll((els) => els.map((e) => e.tagName))).toEqual(['rect', 'path', 'path']);
+    expect(engineFetched).toEqual([]);
 
     await toggle.click();
+    // the engine arrives and one path takes over, morphing from the outline on screen
+    await expect(drawn).toHaveCount(1);
+    expect(engineFetched).toHaveLength(1);
+    const outline = toggle.locator('svg path');
     await page.clock.runFor(48);
     const mid = await outline.getAttribute('d');
     expect(mid).toMatch(/^M[\d.\s-]+L/);
@@ -132,21 +141,17 @@ test.describe('desktop frame', () => {
 
     await page.clock.runFor(3000);
     const collapsed = await outline.getAttribute('d');
-    expect(collapsed).not.toContain('L');
-    expect(collapsed).not.toBe(expanded);
-
-    // the exact outline of a sidebar that starts collapsed
-    const narrow = await page.context().newPage();
-    await narrow.setViewportSize({ width: 900, height: 800 });
-    await narrow.goto('/home');
-    await expect(sidebarToggle(narrow)).toHaveAccessibleName('展开侧边栏');
-    const rest = await sidebarToggle(narrow).locator('svg path').getAttribute('d');
-    expect(collapsed).toBe(rest);
-
+    expect(collapsed).toMatch(/^M[^L]*C/);
     await expect(toggle).toHaveAccessibleName('展开侧边栏');
+
     await toggle.click();
+    await page.clock.runFor(48);
+    expect(await outline.getAttribute('d')).toContain('L');
     await page.clock.runFor(3000);
-    expect(await outline.getAttribute('d')).toBe(expanded);
+    const expanded = await outline.getAttribute('d');
+    expect(expanded).toMatch(/^M[^L]*C/);
+    expect(expanded).not.toBe(collapsed);
+    expect(engineFetched).toHaveLength(1);
   });
 });
 

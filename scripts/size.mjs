@@ -1,24 +1,29 @@
 // Prints the gzip bytes of the JS and CSS the first screen loads (the main module and its static
-// imports) and fails when the JS is over the budget kept in size-budget.json.
+// imports) and fails when the JS is over the budget kept in size-budget.json. Then checks what
+// each page module adds on its first visit (its own file and the files only it imports) against
+// the per-page limit.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
-const budget = JSON.parse(readFileSync('size-budget.json', 'utf8')).firstLoadJsGzipBytes;
+const { firstLoadJsGzipBytes: budget, pageChunkGzipBytes: pageLimit } = JSON.parse(
+  readFileSync('size-budget.json', 'utf8'),
+);
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const seen = new Set();
-const css = new Set();
-const walk = (key) => {
-  if (seen.has(key)) return;
+
+/** The manifest keys a module loads with it: itself and its static imports, transitively. */
+function closure(key, seen = new Set()) {
+  if (seen.has(key)) return seen;
   seen.add(key);
-  const m = manifest[key];
-  for (const c of m.css ?? []) css.add(c);
-  for (const i of m.imports ?? []) walk(i);
-};
-walk(entryKey);
+  for (const i of manifest[key].imports ?? []) closure(i, seen);
+  return seen;
+}
+
 const gz = (file) => gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length;
+const first = closure(entryKey);
+const css = new Set([...first].flatMap((k) => manifest[k].css ?? []));
 let js = 0;
-for (const key of seen) {
+for (const key of first) {
   const file = manifest[key].file;
   const size = gz(file);
   js += size;
@@ -31,7 +36,26 @@ for (const file of css) {
   console.log(`${String(size).padStart(8)}  ${file}`);
 }
 console.log(`\nfirst load: JS ${js} B gzip (budget ${budget} B), CSS ${cssBytes} B gzip`);
+
+const pages = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && k.startsWith('src/pages/'));
+const pageSizes = pages
+  .map((key) => {
+    const own = [...closure(key)].filter((k) => !first.has(k));
+    return { key, bytes: own.reduce((sum, k) => sum + gz(manifest[k].file), 0) };
+  })
+  .sort((a, b) => b.bytes - a.bytes);
+const largest = pageSizes[0];
+console.log(
+  `page modules: ${pageSizes.length}, largest ${largest ? `${largest.key} ${largest.bytes} B gzip` : 'none'} (limit ${pageLimit} B)`,
+);
+
+let failed = false;
 if (js > budget) {
-  console.error(`over budget by ${js - budget} B`);
-  process.exit(1);
+  console.error(`first load over budget by ${js - budget} B`);
+  failed = true;
 }
+for (const p of pageSizes.filter((p) => p.bytes > pageLimit)) {
+  console.error(`${p.key} adds ${p.bytes} B gzip on its first visit, over ${pageLimit} B`);
+  failed = true;
+}
+if (failed) process.exit(1);

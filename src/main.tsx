@@ -1,6 +1,6 @@
 import './index.css';
 import './core/i18n/setup.ts';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './core/AppRoot.tsx';
 import { installChunkListeners, scheduleChunkBudgetReset } from './core/startup/chunkRecovery.ts';
@@ -13,10 +13,14 @@ void initErrorMonitoring();
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <AppRoot />
-    </StrictMode>,
-  );
+  // As a transition the first render yields to the browser every few milliseconds instead of
+  // holding the main thread for the whole frame at once.
+  startTransition(() => {
+    createRoot(root).render(
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>,
+    );
+  });
   scheduleChunkBudgetReset();
 }

@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Readable } from 'node:stream';
 import { DROP, handleRequest } from './app.ts';
+import { chooseEncoding, compressAnswer, isCompressibleType, MIN_COMPRESS_BYTES } from './compression.ts';
 
 export async function tryStandIn(req: IncomingMessage, res: ServerResponse, origin: string): Promise<boolean> {
   const url = new URL(req.url ?? '/', origin);
@@ -31,7 +32,18 @@ export async function tryStandIn(req: IncomingMessage, res: ServerResponse, orig
     out[k] = v;
   });
   out['cache-control'] ??= 'no-store';
+  let body: Buffer = Buffer.from(await answer.arrayBuffer());
+  // Large text answers (lists, the session snapshot) go out compressed when the client takes it.
+  if (isCompressibleType(answer.headers.get('content-type')) && !out['content-encoding']) {
+    out.vary = out.vary ? `${out.vary}, Accept-Encoding` : 'Accept-Encoding';
+    const encoding = body.length >= MIN_COMPRESS_BYTES ? chooseEncoding(req.headers['accept-encoding']) : null;
+    if (encoding) {
+      body = compressAnswer(body, encoding);
+      out['content-encoding'] = encoding;
+    }
+  }
+  out['content-length'] = String(body.length);
   res.writeHead(answer.status, out);
-  res.end(Buffer.from(await answer.arrayBuffer()));
+  res.end(method === 'HEAD' ? undefined : body);
   return true;
 }

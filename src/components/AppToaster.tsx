@@ -1,6 +1,8 @@
-/** The toast container of the root, in a module of its own so it loads after the first screen. */
+/** The toast container of the root, in a module of its own so it loads with the first toast. */
 import { CircleCheck, CircleX, Info, LoaderCircle, TriangleAlert, X } from 'lucide-react';
-import { Toaster } from 'sonner';
+import { useEffect } from 'react';
+import { toast, Toaster } from 'sonner';
+import { toastContainer } from './ui/toast.ts';
 
 const icons = {
   success: <CircleCheck className="size-4" />,
@@ -12,5 +14,7 @@ const icons = {
 };
 
 export default function AppToaster() {
+  // the Toaster below has subscribed by now (a child's effects run first)
+  useEffect(() => toastContainer.attach(toast), []);
   return <Toaster icons={icons} position="top-center" richColors closeButton theme="system" />;
 }

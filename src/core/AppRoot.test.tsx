@@ -13,7 +13,7 @@ vi.mock('./routes/AppRoutes.tsx', () => ({
     return <p>route tree</p>;
   },
 }));
-vi.mock('../components/AppToaster.tsx', () => ({ default: () => <p>toasts</p> }));
+vi.mock('../components/ToastHost.tsx', () => ({ ToastHost: () => <p>toasts</p> }));
 
 let reload: ReturnType<typeof vi.fn<() => void>>;
 
@@ -25,10 +25,10 @@ beforeEach(() => {
 });
 
 describe('AppRoot', () => {
-  it('starts in the light theme with the route tree and the toast container side by side', async () => {
+  it('starts in the light theme with the route tree and the toast host side by side', () => {
     render(<AppRoot />);
     expect(screen.getByText('route tree')).toBeInTheDocument();
-    expect(await screen.findByText('toasts')).toBeInTheDocument();
+    expect(screen.getByText('toasts')).toBeInTheDocument();
     expect(document.documentElement.getAttribute('data-theme')).toBe('light');
   });
 

@@ -1,14 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { BrowserRouter } from 'react-router';
+import { ToastHost } from '../components/ToastHost.tsx';
 import { AppErrorFallback } from './AppErrorFallback.tsx';
 import { AppRoutes } from './routes/AppRoutes.tsx';
 import { isChunkLoadError, reloadOnChunkError } from './startup/chunkRecovery.ts';
 import { pageReload } from './startup/reloadPage.ts';
 import { ThemeProvider } from './theme/ThemeProvider.tsx';
 import { themeOptions } from './theme/themeOptions.ts';
-
-const AppToaster = lazy(() => import('../components/AppToaster.tsx'));
 
 export function AppRoot() {
   return (
@@ -22,12 +20,8 @@ export function AppRoot() {
           onReset={() => pageReload.reload()}
         >
           <AppRoutes />
-          {/* Without its module the app still works: toasts just do not show. */}
-          <ErrorBoundary fallback={null}>
-            <Suspense fallback={null}>
-              <AppToaster />
-            </Suspense>
-          </ErrorBoundary>
+          {/* The toast container, mounted with the first toast. */}
+          <ToastHost />
         </ErrorBoundary>
       </ThemeProvider>
     </BrowserRouter>

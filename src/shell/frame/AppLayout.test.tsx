@@ -1,7 +1,7 @@
 import '../../core/i18n/setup.ts';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { authValue, quietFrameOverlays } from '../../../test/overlayHarness.tsx';
 import { AuthContext } from '../../core/auth/authContext.ts';
@@ -9,6 +9,7 @@ import { mainPaths } from '../../core/contract.ts';
 import { collapseToggleLabels } from './frameTexts.ts';
 import { AppLayout } from './AppLayout.tsx';
 import { TICKER_LABEL } from './NewsTicker.tsx';
+import { MOBILE_MENU_LABEL } from './TopBar.tsx';
 
 mountStandIn();
 
@@ -96,5 +97,42 @@ describe('AppLayout', () => {
     area.scrollTop = offset;
     fireEvent.scroll(area);
     expect(screen.queryByRole('button', { name: '回到顶部' }) !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a wide window', false, 1],
+    ['a narrow window', true, 0],
+  ])('in %s draws the menu once: the sidebar only where it shows, the drawer from its first opening', async (_name, narrow, sidebars) => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: narrow && query.includes('max-width'), addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
+    );
+    renderFrame('/home');
+    await screen.findByRole('button', { name: 'go home' });
+    expect(screen.queryAllByRole('navigation', { name: '主菜单' })).toHaveLength(sidebars);
+    expect(screen.queryByRole('navigation', { name: '移动端菜单', hidden: true })).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: MOBILE_MENU_LABEL })[0]);
+    expect(screen.getByRole('navigation', { name: '移动端菜单' })).toBeInTheDocument();
+    // closed again, the lists stay for the slide-out and the next opening
+    fireEvent.click(screen.getByRole('button', { name: 'go home' }));
+    expect(screen.getByRole('navigation', { name: '移动端菜单', hidden: true })).toBeInTheDocument();
+  });
+
+  it('starts the page animation without a layout read, and restarts it on a route change with one', async () => {
+    const reads = vi.fn(() => 0);
+    const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth');
+    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: reads });
+    try {
+      renderFrame('/forum');
+      const button = await screen.findByRole('button', { name: 'go home' });
+      const content = button.parentElement!;
+      expect(content).toHaveClass('vlt-page-enter');
+      expect(reads).not.toHaveBeenCalled();
+      fireEvent.click(button);
+      await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+      expect(content).toHaveClass('vlt-page-enter');
+    } finally {
+      if (own) Object.defineProperty(HTMLElement.prototype, 'offsetWidth', own);
+      else delete (HTMLElement.prototype as { offsetWidth?: number }).offsetWidth;
+    }
   });
 });

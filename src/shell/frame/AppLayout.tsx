@@ -1,6 +1,6 @@
 /** The frame every member page runs in: menus, top bar, breadcrumbs, ticker, gate and tab bar. */
 import clsx from 'clsx';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { FeatureFlagsProvider } from '../../core/auth/FeatureFlagsProvider.tsx';
@@ -22,11 +22,22 @@ import { SEARCH_INPUT_SELECTOR, SearchSlot } from './SearchSlot.tsx';
 import { searchShortcutAction } from './searchShortcut.ts';
 import { Sidebar } from './Sidebar.tsx';
 import { TopBar } from './TopBar.tsx';
+import { useNarrowScreen } from './useNarrowScreen.ts';
 import { useTickerSettings } from './useTickerSettings.ts';
 import { useUnreadRiseToast } from './useUnreadRiseToast.ts';
 import { BootSplash } from '../overlays/BootSplash.tsx';
 import { MemberOverlays } from '../overlays/MemberOverlays.tsx';
 import { useOverlayOrder } from '../overlays/useOverlayOrder.ts';
+
+// The frame re-renders whenever the snapshot, the ticker or an open state changes; the bars and
+// menus draw again only when their own properties change.
+const Drawer = memo(MobileNavDrawer);
+const SidebarPanel = memo(Sidebar);
+const TopBarPanel = memo(TopBar);
+const Trail = memo(Breadcrumbs);
+const Ticker = memo(NewsTicker);
+const TabBar = memo(BottomTabBar);
+const SearchMount = memo(SearchSlot);
 
 /** Below this window width the sidebar collapses (a wider window never expands it). */
 export const COLLAPSE_BELOW_WIDTH = 1024;
@@ -67,6 +78,8 @@ function Frame() {
   const [backToTop, setBackToTop] = useState(false);
   const [lastPath, setLastPath] = useState(pathname);
   const ticker = useTickerSettings();
+  // the sidebar is never shown on narrow screens: it is not drawn there at all
+  const narrow = useNarrowScreen();
   const userMenuRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -109,12 +122,18 @@ function Frame() {
     return () => window.removeEventListener(windowEvents.notificationsChanged, onChanged);
   }, []);
 
-  // Restart the content's entry animation on each route change.
+  // Restart the content's entry animation on each route change. Restarting needs a layout read
+  // between removing and adding the class; the first mount only adds it, so the first screen
+  // does not force a layout of the whole frame in the middle of its commit.
+  const enteredRef = useRef(false);
   useLayoutEffect(() => {
     const el = contentRef.current;
     if (!el) return;
-    el.classList.remove(ENTER_CLASS);
-    void el.offsetWidth;
+    if (enteredRef.current) {
+      el.classList.remove(ENTER_CLASS);
+      void el.offsetWidth;
+    }
+    enteredRef.current = true;
     el.classList.add(ENTER_CLASS);
   }, [pathname]);
 
@@ -164,12 +183,14 @@ function Frame() {
   );
   const onToggleCollapse = useCallback(() => setCollapsed((c) => !c), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const toggleUserMenu = useCallback(() => setUserMenuOpen((o) => !o), []);
 
   return (
     <div data-frame className="relative h-dvh bg-bg text-fg">
       {overlays.splashPending ? <BootSplash onFinished={overlays.finishSplash} /> : null}
       <div aria-hidden className="pointer-events-none fixed inset-0 bg-[radial-gradient(circle_at_20%_0%,color-mix(in_oklab,var(--accent)_8%,transparent),transparent_55%)]" />
-      <MobileNavDrawer
+      <Drawer
         open={drawerOpen}
         onClose={closeDrawer}
         unreadCount={unreadTotal}
@@ -178,16 +199,18 @@ function Frame() {
         userLevel={userLevel}
         displayName={displayName}
       />
-      <Sidebar
-        collapsed={collapsed}
-        onToggleCollapse={onToggleCollapse}
-        unreadCount={unreadTotal}
-        onProfileClick={onProfileClick}
-        onLogout={onLogout}
-        onLoginClick={onLoginClick}
-        userLevel={userLevel}
-        displayName={displayName}
-      />
+      {narrow ? null : (
+        <SidebarPanel
+          collapsed={collapsed}
+          onToggleCollapse={onToggleCollapse}
+          unreadCount={unreadTotal}
+          onProfileClick={onProfileClick}
+          onLogout={onLogout}
+          onLoginClick={onLoginClick}
+          userLevel={userLevel}
+          displayName={displayName}
+        />
+      )}
       <div
         className={clsx(
           'relative flex h-full min-w-0 flex-col transition-[padding] duration-200',
@@ -195,15 +218,15 @@ function Frame() {
         )}
       >
         <div className={clsx(b3Collapsed && 'vlt-map-chrome')}>
-          <TopBar
+          <TopBarPanel
             collapsed={collapsed}
             onToggleCollapse={onToggleCollapse}
-            onMobileMenuOpen={() => setDrawerOpen(true)}
+            onMobileMenuOpen={openDrawer}
             currentPageTitle={currentPageTitle}
             userLevel={userLevel}
             displayName={displayName}
             userMenuOpen={userMenuOpen}
-            onToggleUserMenu={() => setUserMenuOpen((o) => !o)}
+            onToggleUserMenu={toggleUserMenu}
             userMenuRef={userMenuRef}
             onProfileClick={onProfileClick}
             onLogout={onLogout}
@@ -211,9 +234,9 @@ function Frame() {
           />
         </div>
         <div className={clsx(b3Collapsed && 'vlt-map-chrome')}>
-          <Breadcrumbs />
+          <Trail />
         </div>
-        {tickerHidden ? null : <NewsTicker settings={ticker} className={clsx(b3Collapsed && 'vlt-map-chrome')} />}
+        {tickerHidden ? null : <Ticker settings={ticker} className={clsx(b3Collapsed && 'vlt-map-chrome')} />}
         <div
           ref={scrollRef}
           onScroll={(e) => setBackToTop(e.currentTarget.scrollTop > BACK_TO_TOP_OFFSET)}
@@ -228,6 +251,9 @@ function Frame() {
             className={clsx(
               'mx-auto w-full',
               d7Mode ? 'h-full max-w-none p-0' : b3Collapsed || b4Page ? 'h-full max-w-none p-0' : a2Mode ? 'max-w-none p-3 md:p-4' : 'max-w-7xl p-4 md:p-6',
+              // The page fills at least the first screen, so the footer starts below it and does
+              // not move when the page arrives (the tab bar's padding is part of that screen).
+              !(d7Mode || b3Collapsed || b4Page) && (b3Mode ? 'min-h-full' : 'min-h-[calc(100%+4rem)] md:min-h-full'),
             )}
           >
             <FeatureGate />
@@ -236,9 +262,9 @@ function Frame() {
           {backToTop ? <BackToTop onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} /> : null}
         </div>
       </div>
-      <SearchSlot variant="overlay" open={searchOpen} onOpenChange={setSearchOpen} />
+      <SearchMount variant="overlay" open={searchOpen} onOpenChange={setSearchOpen} />
       <MemberOverlays userId={user?.id ?? null} order={overlays} />
-      {d7Mode || b3Mode ? null : <BottomTabBar unreadCount={unreadTotal} />}
+      {d7Mode || b3Mode ? null : <TabBar unreadCount={unreadTotal} />}
     </div>
   );
 }

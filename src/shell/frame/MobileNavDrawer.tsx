@@ -1,7 +1,7 @@
 /** The sliding menu of narrow screens. Backdrop and panel are always in the page; `open` moves them. */
 import clsx from 'clsx';
 import { LogIn, LogOut, Pin, X, Zap } from 'lucide-react';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
@@ -49,6 +49,10 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
   const { pinnedPaths } = usePinnedPaths();
   const lists = useMemo(() => drawerLists(pinnedPaths, access), [pinnedPaths, access]);
   const username = typeof user?.username === 'string' && user.username ? user.username : null;
+  // The menu lists are drawn from the first opening on: a closed drawer is off screen (and on
+  // wide screens never shown), so the first screen does not draw the navigation a second time.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   return (
     <div className="md:hidden">
@@ -116,6 +120,7 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
             ))}
           </div>
 
+          {opened ? (
           <nav aria-label="移动端菜单">
             {lists.pinned.length > 0 ? (
               <section className="mb-2">
@@ -144,6 +149,7 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
               </section>
             ))}
           </nav>
+          ) : null}
         </div>
 
         <div className="shrink-0 space-y-3 border-t border-border p-4">

@@ -5,12 +5,15 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
+import { lazyPart } from '../../components/lazyPart.tsx';
 import { LOGIN_PATH } from '../../core/routes/paths.ts';
-import { MaintenanceBanner } from './MaintenanceBanner.tsx';
 import { useMaintenance } from './maintenanceAccess.ts';
-import { MaintenancePage } from './MaintenancePage.tsx';
 import { useEndLine } from './useEndLine.ts';
 import { useRefreshAction } from './useRefreshAction.ts';
+
+// Drawn only while maintenance is on: each loads then, not with the first screen.
+const MaintenanceBanner = lazyPart(() => import('./MaintenanceBanner.tsx').then((m) => m.MaintenanceBanner));
+const MaintenancePage = lazyPart(() => import('./MaintenancePage.tsx').then((m) => m.MaintenancePage));
 
 export function MaintenanceGate({ children }: { children: ReactNode }) {
   const info = useMaintenance();

@@ -5,9 +5,7 @@ import * as dicesIcon from 'lucide-react/icons/dices';
 import * as paletteIcon from 'lucide-react/icons/palette';
 import * as panelLeftCloseIcon from 'lucide-react/icons/panel-left-close';
 import * as shuffleIcon from 'lucide-react/icons/shuffle';
-import * as xIcon from 'lucide-react/icons/x';
-import { shapeToCubics, type IconElementKind, type IconShapeEntry } from './iconShape.ts';
-import { writeCubicPath } from './pathWriter.ts';
+import type { IconElementKind, IconShapeEntry } from './iconShape.ts';
 
 type LucideNode = readonly (readonly [string, Readonly<Record<string, unknown>>])[];
 
@@ -27,11 +25,6 @@ function entriesOf(module: object): IconShapeEntry[] {
     }
     return [kind as IconElementKind, kept] as const;
   });
-}
-
-/** One path whose data draws every element of the icon (circles, rects and lines as path text too). */
-function asOnePath(module: object): IconShapeEntry {
-  return ['path', { d: writeCubicPath(shapeToCubics(entriesOf(module))) }];
 }
 
 const pathD = (entry: IconShapeEntry): string => String(entry[1].d);
@@ -56,7 +49,9 @@ export const sidebarCollapsedShape: readonly IconShapeEntry[] = [panelRect, path
 export const sidebarExpandedShape: readonly IconShapeEntry[] = [panelRect, path(S1), path(S2)];
 
 export const themeShape: readonly IconShapeEntry[] = entriesOf(paletteIcon);
-export const dropdownOpenShape: readonly IconShapeEntry[] = [asOnePath(xIcon)];
+/** Lucide's cross ("M18 6 6 18", "m6 6 12 12") written as one path. */
+export const X1 = 'M18 6 6 18M6 6l12 12';
+export const dropdownOpenShape: readonly IconShapeEntry[] = [path(X1)];
 
 export const morphShapeA: readonly IconShapeEntry[] = entriesOf(dicesIcon);
 export const morphShapeB: readonly IconShapeEntry[] = entriesOf(shuffleIcon);

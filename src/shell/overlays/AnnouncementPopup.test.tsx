@@ -5,6 +5,8 @@ import { failNext, givenScenario, mountStandIn } from '../../../test/standIn.ts'
 import { WithUser } from '../../../test/overlayHarness.tsx';
 import { mainPaths } from '../../core/contract.ts';
 import { AnnouncementPopup } from './AnnouncementPopup.tsx';
+// the card's module is loaded beforehand, so that drawing it does not wait on the file system
+import './AnnouncementCard.tsx';
 import { announcementSeenKey } from './overlayFlags.ts';
 
 const server = mountStandIn();

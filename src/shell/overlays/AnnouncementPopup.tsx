@@ -3,12 +3,9 @@
  * Every (id, version) pair is remembered per user, so a republished announcement shows again.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import clsx from 'clsx';
-import { Megaphone } from 'lucide-react';
+import { lazyPart } from '../../components/lazyPart.tsx';
 import { fetchAnnouncements, type Announcement } from '../../core/api/siteConfig.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
-import { Button } from '../../components/ui/Button.tsx';
-import { Dialog } from '../../components/ui/Dialog.tsx';
 import { announcementSeenKey } from './overlayFlags.ts';
 import { readStored, writeFlag } from './storageFlags.ts';
 
@@ -16,28 +13,14 @@ export const ANNOUNCEMENT_FIRST_SHOW_MS = 350;
 export const ANNOUNCEMENT_HIDE_MS = 200;
 export const ANNOUNCEMENT_NEXT_SHOW_MS = 120;
 
-export const ANNOUNCEMENT_FALLBACK_TITLE = '公告';
-export const ANNOUNCEMENT_NEXT_LABEL = '下一条';
-export const ANNOUNCEMENT_LAST_LABEL = '我知道了';
 
 export interface AnnouncementPopupProps {
   active?: boolean;
   onSettled?: () => void;
 }
 
-function AnnouncementImage({ src }: { src: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
-  return (
-    <img
-      src={src}
-      alt="公告配图"
-      loading="lazy"
-      onError={() => setFailed(true)}
-      className="mb-3 max-h-64 w-full rounded-md border border-border object-cover"
-    />
-  );
-}
+/** The card is drawn from a module of its own, loaded once there is something to show. */
+const AnnouncementCard = lazyPart(() => import('./AnnouncementCard.tsx').then((m) => m.AnnouncementCard));
 
 export function AnnouncementPopup({ active = true, onSettled }: AnnouncementPopupProps) {
   const { user } = useAuth();
@@ -90,6 +73,7 @@ export function AnnouncementPopup({ active = true, onSettled }: AnnouncementPopu
           settle();
           return;
         }
+        AnnouncementCard.preload();
         setQueue(kept);
         setPos(0);
         setShown(false);
@@ -131,51 +115,13 @@ export function AnnouncementPopup({ active = true, onSettled }: AnnouncementPopu
   };
 
   if (!current) return null;
-  const many = queue.length > 1;
-  const last = pos === queue.length - 1;
   return (
-    <Dialog
-      open
-      onOpenChange={(o) => {
-        if (!o) dismiss();
-      }}
-      title={
-        <span className="flex items-center gap-2">
-          <Megaphone className="size-4 shrink-0 text-accent" aria-hidden />
-          <span className="min-w-0 break-words">
-            {current.title || ANNOUNCEMENT_FALLBACK_TITLE}
-          </span>
-          {many && (
-            <span className="shrink-0 rounded-full bg-surface-2 px-2 py-0.5 text-xs font-normal text-muted tabular-nums">
-              {pos + 1} / {queue.length}
-            </span>
-          )}
-        </span>
-      }
-      overlayClassName={clsx(
-        'transition-opacity duration-200 starting:opacity-0',
-        shown ? 'opacity-100' : 'opacity-0',
-      )}
-      className={clsx(
-        'max-h-[85dvh] transition-[opacity,scale] duration-200 starting:scale-95 starting:opacity-0',
-        shown ? 'scale-100 opacity-100' : 'pointer-events-none scale-95 opacity-0',
-      )}
-    >
-      <div data-testid="announcement">
-        {current.image ? (
-          <AnnouncementImage key={`${current.id}:${current.v}`} src={current.image} />
-        ) : null}
-        {current.content ? (
-          <p className="whitespace-pre-wrap break-words text-sm leading-relaxed text-fg">
-            {current.content}
-          </p>
-        ) : null}
-        <div className="mt-5 flex justify-end">
-          <Button variant="primary" onClick={dismiss}>
-            {last ? ANNOUNCEMENT_LAST_LABEL : ANNOUNCEMENT_NEXT_LABEL}
-          </Button>
-        </div>
-      </div>
-    </Dialog>
+    <AnnouncementCard
+      announcement={current}
+      position={pos}
+      count={queue.length}
+      shown={shown}
+      onDismiss={dismiss}
+    />
   );
 }

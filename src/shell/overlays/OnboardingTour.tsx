@@ -14,8 +14,9 @@ import { onboardingSteps } from './onboardingSteps.ts';
 
 export const TOUR_START_DELAY_MS = 900;
 
-export function OnboardingTour() {
-  const [open, setOpen] = useState(false);
+/** `startOpen`: mounted because a page asked for the tour again, so it opens at the first step at once. */
+export function OnboardingTour({ startOpen = false }: { startOpen?: boolean }) {
+  const [open, setOpen] = useState(startOpen);
   const [step, setStep] = useState(0);
 
   useEffect(() => {

@@ -7,6 +7,8 @@ import { resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts
 import type { UserRecord } from '../../core/auth/userRecords.ts';
 import { BootSplash } from './BootSplash.tsx';
 import { MemberOverlays } from './MemberOverlays.tsx';
+// the tour's module is loaded beforehand, so that its mount does not wait on the file system
+import './OnboardingTour.tsx';
 import { useOverlayOrder } from './useOverlayOrder.ts';
 
 mountStandIn();

@@ -12,6 +12,8 @@ import {
 } from '../../../test/standIn.ts';
 import { searchStorageKeys } from '../../core/contract.ts';
 import { GlobalSearch, type GlobalSearchVariant } from './GlobalSearch.tsx';
+// the overlay's module is loaded beforehand, so that opening it does not wait on the file system
+import './SearchOverlayForm.tsx';
 import { loadSearchHistory } from './searchHistory.ts';
 import { searchTexts as S } from './searchTexts.ts';
 import { SEARCH_DEBOUNCE_MS } from './useGlobalSearch.ts';
@@ -37,13 +39,14 @@ function Host({ variant }: { variant: GlobalSearchVariant }) {
   );
 }
 
-function renderSearch(variant: GlobalSearchVariant = 'overlay') {
+async function renderSearch(variant: GlobalSearchVariant = 'overlay') {
   render(
     <MemoryRouter initialEntries={['/home']}>
       <Host variant={variant} />
     </MemoryRouter>,
   );
-  return screen.getByPlaceholderText(S.placeholder);
+  // the overlay form arrives from its own module
+  return screen.findByPlaceholderText(S.placeholder);
 }
 
 const where = () => screen.getByTestId('where').textContent;
@@ -100,8 +103,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('GlobalSearch typing', () => {
   it('sends one request 300 ms after the last of quick keystrokes, for the trimmed text', async () => {
+    const input = await renderSearch();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const input = renderSearch();
     for (const text of ['z', 'zq', 'zq ', 'zq 事', ' zq 事件']) {
       fireEvent.change(input, { target: { value: text } });
       await act(() => vi.advanceTimersByTimeAsync(100));
@@ -120,7 +123,7 @@ describe('GlobalSearch typing', () => {
   it('shows history and hot keywords at once when the field is cleared; results go 300 ms later', async () => {
     plantHits();
     localStorage.setItem(searchStorageKeys.history, JSON.stringify(['旧的']));
-    const input = renderSearch('inline');
+    const input = await renderSearch('inline');
     await searchFor(input, 'zq');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.change(input, { target: { value: '' } });
@@ -138,7 +141,7 @@ describe('GlobalSearch typing', () => {
 describe('GlobalSearch results and keys', () => {
   it('shows three hits per type under the type’s full count, in the fixed type order', async () => {
     plantHits();
-    const input = renderSearch('inline');
+    const input = await renderSearch('inline');
     await searchFor(input, 'zq');
     const events = screen.getByRole('region', { name: '事件' });
     expect(within(events).getByText('(5)')).toBeInTheDocument();
@@ -150,7 +153,7 @@ describe('GlobalSearch results and keys', () => {
 
   it('walks the seven shown hits with wrap-around and opens the selected one with Enter', async () => {
     plantHits();
-    const input = renderSearch('inline');
+    const input = await renderSearch('inline');
     await searchFor(input, 'zq');
     const selected = () => document.querySelector('[data-selected]')?.textContent;
     fireEvent.keyDown(input, { key: 'ArrowUp' });
@@ -168,8 +171,8 @@ describe('GlobalSearch results and keys', () => {
     expect(storedHistory()).toEqual(['zq']);
   });
 
-  it('leaves arrow keys alone while there is nothing to select', () => {
-    const input = renderSearch('inline');
+  it('leaves arrow keys alone while there is nothing to select', async () => {
+    const input = await renderSearch('inline');
     const event = new KeyboardEvent('keydown', {
       key: 'ArrowDown',
       bubbles: true,
@@ -181,7 +184,7 @@ describe('GlobalSearch results and keys', () => {
 
   it('does nothing on Enter with a blank field; with a word it searches at once and records it', async () => {
     localStorage.setItem(searchStorageKeys.history, JSON.stringify(['旧港']));
-    const input = renderSearch();
+    const input = await renderSearch();
     fireEvent.change(input, { target: { value: '   ' } });
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(searches()).toHaveLength(0);
@@ -195,7 +198,7 @@ describe('GlobalSearch results and keys', () => {
   it('shows the no-results text when the search fails, and logs it', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     failNext(SEARCH_PATH, 500);
-    const input = renderSearch();
+    const input = await renderSearch();
     fireEvent.change(input, { target: { value: '灵压' } });
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(await screen.findByText(S.noResults)).toBeInTheDocument();
@@ -205,7 +208,7 @@ describe('GlobalSearch results and keys', () => {
   it('closes on Escape, empties the field and drops the answer still on its way', async () => {
     delayPath(SEARCH_PATH, 150);
     const user = userEvent.setup();
-    const input = renderSearch('inline');
+    const input = await renderSearch('inline');
     fireEvent.change(input, { target: { value: '灵压' } });
     fireEvent.keyDown(input, { key: 'Enter' });
     await user.keyboard('{Escape}');
@@ -231,7 +234,7 @@ describe('GlobalSearch destinations', () => {
   ])('a hit with the path %j leads to %s', async (path, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     plantHits([{ path }]);
-    const input = renderSearch();
+    const input = await renderSearch();
     await searchFor(input, 'zq');
     await userEvent.click(screen.getByRole('button', { name: 'zq 条目 0' }));
     expect(where()).toBe(expected);
@@ -240,7 +243,7 @@ describe('GlobalSearch destinations', () => {
 
   it('leads each group to the full search page with the keyword and the type', async () => {
     plantHits();
-    const input = renderSearch();
+    const input = await renderSearch();
     await searchFor(input, ' zq');
     await userEvent.click(screen.getByRole('button', { name: `${S.viewAll}论坛` }));
     expect(where()).toBe('/search?q=zq&type=forum');
@@ -250,7 +253,7 @@ describe('GlobalSearch destinations', () => {
   it('searches a hot keyword and records it; a history entry searches without reordering; its cross removes it', async () => {
     localStorage.setItem(searchStorageKeys.history, JSON.stringify(['东区', '档案']));
     const user = userEvent.setup();
-    const input = renderSearch();
+    const input = await renderSearch();
     await user.click(await screen.findByRole('button', { name: '护符' }));
     expect(input).toHaveValue('护符');
     await waitFor(() =>
