@@ -152,7 +152,9 @@ function Frame() {
   useEffect(() => {
     searchOpenRef.current = searchOpen;
   }, [searchOpen]);
-  useEffect(() => {
+  // a layout effect, so the shortcut works from the first painted frame (a passive effect of the
+  // first render may run only after the frame is on screen)
+  useLayoutEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const onKey = (e: KeyboardEvent) => {
       const action = searchShortcutAction(e, document.activeElement, searchOpenRef.current);
