@@ -10,7 +10,7 @@ const variants = {
   primary: 'bg-accent text-accent-fg hover:opacity-90',
   secondary: 'border border-border bg-surface text-fg hover:bg-bg',
   ghost: 'text-fg hover:bg-surface',
-  danger: 'bg-danger text-white hover:opacity-90',
+  danger: 'bg-danger-fill text-danger-fill-fg hover:opacity-90',
 };
 
 /** The control kit's button. */

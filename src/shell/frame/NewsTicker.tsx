@@ -15,7 +15,7 @@ export function NewsTicker({ settings, className }: { settings: TickerSettings; 
 
   return (
     <div className={`flex h-8 items-center overflow-hidden border-b border-border bg-danger/10 text-xs ${className ?? ''}`}>
-      <span className="z-10 flex h-full shrink-0 items-center bg-danger px-3 font-semibold text-white">{TICKER_LABEL}</span>
+      <span className="z-10 flex h-full shrink-0 items-center bg-danger-fill px-3 font-semibold text-danger-fill-fg">{TICKER_LABEL}</span>
       <div className="relative min-w-0 flex-1 overflow-hidden">
         <div
           data-testid="ticker-strip"
