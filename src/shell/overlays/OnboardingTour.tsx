@@ -65,7 +65,7 @@ export function OnboardingTour() {
   return (
     <Dialog
       open
-      dismiss="button"
+      dismiss="escape"
       onOpenChange={(o) => {
         if (!o) finish();
       }}
