@@ -1,6 +1,7 @@
 /** The full-screen page that members and visitors see while maintenance is on. */
 import clsx from 'clsx';
 import { LogOut, RefreshCw, Wrench } from 'lucide-react';
+import { useDocumentTitle } from '../documentTitle.ts';
 import { CopyField, type CopyFieldAccent } from './CopyField.tsx';
 import type { MaintenanceInfo } from './maintenanceAccess.ts';
 import { maintenanceTexts as T } from './maintenanceTexts.ts';
@@ -25,6 +26,7 @@ export interface MaintenancePageProps {
 export function MaintenancePage({ info, endLine, refreshing, onRefresh, onLogout }: MaintenancePageProps) {
   const { copiedKey, copy } = useCopiedMark<ContactKey>();
   const shown = contacts.filter((c) => info[c.key] !== '');
+  useDocumentTitle(T.heading);
 
   return (
     <main className="flex min-h-dvh items-center justify-center bg-bg px-4 py-10 text-fg">
