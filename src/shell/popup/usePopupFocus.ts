@@ -63,43 +63,26 @@ export function usePopupFocus({ open, popupRef, onClose, initialFocus = 'item' }
         : (items().find((i) => i.getAttribute('aria-checked') === 'true') ?? items()[0] ?? controls()[0] ?? popup);
     first.focus();
 
-    const step = (list: HTMLElement[], from: number, by: number) => list[(from + by + list.length) % list.length];
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {
         e.stopPropagation();
         latestClose.current();
         return;
       }
-      const active = document.activeElement as HTMLElement | null;
-      if (e.key === 'Tab') {
-        const list = controls();
-        e.preventDefault();
-        if (list.length === 0) return;
-        const at = active ? list.indexOf(active) : -1;
-        if (at === -1) (e.shiftKey ? list[list.length - 1] : list[0]).focus();
-        else step(list, at, e.shiftKey ? -1 : 1).focus();
-        return;
-      }
-      const list = items();
-      if (list.length === 0) return;
-      const at = active ? list.indexOf(active) : -1;
-      const target =
-        e.key === 'ArrowDown'
-          ? at === -1
-            ? list[0]
-            : step(list, at, 1)
-          : e.key === 'ArrowUp'
-            ? at === -1
-              ? list[list.length - 1]
-              : step(list, at, -1)
-            : e.key === 'Home'
-              ? list[0]
-              : e.key === 'End'
-                ? list[list.length - 1]
-                : null;
-      if (!target) return;
+      // Tab goes round every control, the other keys walk the menu items; both wrap at the ends
+      const tab = e.key === 'Tab';
+      const list = tab ? controls() : items();
+      const n = list.length;
+      const at = list.indexOf(document.activeElement as HTMLElement);
+      const back = (at < 0 ? n : at) - 1;
+      const to = tab
+        ? e.shiftKey
+          ? back
+          : at + 1
+        : ({ ArrowDown: at + 1, ArrowUp: back, Home: 0, End: n - 1 } as Record<string, number | undefined>)[e.key];
+      if (to === undefined) return;
       e.preventDefault();
-      target.focus();
+      if (n > 0) list[(to + n) % n].focus();
     };
     popup.addEventListener('keydown', onKey);
     return () => popup.removeEventListener('keydown', onKey);
