@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { themeOptions } from '../src/core/theme/themeOptions.ts';
 import { accessibilityFindings, expectAccessible } from './axe.ts';
-import { accounts, expect, signInByToken, test } from './fixtures.ts';
+import { accounts, expect, pageShown, signInByToken, test } from './fixtures.ts';
 
 const widths = [
   { width: 1440, height: 900 },
@@ -17,8 +17,6 @@ const widths = [
 const fullScanThemes = new Set(['dark', 'light']);
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
-/** The frame has drawn the page: its main landmark holds the page's heading. */
-const pageShown = (page: Page) => expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
 const drawer = (page: Page) => page.getByRole('dialog', { name: '导航菜单' });
 
 async function signIn(page: Page, who: keyof typeof accounts) {

@@ -1,12 +1,11 @@
 /** The frame with the keyboard alone: Tab order, focus rings, pop-ups that take and give back the focus, titles. */
 import type { Page } from '@playwright/test';
-import { expect, signInByToken, test } from './fixtures.ts';
+import { expect, openFrame, pageShown, signInByToken, test } from './fixtures.ts';
 
 const SHOTS = process.env.SHOTS_DIR;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
-const pageShown = (page: Page) => expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
 
 /** What has the focus: its name (label or text) and whether it sits in the sidebar. */
 const focused = (page: Page) =>
@@ -37,9 +36,7 @@ test.describe('on a desktop', () => {
     standIn,
   }) => {
     void standIn;
-    await signInByToken(page, request, 'member');
-    await page.goto('/home');
-    await pageShown(page);
+    await openFrame(page, request, 'member');
 
     await page.keyboard.press('Tab');
     const skip = page.getByRole('link', { name: '跳到正文' });
@@ -137,9 +134,7 @@ test.describe('on a phone', () => {
     standIn,
   }) => {
     void standIn;
-    await signInByToken(page, request, 'member');
-    await page.goto('/home');
-    await pageShown(page);
+    await openFrame(page, request, 'member');
     const opener = page.getByRole('button', { name: '打开菜单' });
     await opener.focus();
     await page.keyboard.press('Enter');
