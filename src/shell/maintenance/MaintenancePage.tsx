@@ -24,9 +24,9 @@ export interface MaintenancePageProps {
 }
 
 export function MaintenancePage({ info, endLine, refreshing, onRefresh, onLogout }: MaintenancePageProps) {
+  useDocumentTitle(T.heading);
   const { copiedKey, copy } = useCopiedMark<ContactKey>();
   const shown = contacts.filter((c) => info[c.key] !== '');
-  useDocumentTitle(T.heading);
 
   return (
     <main className="flex min-h-dvh items-center justify-center bg-bg px-4 py-10 text-fg">
