@@ -19,7 +19,7 @@ async function expectPage(page: Page, path: string) {
 }
 
 async function signOut(page: Page) {
-  await page.getByRole('button', { name: /^账户菜单/ }).click();
+  await page.getByRole('button', { name: /账户菜单/ }).click();
   await page.getByRole('menuitem', { name: '退出登录' }).click();
 }
 

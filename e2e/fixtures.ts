@@ -42,6 +42,18 @@ export async function signInByToken(page: Page, request: APIRequestContext, who:
   return token;
 }
 
+/** The frame has drawn the page: its main landmark holds the page's own heading. */
+export function pageShown(page: Page) {
+  return expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
+}
+
+/** Signs in by token and opens a frame page, once it shows. */
+export async function openFrame(page: Page, request: APIRequestContext, who: keyof typeof accounts, path = '/home') {
+  await signInByToken(page, request, who);
+  await page.goto(path);
+  await pageShown(page);
+}
+
 export const test = base.extend<{ standIn: StandIn; quietFrame: boolean }, { standInServer: StandInServer }>({
   standInServer: [
     // Playwright reads the fixtures a function needs from its first parameter, which must be a pattern

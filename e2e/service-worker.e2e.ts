@@ -121,7 +121,8 @@ test.describe('service worker', () => {
     await expect(page.getByRole('heading', { name: '连接中断' })).toBeVisible();
     await context.setOffline(false);
     await page.getByRole('button', { name: '重新连接' }).click();
-    await expect(page).toHaveTitle('寰宇夜巡统筹署 · VESPER LATTICE');
+    // the app is back: /home sends the visitor to the login page, which names itself
+    await expect(page).toHaveTitle('登录 · 夜巡调度台');
     await expect(page.locator('#root > *').first()).toBeAttached();
 
     expect((await cacheContents(page)).names).toEqual([RUNTIME_CACHE]);

@@ -4,7 +4,8 @@ import { accounts, expect, signInByToken, test } from './fixtures.ts';
 
 const HOUR = 3_600_000;
 const html = (page: Page) => page.locator('html');
-const bell = (page: Page) => page.getByRole('button', { name: '通知中心', exact: true }).filter({ visible: true });
+/** Named by the notification centre, then the count it shows. */
+const bell = (page: Page) => page.getByRole('button', { name: /^通知中心/ }).filter({ visible: true });
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: '主菜单' });
 
 /** The number the frame shows on a menu entry's unread pill (0 when it shows none). */
@@ -165,6 +166,7 @@ test.describe('notification bell', () => {
     await page.goto('/home');
     const centreEntry = mainMenu(page).getByRole('link', { name: /通知中心/ });
     await expect(bell(page)).toContainText('3');
+    await expect(bell(page)).toHaveAccessibleName('通知中心，3 条未读');
     const menuBefore = await pillCount(centreEntry);
     expect(menuBefore).toBeGreaterThanOrEqual(3);
 
@@ -178,9 +180,10 @@ test.describe('notification bell', () => {
     await expect.poll(() => pillCount(centreEntry)).toBe(menuBefore - 1);
 
     await bell(page).click();
-    await panel.getByRole('button', { name: '全部已读' }).click();
+    await panel.getByRole('menuitem', { name: '全部已读' }).click();
     await expect(page.getByTestId('bell-badge')).toHaveCount(0);
-    await expect(panel.getByRole('button', { name: '全部已读' })).toBeDisabled();
+    await expect(bell(page)).toHaveAccessibleName('通知中心');
+    await expect(panel.getByRole('menuitem', { name: '全部已读' })).toBeDisabled();
     await expect.poll(() => pillCount(centreEntry)).toBe(menuBefore - 3);
     const marks = (await standIn.log()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/notifications/'));
     expect(marks.map((r) => r.path)).toEqual(['/api/notifications/u-1001-n2/read', '/api/notifications/read-all']);

@@ -8,8 +8,11 @@ export interface LevelColor {
 
 const level7Border = '#c084fc';
 
-/** Mixed with the theme's foreground, so the text stays readable on dark and light palettes. */
-const onTheme = (hex: string) => `color-mix(in srgb, ${hex} 62%, var(--fg))`;
+/**
+ * Mixed with the theme's foreground, so the text stays readable on every palette: each palette
+ * sets how much of the level's own colour is kept (`--level-tint`; the light one keeps less).
+ */
+const onTheme = (hex: string) => `color-mix(in srgb, ${hex} var(--level-tint, 62%), var(--fg))`;
 
 export const levelColors: Readonly<Record<number, LevelColor>> = {
   1: { bg: 'rgba(148, 163, 184, 0.15)', border: '#94a3b8', text: onTheme('#cbd5e1') },

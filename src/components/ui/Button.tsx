@@ -10,8 +10,7 @@ const variants = {
   primary: 'bg-accent text-accent-fg hover:opacity-90',
   secondary: 'border border-border bg-surface text-fg hover:bg-bg',
   ghost: 'text-fg hover:bg-surface',
-  // the page colour on the danger colour reads on every palette; white does not on the dark ones
-  danger: 'bg-danger text-bg hover:opacity-90',
+  danger: 'bg-danger-fill text-danger-fill-fg hover:opacity-90',
 };
 
 /** The control kit's button. */

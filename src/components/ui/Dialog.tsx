@@ -19,10 +19,10 @@ export interface DialogProps {
   lead?: ReactNode;
   titleClassName?: string;
   /**
-   * Which ways out the dialog offers: "all" (close button, Escape, a press outside), "button" (the
-   * close button only) or "none" (the content must close it).
+   * Which ways out the dialog offers: "all" (close button, Escape, a press outside), "escape" (the
+   * close button and Escape, not a press outside) or "none" (the content must close it).
    */
-  dismiss?: 'all' | 'button' | 'none';
+  dismiss?: 'all' | 'escape' | 'none';
 }
 
 const keepOpen = (e: Event) => e.preventDefault();
@@ -62,6 +62,7 @@ export function Dialog({
       el.focus();
     }
   };
+  const escapeCloses = dismiss !== 'none';
   return (
     <D.Root open={open} onOpenChange={onOpenChange}>
       <D.Portal>
@@ -75,13 +76,8 @@ export function Dialog({
           onOpenAutoFocus={remember}
           onCloseAutoFocus={giveBack}
           {...(description ? {} : { 'aria-describedby': undefined })}
-          {...(outsideCloses
-            ? {}
-            : {
-                onEscapeKeyDown: keepOpen,
-                onPointerDownOutside: keepOpen,
-                onInteractOutside: keepOpen,
-              })}
+          {...(escapeCloses ? {} : { onEscapeKeyDown: keepOpen })}
+          {...(outsideCloses ? {} : { onPointerDownOutside: keepOpen, onInteractOutside: keepOpen })}
         >
           {lead}
           <div className="mb-3 flex items-start justify-between gap-3">

@@ -26,7 +26,8 @@ function renderBell(unreadCount: number) {
   );
 }
 
-const bellButton = () => screen.getByRole('button', { name: '通知中心' });
+/** Named by the notification centre, then the count it shows. */
+const bellButton = () => screen.getByRole('button', { name: /^通知中心/ });
 const panel = () => screen.getByRole('menu', { name: '通知中心' });
 const marks = () => sentRequests(mainPaths.notification).filter((r) => r.method === 'POST');
 
@@ -47,14 +48,16 @@ describe('NotificationBell', () => {
     renderBell(0);
     expect(screen.queryByTestId('bell-badge')).toBeNull();
     expect(sentRequests(mainPaths.latestNotifications)).toHaveLength(0);
+    expect(bellButton()).toHaveAccessibleName('通知中心');
     await userEvent.click(bellButton());
     expect(bellButton()).toHaveAttribute('aria-expanded', 'true');
-    expect(within(panel()).getByRole('button', { name: '全部已读' })).toBeDisabled();
+    expect(within(panel()).getByRole('menuitem', { name: '全部已读' })).toBeDisabled();
   });
 
   it('shows the overflow mark on the bell and the plain count in the panel', async () => {
     renderBell(150);
     expect(screen.getByTestId('bell-badge')).toHaveTextContent('99+');
+    expect(bellButton()).toHaveAccessibleName('通知中心，99+ 条未读');
     await userEvent.click(bellButton());
     expect(within(panel()).getByText('150')).toBeInTheDocument();
   });
@@ -66,7 +69,7 @@ describe('NotificationBell', () => {
     server.use(http.get(mainPaths.latestNotifications, () => HttpResponse.json({ data: { items, unread: 20 } })));
     renderBell(20);
     await userEvent.click(bellButton());
-    await waitFor(() => expect(within(panel()).getAllByRole('menuitem')).toHaveLength(9)); // 8 + view all
+    await waitFor(() => expect(within(panel()).getAllByRole('menuitem')).toHaveLength(10)); // mark all + 8 + view all
     expect(within(panel()).queryByText('通知 8')).toBeNull();
   });
 
@@ -108,7 +111,7 @@ describe('NotificationBell', () => {
     await userEvent.click(bellButton());
     await within(panel()).findByRole('menuitem', { name: /新任务指派/ });
     expect(within(panel()).getAllByTestId('unread-dot')).toHaveLength(3);
-    await userEvent.click(within(panel()).getByRole('button', { name: '全部已读' }));
+    await userEvent.click(within(panel()).getByRole('menuitem', { name: '全部已读' }));
     await waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
     expect(within(panel()).queryAllByTestId('unread-dot')).toHaveLength(0);
     await waitFor(() => expect(sentRequests(mainPaths.latestNotifications)).toHaveLength(2));

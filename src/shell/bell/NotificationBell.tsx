@@ -19,6 +19,7 @@ import { MorphIcon } from '../morph/MorphIcon.tsx';
 import { bellShape, bellUnreadShape } from '../morph/iconShapes.ts';
 import { countPillText } from '../nav/navRules.ts';
 import { useOutsidePress } from '../popup/useOutsidePress.ts';
+import { usePopupFocus } from '../popup/usePopupFocus.ts';
 import { bellTexts as T } from './bellTexts.ts';
 import {
   formatNotificationTime,
@@ -66,6 +67,8 @@ export function NotificationBell({ unreadCount }: { unreadCount: number }) {
   const close = useCallback(() => setOpen(false), []);
 
   useOutsidePress(open, [buttonRef, panelRef], close);
+  // the items may still be loading when it opens, so the panel itself takes the focus first
+  usePopupFocus({ open, popupRef: panelRef, onClose: close, initialFocus: 'popup' });
 
   useEffect(() => {
     if (!open) return;
@@ -128,7 +131,7 @@ export function NotificationBell({ unreadCount }: { unreadCount: number }) {
         ref={buttonRef}
         type="button"
         title={T.title}
-        aria-label={T.title}
+        aria-label={badge ? `${T.title}，${badge} ${T.unreadTail}` : T.title}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={toggle}
@@ -146,94 +149,99 @@ export function NotificationBell({ unreadCount }: { unreadCount: number }) {
       </button>
       {open &&
         createPortal(
-          <div
-            ref={panelRef}
-            role="menu"
-            aria-label={T.title}
-            style={position}
-            className="fixed z-50 flex max-h-[min(32rem,calc(100dvh-5rem))] flex-col overflow-hidden rounded-lg border border-border bg-elevated text-fg shadow-elevated"
-          >
-            <div className="flex items-center gap-2 border-b border-border px-3 py-2.5">
-              <Bell aria-hidden="true" className="h-4 w-4 text-accent" />
-              <span className="text-sm font-semibold">{T.title}</span>
-              {unreadCount > 0 && (
-                <span className="rounded-full bg-badge px-1.5 text-xs font-semibold text-badge-fg">{unreadCount}</span>
-              )}
-              <button
-                type="button"
-                onClick={() => void markAllNotificationsRead()}
-                disabled={markingAll || unreadCount === 0}
-                className="ml-auto inline-flex items-center gap-1 rounded px-2 py-1 text-xs text-accent hover:bg-surface-2 disabled:cursor-not-allowed disabled:text-muted disabled:opacity-60"
-              >
-                <CheckCheck aria-hidden="true" className="h-3.5 w-3.5" />
-                {T.markAll}
-              </button>
-            </div>
-            <div className="min-h-0 flex-1 overflow-y-auto">
-              {loading && items.length === 0 ? (
-                <p className="px-3 py-8 text-center text-sm text-muted">{T.loading}</p>
-              ) : items.length === 0 ? (
-                <div className="flex flex-col items-center gap-2 px-3 py-8 text-sm text-muted">
-                  <BellOff aria-hidden="true" className="h-6 w-6" />
-                  {T.empty}
-                </div>
-              ) : (
-                items.map((item) => {
-                  const Icon = notificationTypeIcons[item.type];
-                  return (
-                    <button
-                      key={item.id}
-                      type="button"
-                      role="menuitem"
-                      onClick={() => void openNotification(item)}
-                      className={clsx(
-                        'flex w-full gap-3 border-b border-border/60 px-3 py-2.5 text-left last:border-b-0 hover:bg-surface-2',
-                        !item.isRead && 'bg-accent/5',
-                      )}
-                    >
-                      <span
-                        aria-hidden="true"
+          // a landmark around it, since it lives in the body outside the frame's own
+          <div role="region" aria-label={T.panel}>
+            <div
+              ref={panelRef}
+              role="menu"
+              aria-label={T.title}
+              tabIndex={-1}
+              style={position}
+              className="fixed z-50 flex max-h-[min(32rem,calc(100dvh-5rem))] flex-col overflow-hidden rounded-lg border border-border bg-elevated text-fg shadow-elevated outline-none"
+            >
+              <div className="flex items-center gap-2 border-b border-border px-3 py-2.5">
+                <Bell aria-hidden="true" className="h-4 w-4 text-accent" />
+                <span className="text-sm font-semibold">{T.title}</span>
+                {unreadCount > 0 && (
+                  <span className="rounded-full bg-badge px-1.5 text-xs font-semibold text-badge-fg">{unreadCount}</span>
+                )}
+                <button
+                  type="button"
+                  role="menuitem"
+                  onClick={() => void markAllNotificationsRead()}
+                  disabled={markingAll || unreadCount === 0}
+                  className="ml-auto inline-flex items-center gap-1 rounded px-2 py-1 text-xs text-accent hover:bg-surface-2 disabled:cursor-not-allowed disabled:text-muted disabled:opacity-60"
+                >
+                  <CheckCheck aria-hidden="true" className="h-3.5 w-3.5" />
+                  {T.markAll}
+                </button>
+              </div>
+              <div className="min-h-0 flex-1 overflow-y-auto">
+                {loading && items.length === 0 ? (
+                  <p className="px-3 py-8 text-center text-sm text-muted">{T.loading}</p>
+                ) : items.length === 0 ? (
+                  <div className="flex flex-col items-center gap-2 px-3 py-8 text-sm text-muted">
+                    <BellOff aria-hidden="true" className="h-6 w-6" />
+                    {T.empty}
+                  </div>
+                ) : (
+                  items.map((item) => {
+                    const Icon = notificationTypeIcons[item.type];
+                    return (
+                      <button
+                        key={item.id}
+                        type="button"
+                        role="menuitem"
+                        onClick={() => void openNotification(item)}
                         className={clsx(
-                          'flex h-8 w-8 shrink-0 items-center justify-center rounded-md',
-                          notificationTypeColors[item.type] ?? 'bg-surface-2',
+                          'flex w-full gap-3 border-b border-border/60 px-3 py-2.5 text-left last:border-b-0 hover:bg-surface-2',
+                          !item.isRead && 'bg-accent/5',
                         )}
                       >
-                        {Icon && <Icon className="h-4 w-4" />}
-                      </span>
-                      <span className="min-w-0 flex-1">
-                        <span className="flex items-center gap-1.5">
-                          <span
-                            className={clsx(
-                              'truncate text-sm',
-                              item.isRead ? 'text-muted' : 'font-semibold text-fg',
-                            )}
-                          >
-                            {item.title}
-                          </span>
-                          {!item.isRead && (
-                            <span data-testid="unread-dot" className="h-1.5 w-1.5 shrink-0 rounded-full bg-badge" />
+                        <span
+                          aria-hidden="true"
+                          className={clsx(
+                            'flex h-8 w-8 shrink-0 items-center justify-center rounded-md',
+                            notificationTypeColors[item.type] ?? 'bg-surface-2',
                           )}
+                        >
+                          {Icon && <Icon className="h-4 w-4" />}
                         </span>
-                        <span className="mt-0.5 line-clamp-2 block text-xs text-muted">{item.content}</span>
-                        <span className="mt-1 block text-[11px] text-muted/80">{formatNotificationTime(item.createdAt)}</span>
-                      </span>
-                    </button>
-                  );
-                })
-              )}
+                        <span className="min-w-0 flex-1">
+                          <span className="flex items-center gap-1.5">
+                            <span
+                              className={clsx(
+                                'truncate text-sm',
+                                item.isRead ? 'text-muted' : 'font-semibold text-fg',
+                              )}
+                            >
+                              {item.title}
+                            </span>
+                            {!item.isRead && (
+                              <span data-testid="unread-dot" className="h-1.5 w-1.5 shrink-0 rounded-full bg-badge" />
+                            )}
+                          </span>
+                          <span className="mt-0.5 line-clamp-2 block text-xs text-muted">{item.content}</span>
+                          <span className="mt-1 block text-[11px] text-muted">{formatNotificationTime(item.createdAt)}</span>
+                        </span>
+                      </button>
+                    );
+                  })
+                )}
+              </div>
+              <button
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  navigate(NOTIFICATION_CENTER_PATH);
+                  setOpen(false);
+                }}
+                className="flex items-center justify-center gap-1 border-t border-border px-3 py-2.5 text-sm text-accent hover:bg-surface-2"
+              >
+                {T.viewAll}
+                <ChevronRight aria-hidden="true" className="h-4 w-4" />
+              </button>
             </div>
-            <button
-              type="button"
-              role="menuitem"
-              onClick={() => {
-                navigate(NOTIFICATION_CENTER_PATH);
-                setOpen(false);
-              }}
-              className="flex items-center justify-center gap-1 border-t border-border px-3 py-2.5 text-sm text-accent hover:bg-surface-2"
-            >
-              {T.viewAll}
-              <ChevronRight aria-hidden="true" className="h-4 w-4" />
-            </button>
           </div>,
           document.body,
         )}

@@ -1,12 +1,14 @@
 /** The frame every member page runs in: menus, top bar, breadcrumbs, ticker, gate and tab bar. */
 import clsx from 'clsx';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { FeatureFlagsProvider } from '../../core/auth/FeatureFlagsProvider.tsx';
 import { userRecordFields, windowEvents } from '../../core/contract.ts';
 import { LOGIN_PATH, returnPathState } from '../../core/routes/paths.ts';
 import { loadSessionSnapshot, useSessionSnapshot } from '../../core/session/sessionSnapshot.ts';
+import { useDocumentTitle } from '../documentTitle.ts';
 import { MaintenanceGate } from '../maintenance/MaintenanceGate.tsx';
 import { navPaths, GUEST_NAME } from '../nav/navTables.ts';
 import { pageTitleKeyFor } from '../nav/navRules.ts';
@@ -44,6 +46,9 @@ export const COLLAPSE_BELOW_WIDTH = 1024;
 /** The overlay's input exists this long after it opens. */
 export const SEARCH_FOCUS_DELAY_MS = 50;
 const ENTER_CLASS = 'vlt-page-enter';
+/** The page area, which the skip link sends the focus to. */
+export const MAIN_CONTENT_ID = 'main-content';
+export const SKIP_LINK_TEXT = '跳到正文';
 
 const narrowWindow = () => typeof window !== 'undefined' && window.innerWidth < COLLAPSE_BELOW_WIDTH;
 
@@ -70,6 +75,7 @@ function Frame() {
   const { unread } = useSessionSnapshot();
   const { pathname } = useLocation();
   const navigate = useNavigate();
+  const { t } = useTranslation('nav');
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [collapsed, setCollapsed] = useState(narrowWindow);
@@ -82,7 +88,7 @@ function Frame() {
   const narrow = useNarrowScreen();
   const userMenuRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const contentRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLElement>(null);
 
   // Every route change closes the drawer.
   if (lastPath !== pathname) {
@@ -100,6 +106,7 @@ function Frame() {
     : GUEST_NAME;
   const userLevel = levelOf(user, isAdmin);
   const currentPageTitle = pageTitleKeyFor(pathname);
+  useDocumentTitle(t(currentPageTitle));
 
   const d7Mode = pathname.startsWith(navPaths.chat);
   const a2Mode = pathname.startsWith(navPaths.monitor);
@@ -191,6 +198,17 @@ function Frame() {
   return (
     <div data-frame className="relative h-dvh bg-bg text-fg">
       {overlays.splashPending ? <BootSplash onFinished={overlays.finishSplash} /> : null}
+      {/* past the menus straight to the page, for the keyboard; shows only while focused */}
+      <a
+        href={`#${MAIN_CONTENT_ID}`}
+        onClick={(e) => {
+          e.preventDefault();
+          document.getElementById(MAIN_CONTENT_ID)?.focus();
+        }}
+        className="fixed top-2 left-2 z-[60] -translate-y-[200%] rounded-md bg-accent px-4 py-2 text-sm font-semibold text-accent-fg shadow-elevated focus:translate-y-0"
+      >
+        {SKIP_LINK_TEXT}
+      </a>
       <div aria-hidden className="pointer-events-none fixed inset-0 bg-[radial-gradient(circle_at_20%_0%,color-mix(in_oklab,var(--accent)_8%,transparent),transparent_55%)]" />
       <Drawer
         open={drawerOpen}
@@ -248,10 +266,12 @@ function Frame() {
             !(d7Mode || b3Mode) && 'pb-16 md:pb-0',
           )}
         >
-          <div
+          <main
             ref={contentRef}
+            id={MAIN_CONTENT_ID}
+            tabIndex={-1}
             className={clsx(
-              'mx-auto w-full',
+              'mx-auto w-full outline-none',
               d7Mode ? 'h-full max-w-none p-0' : b3Collapsed || b4Page ? 'h-full max-w-none p-0' : a2Mode ? 'max-w-none p-3 md:p-4' : 'max-w-7xl p-4 md:p-6',
               // The page fills at least the first screen, so the footer starts below it and does
               // not move when the page arrives (the tab bar's padding is part of that screen).
@@ -259,7 +279,7 @@ function Frame() {
             )}
           >
             <FeatureGate />
-          </div>
+          </main>
           {b4Page ? null : <FrameFooter />}
           {backToTop ? <BackToTop onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} /> : null}
         </div>

@@ -8,7 +8,7 @@ export function CountPill({ count, className }: { count: number; className?: str
   return (
     <span
       className={clsx(
-        'inline-flex h-4 min-w-4 items-center justify-center rounded-full bg-danger px-1 text-[10px] leading-none font-semibold text-white',
+        'inline-flex h-4 min-w-4 items-center justify-center rounded-full bg-danger-fill px-1 text-[10px] leading-none font-semibold text-danger-fill-fg',
         className,
       )}
     >

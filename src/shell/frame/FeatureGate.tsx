@@ -18,10 +18,11 @@ export function FeatureGate() {
       <span className="flex size-16 items-center justify-center rounded-full bg-muted/15 text-muted">
         <Lock className="size-8" aria-hidden />
       </span>
-      <h2 className="text-xl font-bold">
+      {/* it stands in the page's place, so it carries the page's heading */}
+      <h1 className="text-xl font-bold">
         「{closed.label}
         {CLOSED_HEADING_TAIL}
-      </h2>
+      </h1>
       <p className="max-w-md text-sm text-muted">{CLOSED_PARAGRAPH}</p>
       <HomeButton to="home" />
     </section>

@@ -1,11 +1,12 @@
 /** The sliding menu of narrow screens. Backdrop and panel are always in the page; `open` moves them. */
 import clsx from 'clsx';
 import { LogIn, LogOut, Pin, X, Zap } from 'lucide-react';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { LanguageSwitcher } from '../theme/LanguageSwitcher.tsx';
+import { usePopupFocus } from '../popup/usePopupFocus.ts';
 import { useEntryAccess } from '../nav/entryVisibility.ts';
 import { drawerLists } from '../nav/menuLists.ts';
 import { CommunityIcon, PollsIcon, ReportIcon } from '../nav/navIcons.ts';
@@ -53,6 +54,8 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
   // wide screens never shown), so the first screen does not draw the navigation a second time.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
+  const panelRef = useRef<HTMLDivElement>(null);
+  usePopupFocus({ open, popupRef: panelRef, onClose });
 
   return (
     <div className="md:hidden">
@@ -66,6 +69,7 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
         )}
       />
       <div
+        ref={panelRef}
         role="dialog"
         aria-modal={open}
         aria-label="导航菜单"

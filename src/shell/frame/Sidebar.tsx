@@ -39,6 +39,11 @@ const LOGIN_TOOLTIP = '登录';
 const LOGIN_HINT = '登录以使用全部功能';
 const TOGGLE_TEXT = '收起';
 
+/** The collapsed profile button's tooltip: the name and, for a member with a level, the level. */
+function collapsedProfileText(displayName: string, userLevel: number): string {
+  return `${displayName}${userLevel > 0 ? `${COLLAPSED_LEVEL_SEPARATOR}${userLevel}` : ''}`;
+}
+
 function Divider() {
   return <li aria-hidden className="mx-2 my-2 border-t border-border" />;
 }
@@ -157,15 +162,11 @@ export function Sidebar({
           <div className="flex items-center gap-1">
             <Tooltip
               side="right"
-              label={
-                collapsed
-                  ? `${displayName}${userLevel > 0 ? `${COLLAPSED_LEVEL_SEPARATOR}${userLevel}` : ''}`
-                  : PROFILE_TOOLTIP
-              }
+              label={collapsed ? collapsedProfileText(displayName, userLevel) : PROFILE_TOOLTIP}
             >
+              {/* named by what it shows, then where it leads; collapsed, the hidden texts are read out all the same */}
               <button
                 type="button"
-                aria-label={collapsed ? displayName : PROFILE_TOOLTIP}
                 onClick={onProfileClick}
                 className={clsx(
                   'flex min-w-0 flex-1 items-center gap-2 rounded-md py-1.5 text-left hover:bg-fg/5',
@@ -173,7 +174,9 @@ export function Sidebar({
                 )}
               >
                 <Avatar initial={initial} />
-                {collapsed ? null : (
+                {collapsed ? (
+                  <span className="sr-only"> {collapsedProfileText(displayName, userLevel)}</span>
+                ) : (
                   <>
                     <span className="min-w-0 flex-1">
                       <span className="block truncate text-sm font-medium">{displayName}</span>
@@ -182,6 +185,7 @@ export function Sidebar({
                     <ChevronRight className="size-4 shrink-0 text-muted" aria-hidden />
                   </>
                 )}
+                <span className="sr-only"> {PROFILE_TOOLTIP}</span>
               </button>
             </Tooltip>
             {collapsed ? null : (

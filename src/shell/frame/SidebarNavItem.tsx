@@ -1,10 +1,11 @@
 /** One sidebar entry: link, count pill, pin control and the right-click pin menu. */
 import clsx from 'clsx';
 import { Pin, PinOff } from 'lucide-react';
-import type { MouseEvent } from 'react';
+import { useRef, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
+import { usePopupFocus } from '../popup/usePopupFocus.ts';
 import { isNavItemActive } from '../nav/navRules.ts';
 import type { NavItem } from '../nav/navTypes.ts';
 import { CountPill } from './CountPill.tsx';
@@ -43,6 +44,9 @@ export function SidebarNavItem({
   const admin = item.adminOnly === true;
   const Icon = item.icon;
   const count = item.badge ? unreadCount : 0;
+  // the menu also opens from the keyboard's context-menu key on the focused link
+  const pinMenuRef = useRef<HTMLDivElement>(null);
+  usePopupFocus({ open: menuOpen && !collapsed, popupRef: pinMenuRef, onClose: onCloseMenu });
 
   const pin = (e: MouseEvent) => {
     e.preventDefault();
@@ -105,7 +109,7 @@ export function SidebarNavItem({
         </button>
       ) : null}
       {menuOpen && !collapsed ? (
-        <div role="menu" className="absolute top-full left-8 z-30 mt-1 rounded-md border border-border bg-surface p-1 shadow-lg">
+        <div ref={pinMenuRef} role="menu" aria-label={label} className="absolute top-full left-8 z-30 mt-1 rounded-md border border-border bg-surface p-1 shadow-lg">
           <button
             type="button"
             role="menuitem"

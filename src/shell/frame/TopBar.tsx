@@ -52,18 +52,19 @@ export function TopBar(props: TopBarProps) {
         >
           <Menu className="size-5" aria-hidden />
         </button>
-        <h1 className="min-w-0 flex-1 truncate text-base font-semibold">{title}</h1>
+        {/* the page's own heading is its h1; this is the bar's label of it */}
+        <p className="min-w-0 flex-1 truncate text-base font-semibold">{title}</p>
         {user ? <NotificationBell unreadCount={props.notificationUnread} /> : null}
         <LanguageSwitcher />
         <SearchSlot variant="icon" open={searchOpen} onOpenChange={setSearchOpen} />
         {user ? (
           <button
             type="button"
-            aria-label={t(profileEntry.labelKey)}
             onClick={onProfileClick}
             className="flex size-8 items-center justify-center rounded-full bg-accent/20 text-sm font-bold text-accent"
           >
             {initial ?? <ProfileIcon className="size-4" aria-hidden />}
+            <span className="sr-only"> {t(profileEntry.labelKey)}</span>
           </button>
         ) : null}
       </div>

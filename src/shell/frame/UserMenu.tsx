@@ -1,12 +1,13 @@
 /** The account block of the wide top bar: its trigger and, while open, the menu beneath it. */
 import { KeyRound, LogOut } from 'lucide-react';
-import type { ComponentType, Ref } from 'react';
+import { useRef, type ComponentType, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { AdminIcon, ProfileIcon, SafetyIcon } from '../nav/navIcons.ts';
 import { adminEntry, profileEntry } from '../nav/navTables.ts';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
+import { usePopupFocus } from '../popup/usePopupFocus.ts';
 import { AccountBadges } from './AccountBadges.tsx';
 
 export interface UserMenuProps {
@@ -63,12 +64,14 @@ export function UserMenu({
   const { t } = useTranslation('nav');
   const { isAdmin } = useAuth();
   const navigate = useNavigate();
+  const popupRef = useRef<HTMLDivElement>(null);
+  usePopupFocus({ open, popupRef, onClose: onToggle });
   return (
     <div ref={menuRef} className="relative">
       <Tooltip label={USER_MENU_TOOLTIP} side="bottom">
+        {/* named by what it shows, then what it is; the name is kept for the ear where the width hides it */}
         <button
           type="button"
-          aria-label={`${USER_MENU_TOOLTIP}：${displayName}`}
           aria-haspopup="menu"
           aria-expanded={open}
           onClick={onToggle}
@@ -77,15 +80,18 @@ export function UserMenu({
           <span className="flex size-7 items-center justify-center rounded bg-accent/15 text-accent">
             <SafetyIcon className="size-4" aria-hidden />
           </span>
-          <span className="hidden min-w-0 text-left lg:block">
+          <span className="sr-only min-w-0 text-left lg:not-sr-only">
             <span className="block max-w-32 truncate text-xs font-medium">{displayName}</span>
           </span>
           <AccountBadges level={userLevel} admin={isAdmin} className="mt-0" />
+          <span className="sr-only">{USER_MENU_TOOLTIP}</span>
         </button>
       </Tooltip>
       {open ? (
         <div
+          ref={popupRef}
           role="menu"
+          aria-label={USER_MENU_TOOLTIP}
           className="absolute top-full right-0 z-40 mt-2 w-48 overflow-hidden rounded-md border border-border bg-surface py-1 shadow-xl"
         >
           <MenuItem

@@ -1,9 +1,12 @@
 /** The four looks of a menu entry: active or idle, each with an administrator variant. */
 import { notificationTypeColors } from '../bell/notificationMeta.ts';
 
-/** The text colour class of a notification colour entry (the entry also carries a background). */
+/** The text colour classes of a notification colour entry, per palette (the entry also carries a background). */
 export function textColourOf(type: string): string {
-  return (notificationTypeColors[type] ?? '').split(' ').find((c) => c.startsWith('text-')) ?? '';
+  return (notificationTypeColors[type] ?? '')
+    .split(' ')
+    .filter((c) => /^(\w+:)*text-/.test(c))
+    .join(' ');
 }
 
 export function entryIconColour(active: boolean, adminOnly: boolean): string {

@@ -8,6 +8,7 @@ import { errorBodyMessage } from '../../core/http/errors.ts';
 import { logger } from '../../core/logger.ts';
 import { isInternalPath } from '../../core/routes/internalPath.ts';
 import { returnPathOf } from '../../core/routes/paths.ts';
+import { useDocumentTitle } from '../documentTitle.ts';
 import { failureSummary } from '../failureSummary.ts';
 import { useMaintenance } from '../maintenance/maintenanceAccess.ts';
 import { LanguageSwitcher } from '../theme/LanguageSwitcher.tsx';
@@ -54,6 +55,7 @@ export function LoginPage() {
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
   const [words] = useState(() => makeFloatingWords());
+  useDocumentTitle(t('login.submit'));
 
   useEffect(() => {
     setTheme(LOGIN_THEME);
@@ -110,10 +112,10 @@ export function LoginPage() {
         </div>
       </div>
 
-      <div className="absolute right-3 top-3 z-20 flex items-center gap-1 rounded-lg border border-border bg-surface/90 p-1 shadow-elevated backdrop-blur">
+      <header className="absolute right-3 top-3 z-20 flex items-center gap-1 rounded-lg border border-border bg-surface/90 p-1 shadow-elevated backdrop-blur">
         <LanguageSwitcher />
         <LoginThemeMenu themes={themes} onChoose={setTheme} />
-      </div>
+      </header>
 
       <main className="relative z-10 w-full max-w-sm rounded-xl border border-border bg-surface/95 p-6 shadow-elevated backdrop-blur sm:p-8">
         <div className="mb-6 flex flex-col items-center text-center">
@@ -187,7 +189,7 @@ export function LoginPage() {
           </p>
         </form>
       </main>
-      <p className="relative z-10 mt-6 text-center text-xs text-white/60">{T.smallPrint}</p>
+      <footer className="relative z-10 mt-6 text-center text-xs text-white/60">{T.smallPrint}</footer>
     </div>
   );
 }

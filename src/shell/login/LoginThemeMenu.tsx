@@ -1,8 +1,9 @@
 /** The login page's theme menu: opens and closes only by its button or by choosing a theme. */
 import { Palette } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ThemeOption } from '../../core/theme/themeOptions.ts';
+import { usePopupFocus } from '../popup/usePopupFocus.ts';
 
 export interface LoginThemeMenuProps {
   themes: readonly ThemeOption[];
@@ -12,6 +13,9 @@ export interface LoginThemeMenuProps {
 export function LoginThemeMenu({ themes, onChoose }: LoginThemeMenuProps) {
   const { t } = useTranslation('auth');
   const [open, setOpen] = useState(false);
+  const menuRef = useRef<HTMLDivElement>(null);
+  // Escape is the keyboard's way of pressing the button again
+  usePopupFocus({ open, popupRef: menuRef, onClose: () => setOpen(false) });
   return (
     <div className="relative">
       <button
@@ -26,7 +30,9 @@ export function LoginThemeMenu({ themes, onChoose }: LoginThemeMenuProps) {
       </button>
       {open && (
         <div
+          ref={menuRef}
           role="menu"
+          aria-label={t('login.theme', '主题')}
           className="absolute right-0 top-full z-50 mt-2 w-40 rounded-lg border border-border bg-elevated p-1.5 shadow-elevated"
         >
           {themes.map((option) => (

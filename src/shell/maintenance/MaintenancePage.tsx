@@ -1,6 +1,7 @@
 /** The full-screen page that members and visitors see while maintenance is on. */
 import clsx from 'clsx';
 import { LogOut, RefreshCw, Wrench } from 'lucide-react';
+import { useDocumentTitle } from '../documentTitle.ts';
 import { CopyField, type CopyFieldAccent } from './CopyField.tsx';
 import type { MaintenanceInfo } from './maintenanceAccess.ts';
 import { maintenanceTexts as T } from './maintenanceTexts.ts';
@@ -23,6 +24,7 @@ export interface MaintenancePageProps {
 }
 
 export function MaintenancePage({ info, endLine, refreshing, onRefresh, onLogout }: MaintenancePageProps) {
+  useDocumentTitle(T.heading);
   const { copiedKey, copy } = useCopiedMark<ContactKey>();
   // A blank channel is no channel: it would be an empty box to copy.
   const shown = contacts.filter((c) => info[c.key].trim() !== '');

@@ -94,8 +94,18 @@ describe('OnboardingTour', () => {
     fireEvent.pointerDown(backdrop);
     fireEvent.click(backdrop);
     await advance(10);
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(tour()).toBeInTheDocument();
+  });
+
+  it('Escape closes it as its close button does: at any step, and it counts as done', async () => {
+    render(<OnboardingTour />);
+    await advance(900);
+    await advance(0);
+    fireEvent.click(screen.getByRole('button', { name: /下一步/ }));
+    expect(counter()).toBe('2 / 6');
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(tour()).toBeNull();
+    expect(localStorage.getItem(overlayStorageKeys.tourDone)).toBe('1');
   });
 
   it('unmounted before the answer, it asks nothing more and opens nothing', async () => {

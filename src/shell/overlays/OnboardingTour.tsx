@@ -66,7 +66,7 @@ export function OnboardingTour({ startOpen = false }: { startOpen?: boolean }) {
   return (
     <Dialog
       open
-      dismiss="button"
+      dismiss="escape"
       onOpenChange={(o) => {
         if (!o) finish();
       }}

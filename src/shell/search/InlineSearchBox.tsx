@@ -8,6 +8,7 @@ import clsx from 'clsx';
 import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useOutsidePress } from '../popup/useOutsidePress.ts';
+import { useReturnFocus } from '../popup/usePopupFocus.ts';
 import { SearchField } from './SearchField.tsx';
 import { SearchResultsPanel } from './SearchResultsPanel.tsx';
 import { searchTexts } from './searchTexts.ts';
@@ -29,6 +30,8 @@ export function InlineSearchBox({ search, open, onOpenChange }: InlineSearchBoxP
   const boxRef = useRef<HTMLDivElement>(null);
   const { mounted, leaving } = useLeavingPresence(open, BOX_LEAVE_MS);
   useOutsidePress(open, [boxRef], () => onOpenChange(false));
+  // closed from inside (Escape, the close button), the focus goes back to the button that opened it
+  useReturnFocus(open, boxRef);
 
   const box = mounted ? (
     <div

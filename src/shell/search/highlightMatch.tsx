@@ -1,7 +1,8 @@
 /** Marks every occurrence of the query in a server text, building React nodes (never HTML). */
 import type { ReactNode } from 'react';
 
-const HIGHLIGHT_CLASS = 'rounded-sm bg-accent/25 px-0.5 text-inherit';
+/** The match in the page's foreground: a muted line's own colour would not read on the tint. */
+const HIGHLIGHT_CLASS = 'rounded-sm bg-accent/25 px-0.5 text-fg';
 
 /** Where the query next occurs at or after `from`, letter case ignored; -1 when it does not. */
 function indexOfIgnoringCase(text: string, query: string, from: number): number {

@@ -25,7 +25,8 @@ describe('currentLanguageCode', () => {
 describe('LanguageSwitcher', () => {
   it('dropdown: stays open on a press inside, closes on one outside without a change', async () => {
     render(<LanguageSwitcher />);
-    const trigger = screen.getByRole('button', { name: '切换语言' });
+    // the name carries the mark it shows
+    const trigger = screen.getByRole('button', { name: '切换语言: 中' });
     expect(trigger).toHaveTextContent('中');
     await userEvent.click(trigger);
     const menu = screen.getByRole('menu', { name: '界面语言' });
@@ -38,12 +39,12 @@ describe('LanguageSwitcher', () => {
 
   it('dropdown: choosing English switches the language, closes and relabels the trigger', async () => {
     render(<LanguageSwitcher />);
-    await userEvent.click(screen.getByRole('button', { name: '切换语言' }));
+    await userEvent.click(screen.getByRole('button', { name: '切换语言: 中' }));
     expect(screen.getByRole('menuitemradio', { name: '简体中文' })).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(screen.getByRole('menuitemradio', { name: 'English' }));
     expect(i18n.language).toBe('en-US');
     expect(screen.queryByRole('menu')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Switch language' })).toHaveTextContent('EN');
+    expect(screen.getByRole('button', { name: 'Switch language: EN' })).toHaveTextContent('EN');
   });
 
   it('inline: marks a regional English as English and switches on a click', async () => {

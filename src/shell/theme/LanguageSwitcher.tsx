@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { MorphIcon } from '../morph/MorphIcon.tsx';
 import { dropdownOpenShape } from '../morph/iconShapes.ts';
 import { useOutsidePress } from '../popup/useOutsidePress.ts';
+import { usePopupFocus } from '../popup/usePopupFocus.ts';
 import { currentLanguageCode, languageOptions } from './languageOptions.ts';
 
 export interface LanguageSwitcherProps {
@@ -17,7 +18,9 @@ export function LanguageSwitcher({ variant = 'dropdown' }: LanguageSwitcherProps
   const current = currentLanguageCode(i18n.language);
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
+  const menuRef = useRef<HTMLDivElement>(null);
   useOutsidePress(open && variant === 'dropdown', [rootRef], () => setOpen(false));
+  usePopupFocus({ open: open && variant === 'dropdown', popupRef: menuRef, onClose: () => setOpen(false) });
 
   const choose = (code: string) => {
     void i18n.changeLanguage(code);
@@ -48,12 +51,14 @@ export function LanguageSwitcher({ variant = 'dropdown' }: LanguageSwitcherProps
   }
 
   const label = t('language.switch', '切换语言');
+  const mark = current === languageOptions[1].code ? 'EN' : '中';
   return (
     <div ref={rootRef} className="relative">
+      {/* the name carries the mark the button shows */}
       <button
         type="button"
         title={label}
-        aria-label={label}
+        aria-label={`${label}: ${mark}`}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen((v) => !v)}
@@ -64,12 +69,13 @@ export function LanguageSwitcher({ variant = 'dropdown' }: LanguageSwitcherProps
         ) : (
           <>
             <Languages aria-hidden="true" className="h-4 w-4" />
-            <span className="text-xs font-semibold">{current === languageOptions[1].code ? 'EN' : '中'}</span>
+            <span className="text-xs font-semibold">{mark}</span>
           </>
         )}
       </button>
       {open && (
         <div
+          ref={menuRef}
           role="menu"
           aria-label={t('language.title', '界面语言')}
           className="absolute right-0 top-full z-50 mt-2 w-44 rounded-lg border border-border bg-elevated p-1.5 shadow-elevated"

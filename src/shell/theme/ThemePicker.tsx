@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { MorphIcon } from '../morph/MorphIcon.tsx';
 import { dropdownOpenShape, themeShape } from '../morph/iconShapes.ts';
 import { useOutsidePress } from '../popup/useOutsidePress.ts';
+import { usePopupFocus } from '../popup/usePopupFocus.ts';
 import { ThemeSwatch } from './ThemeSwatch.tsx';
 import { useTheme } from './useTheme.ts';
 
@@ -15,7 +16,9 @@ export function ThemePicker() {
   const { theme, setTheme, themes } = useTheme();
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
+  const menuRef = useRef<HTMLDivElement>(null);
   useOutsidePress(open, [rootRef], () => setOpen(false));
+  usePopupFocus({ open, popupRef: menuRef, onClose: () => setOpen(false) });
 
   return (
     <div ref={rootRef} className="relative">
@@ -32,6 +35,7 @@ export function ThemePicker() {
       </button>
       {open && (
         <div
+          ref={menuRef}
           role="menu"
           aria-label={THEME_PICKER_HEADER}
           className="absolute right-0 top-full z-50 mt-2 w-64 rounded-lg border border-border bg-elevated p-1.5 shadow-elevated"
@@ -60,7 +64,10 @@ export function ThemePicker() {
                     {option.name}
                     {current && <Check aria-hidden="true" className="h-3.5 w-3.5 text-accent" />}
                   </span>
-                  <span className="block truncate text-xs text-muted">{option.description}</span>
+                  {/* the muted grey does not read on the selected row's tint */}
+                  <span className={clsx('block truncate text-xs', current ? 'text-fg/80' : 'text-muted')}>
+                    {option.description}
+                  </span>
                 </span>
               </button>
             );

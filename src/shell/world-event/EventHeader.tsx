@@ -12,7 +12,7 @@ export function EventHeader({ isTest }: { isTest: boolean }) {
       <span
         className={clsx(
           'rounded px-1.5 py-0.5 font-semibold',
-          isTest ? 'bg-warning-bg text-warning-fg' : 'bg-danger text-white',
+          isTest ? 'bg-warning-bg text-warning-fg' : 'bg-danger-fill text-danger-fill-fg',
         )}
       >
         {badge}

@@ -1,0 +1,163 @@
+/**
+ * The accessibility scan of the login page and the frame: one browser context per theme and
+ * width, with one member and one administrator sign-in each, every view scanned as a user
+ * reaches it (pop-ups open, search showing hits).
+ */
+import type { Page } from '@playwright/test';
+import { themeOptions } from '../src/core/theme/themeOptions.ts';
+import { accessibilityFindings, expectAccessible } from './axe.ts';
+import { accounts, expect, pageShown, signInByToken, test } from './fixtures.ts';
+
+const widths = [
+  { width: 1440, height: 900 },
+  { width: 390, height: 844 },
+] as const;
+
+/** Every rule in the dark and light themes; the other two palettes can only change colours. */
+const fullScanThemes = new Set(['dark', 'light']);
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
+const drawer = (page: Page) => page.getByRole('dialog', { name: '导航菜单' });
+
+async function signIn(page: Page, who: keyof typeof accounts) {
+  await page.getByLabel('特工代号 / 用户名').fill(accounts[who].username);
+  await page.getByLabel('通行密码').fill(accounts[who].password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await pageShown(page);
+}
+
+async function signOut(page: Page) {
+  if (isPhone(page)) {
+    await page.getByRole('button', { name: '打开菜单' }).click();
+    await drawer(page).getByRole('button', { name: '退出登录' }).click();
+  } else {
+    await page.getByRole('button', { name: /账户菜单/ }).click();
+    await page.getByRole('menuitem', { name: '退出登录' }).click();
+  }
+  await page.goto('/login');
+  await expect(page.getByLabel('通行密码')).toBeVisible();
+}
+
+test('the check names the rule, the element and the figure, and lets lesser findings pass', async ({ page }) => {
+  await page.setContent(`<!doctype html><html lang="en"><head><title>fixture</title></head><body>
+    <h1>Fixture</h1>
+    <p style="color:#777777;background:#ffffff;font-size:12px">faint line</p>
+    <button type="button" aria-label="Close dialog">Save</button>
+    <h4>skipped levels</h4>
+  </body></html>`);
+  const lines = await accessibilityFindings(page);
+  const line = (rule: string) => lines.find((l) => l.includes(` ${rule} at `)) ?? '';
+  expect(line('color-contrast')).toMatch(/^\[serious\] color-contrast at p: <p .*>faint line<\/p> → 4\.47:1 \(#777777 on #ffffff .*needs 4\.5:1\)$/);
+  expect(line('label-content-name-mismatch')).toMatch(/^\[serious\] label-content-name-mismatch at button: <button .*>Save<\/button>/);
+  // moderate, and failing all the same
+  expect(line('landmark-one-main')).toMatch(/^\[moderate\] landmark-one-main at html/);
+  expect(line('region')).toMatch(/^\[moderate\] region at /);
+  // moderate, reported by axe but not blocking
+  expect(line('heading-order')).toBe('');
+  expect(await accessibilityFindings(page, { rules: ['color-contrast'] })).toEqual([line('color-contrast')]);
+});
+
+test('controls carry the text they show in their names', async ({ page, request, standIn }) => {
+  void standIn;
+  await signInByToken(page, request, 'member');
+  const named = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const cases: Array<[number, string[]]> = [
+    [1440, ['林 林夜 Lv.3 个人档案', '林夜 Lv.3 账户菜单', '通知中心，3 条未读', '切换语言: 中']],
+    // the collapsed sidebar shows the initial only; its button still names the member and the level
+    [900, ['林 林夜 · Lv.3 个人档案', '林夜 Lv.3 账户菜单']],
+    [390, ['林 个人档案', '通知中心，3 条未读', '切换语言: 中']],
+  ];
+  for (const [width, names] of cases) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto('/home');
+    await pageShown(page);
+    for (const name of names) await expect(named(name), `${name} at ${width} px`).toHaveCount(1);
+  }
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.getByRole('button', { name: /^切换语言/ }).click();
+  await page.getByRole('menuitemradio', { name: 'English' }).click();
+  await expect(named('Switch language: EN')).toHaveCount(1);
+});
+
+for (const viewport of widths) {
+  for (const theme of themeOptions) {
+    test.describe(`${theme.id} theme at ${viewport.width} px`, () => {
+      test.use({ viewport });
+
+      test('the login page and the frame pass the scan', async ({ page, standIn }) => {
+        void standIn;
+        const at = `${theme.id}, ${viewport.width} px`;
+        const scan = (view: string) =>
+          expectAccessible(page, `${view} (${at})`, fullScanThemes.has(theme.id) ? {} : { rules: ['color-contrast'] });
+        await page.goto('/login');
+        const themeMenu = page.getByRole('button', { name: '主题' });
+        await themeMenu.click();
+        await page.getByRole('menuitem', { name: theme.name }).click();
+        await expect(page.locator('html')).toHaveAttribute('data-theme', theme.id);
+        await themeMenu.click();
+        await scan(`login page, theme menu open`);
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('menu')).toHaveCount(0);
+        await scan(`login page`);
+
+        await signIn(page, 'member');
+        await scan(`frame on /home`);
+
+        await page.goto('/tasks');
+        await pageShown(page);
+        await expect(page.getByRole('navigation', { name: '当前位置' })).toBeVisible();
+        await scan(`frame on /tasks`);
+
+        await page.goto('/no-such-page');
+        await expect(page.getByRole('main').getByRole('heading', { name: '404' })).toBeVisible();
+        await scan(`not-found page`);
+        await page.goto('/home');
+        await pageShown(page);
+
+        if (!isPhone(page)) {
+          for (const [trigger, view] of [
+            [/账户菜单/, 'account menu'],
+            ['切换主题', 'theme menu'],
+            [/^切换语言/, 'language menu'],
+          ] as const) {
+            await page.getByRole('button', { name: trigger }).click();
+            await expect(page.getByRole('menu')).toBeVisible();
+            await scan(`open ${view}`);
+            await page.keyboard.press('Escape');
+            await expect(page.getByRole('menu')).toHaveCount(0);
+          }
+        }
+
+        await page.getByRole('button', { name: /^通知中心/ }).filter({ visible: true }).click();
+        await expect(page.getByRole('menu', { name: '通知中心' }).getByRole('menuitem').nth(1)).toBeVisible();
+        await scan(`open bell panel`);
+        await page.keyboard.press('Escape');
+
+        await page.keyboard.press('Control+k');
+        const search = page.getByRole('dialog', { name: '全局搜索' });
+        await expect(search).toBeVisible();
+        await page.keyboard.type('旧港');
+        await expect(search.getByRole('region', { name: '事件' })).toBeVisible();
+        await scan(`search overlay with hits`);
+        await page.keyboard.press('Escape');
+        await expect(search).toBeHidden();
+
+        if (isPhone(page)) {
+          await page.getByRole('button', { name: '打开菜单' }).click();
+          await expect(drawer(page)).toBeVisible();
+          await scan(`open drawer`);
+          await page.keyboard.press('Escape');
+          await expect(drawer(page)).toBeHidden();
+        }
+
+        // an administrator's frame: console entries, the administrator badge
+        await signOut(page);
+        await signIn(page, 'admin');
+        await page.goto('/admin');
+        await pageShown(page);
+        await scan(`administrator's frame on /admin`);
+      });
+    });
+  }
+}
