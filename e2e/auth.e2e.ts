@@ -258,7 +258,7 @@ test('another tab switching from the administrator to a member, with one failed 
 }) => {
   await signInByToken(page, request, 'admin');
   await page.goto('/home');
-  await expect(page.getByRole('button', { name: /^账户菜单：总署值班长/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^总署值班长 .*账户菜单$/ })).toBeVisible();
   const other = await context.newPage();
   await other.goto('/home');
   await signOut(other);
@@ -285,7 +285,7 @@ test('another tab switching from the administrator to a member, with one failed 
 
   // coming back to this tab tries again and finds the member
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await expect(page.getByRole('button', { name: /^账户菜单：林夜/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^林夜 .*账户菜单$/ })).toBeVisible();
   expect(pathOf(page)).toBe('/home');
   expect(await page.evaluate(() => (window as unknown as { sawAdmin: boolean }).sawAdmin)).toBe(false);
 });

@@ -60,12 +60,26 @@ function describeFindings(findings: Result[]): string[] {
   );
 }
 
+/**
+ * Waits for every animation that ends (a page's fade-in, a dialog's entry): colours measured in
+ * the middle of a fade are blends, not the colours anyone reads. Endless ones (the ticker) stay.
+ */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  });
+}
+
 function blockingFindings(findings: Result[]): Result[] {
   return findings.filter((f) => BLOCKING_IMPACTS.has(f.impact ?? '') || ALWAYS_BLOCKING_RULES.has(f.id));
 }
 
 /** The blocking findings of the page as it is now, one line each (empty when it passes). */
 export async function accessibilityFindings(page: Page, options: AccessibleOptions = {}): Promise<string[]> {
+  await settleAnimations(page);
   let builder = new AxeBuilder({ page });
   builder = options.rules ? builder.withRules(options.rules) : builder.withTags(AXE_TAGS);
   for (const selector of listOf(options.include)) builder = builder.include(selector);
