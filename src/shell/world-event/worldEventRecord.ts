@@ -7,6 +7,7 @@ import {
   worldEventFields as F,
   worldEventOutcomeFields as O,
   worldEventPlaceFields as P,
+  worldEventProgressFields as G,
   worldEventTextFields as T,
 } from '../../core/contract.ts';
 
@@ -29,6 +30,17 @@ export interface WorldEventCity {
   state: string;
   approved: number;
   required: number;
+  note: string;
+  /** The row's identity; the number and city name when the service sends none. */
+  key: string;
+}
+
+export interface WorldEventGroupCount {
+  no: number;
+  city: string;
+  cityEn: string;
+  count: number;
+  key: string;
 }
 
 export interface WorldEventOutcome {
@@ -59,6 +71,12 @@ export interface WorldEvent {
   assignmentStamp: unknown;
   state: string;
   outcome: WorldEventOutcome | null;
+  phase: string;
+  badgeFlag: boolean;
+  liveValue: number;
+  /** Null when the service sends none. */
+  quota: number | null;
+  phaseEndsAt: string | number | null;
 }
 
 export interface WorldEventGroup {
@@ -68,7 +86,27 @@ export interface WorldEventGroup {
 }
 
 export interface WorldEventGuard extends WorldEventGroup {
+  /** The guard post's state: the approved value once its quota is met. */
   status: string;
+  approved: number;
+  required: number;
+  reviewState: string;
+}
+
+/** The progress answer: every member may be absent, and an absent one stays undefined. */
+export interface WorldEventProgress {
+  current?: number;
+  status?: string;
+  phase?: string;
+  deadline?: string | number | null;
+  reward?: number;
+  badgeFlag?: boolean;
+  cities?: WorldEventCity[];
+  groupCounts?: WorldEventGroupCount[];
+  successCount?: number;
+  failedCount?: number;
+  phaseEndsAt?: string | number | null;
+  quota?: number;
 }
 
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -88,6 +126,11 @@ function readAssignmentTexts(v: unknown): WorldEventAssignmentTexts | null {
   return { ...readTexts(v), highlight: text(v[T.highlight]), footnote: text(v[T.footnote]) };
 }
 
+const dateValue = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : null);
+const rowKey = (v: Rec) => text(v[P.key]) || `${text(v[P.no])}:${text(v[P.city])}`;
+const listOf = <T>(v: unknown, read: (entry: unknown) => T | null): T[] =>
+  Array.isArray(v) ? v.map(read).filter((x): x is T => x !== null) : [];
+
 function readCity(v: unknown): WorldEventCity | null {
   if (!isRec(v)) return null;
   return {
@@ -97,17 +140,23 @@ function readCity(v: unknown): WorldEventCity | null {
     state: text(v[P.cityState]),
     approved: num(v[P.approved]),
     required: num(v[P.required]),
+    note: text(v[P.note]),
+    key: rowKey(v),
   };
+}
+
+function readGroupCount(v: unknown): WorldEventGroupCount | null {
+  if (!isRec(v)) return null;
+  return { no: num(v[P.no]), city: text(v[P.city]), cityEn: text(v[P.cityEn]), count: num(v[P.count]), key: rowKey(v) };
 }
 
 function readOutcome(v: unknown): WorldEventOutcome | null {
   if (!isRec(v)) return null;
-  const cities = Array.isArray(v[O.cities]) ? (v[O.cities] as unknown[]) : [];
   return {
     verdict: text(v[O.verdict]),
     wonTexts: readTexts(v[O.wonTexts]),
     lostTexts: readTexts(v[O.lostTexts]),
-    cities: cities.map(readCity).filter((c): c is WorldEventCity => c !== null),
+    cities: listOf(v[O.cities], readCity),
     heldCount: num(v[O.heldCount]),
     lostCount: num(v[O.lostCount]),
     successMin: num(v[O.successMin]),
@@ -120,7 +169,7 @@ export function readWorldEvent(v: unknown): WorldEvent | null {
   if (!isRec(v)) return null;
   const id = text(v[F.id]);
   if (!id) return null;
-  const deadline = v[F.deadline];
+  const quota = v[F.quota];
   return {
     id,
     title: text(v[F.title]),
@@ -131,12 +180,17 @@ export function readWorldEvent(v: unknown): WorldEvent | null {
     reward: num(v[F.reward]),
     groupCount: num(v[F.groupCount]),
     mode: text(v[F.mode]),
-    deadline: typeof deadline === 'string' || typeof deadline === 'number' ? deadline : null,
+    deadline: dateValue(v[F.deadline]),
     showProgress: v[F.showProgress] === true,
     assignmentTexts: readAssignmentTexts(v[F.assignmentTexts]),
     assignmentStamp: v[F.assignmentStamp] ?? null,
     state: text(v[F.state]),
     outcome: readOutcome(v[F.outcome]),
+    phase: text(v[F.phase]),
+    badgeFlag: v[F.badgeFlag] === true,
+    liveValue: num(v[F.liveValue]),
+    quota: quota === undefined || quota === null ? null : num(quota),
+    phaseEndsAt: dateValue(v[F.phaseEndsAt]),
   };
 }
 
@@ -146,6 +200,34 @@ export function readWorldEventGroup(v: unknown): WorldEventGroup | null {
 }
 
 export function readWorldEventGuard(v: unknown): WorldEventGuard | null {
-  const group = readWorldEventGroup(v);
-  return group && isRec(v) ? { ...group, status: text(v[P.guardStatus]) } : null;
+  if (!isRec(v)) return null;
+  return {
+    no: num(v[P.no]),
+    city: text(v[P.city]),
+    cityEn: text(v[P.cityEn]),
+    status: text(v[P.guardStatus]),
+    approved: num(v[P.approved]),
+    required: num(v[P.required]),
+    reviewState: text(v[P.reviewState]),
+  };
+}
+
+/** The progress answer; anything that is not a record reads as an answer without members. */
+export function readWorldEventProgress(v: unknown): WorldEventProgress {
+  if (!isRec(v)) return {};
+  const has = (k: string) => v[k] !== undefined && v[k] !== null;
+  const out: WorldEventProgress = {};
+  if (has(G.current)) out.current = num(v[G.current]);
+  if (has(G.status)) out.status = text(v[G.status]);
+  if (has(G.phase)) out.phase = text(v[G.phase]);
+  if (has(G.deadline)) out.deadline = dateValue(v[G.deadline]);
+  if (has(G.reward)) out.reward = num(v[G.reward]);
+  if (has(G.badgeFlag)) out.badgeFlag = v[G.badgeFlag] === true;
+  if (Array.isArray(v[G.cities])) out.cities = listOf(v[G.cities], readCity);
+  if (Array.isArray(v[G.groupCounts])) out.groupCounts = listOf(v[G.groupCounts], readGroupCount);
+  if (has(G.successCount)) out.successCount = num(v[G.successCount]);
+  if (has(G.failedCount)) out.failedCount = num(v[G.failedCount]);
+  if (has(G.phaseEndsAt)) out.phaseEndsAt = dateValue(v[G.phaseEndsAt]);
+  if (has(G.quota)) out.quota = num(v[G.quota]);
+  return out;
 }
