@@ -3,7 +3,7 @@ import clsx from 'clsx';
 import { Radio } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import type { DashboardBroadcast } from '../../api/dashboard.ts';
-import { broadcastTypeLooks } from './homeTables.ts';
+import { broadcastTypeLooks, entryOf } from './homeTables.ts';
 import { Block, HudCard } from './HudCard.tsx';
 
 export interface BroadcastCardProps {
@@ -14,7 +14,7 @@ export interface BroadcastCardProps {
 
 export function BroadcastCard({ pending, broadcast }: BroadcastCardProps) {
   const { t } = useTranslation('home');
-  const look = broadcast ? broadcastTypeLooks[broadcast.type] : undefined;
+  const look = broadcast ? entryOf(broadcastTypeLooks, broadcast.type) : undefined;
   return (
     <HudCard className="p-4" aria-labelledby="home-broadcast-heading">
       <h2 id="home-broadcast-heading" className="flex items-center gap-2 text-sm font-semibold">

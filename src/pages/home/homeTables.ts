@@ -49,8 +49,12 @@ export const levelLetterColours: Record<string, string> = {
   F: 'home-grade-low',
 };
 
+/** The table's own entry for a key the service sent; inherited names ("constructor") are no entries. */
+export const entryOf = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
 /** A letter outside the table is coloured like C. */
-export const letterClass = (letter: string) => levelLetterColours[letter] ?? levelLetterColours.C;
+export const letterClass = (letter: string) => entryOf(levelLetterColours, letter) ?? levelLetterColours.C;
 
 export type DangerTier = 'extreme' | 'high' | 'medium' | 'low' | 'safe';
 

@@ -1,6 +1,7 @@
 /** Where each region's marker sits, its colour and size, and the text of its popup. */
 import type { DashboardRegion } from '../../api/dashboard.ts';
 import { formatNumber } from './homeFormat.ts';
+import { entryOf } from './homeTables.ts';
 
 export const regionCentres: Record<string, [lat: number, lng: number]> = {
   north_america: [40, -100],
@@ -47,13 +48,13 @@ export function regionMarkers(regions: DashboardRegion[]): RegionMarker[] {
   const markers: RegionMarker[] = [];
   for (const r of regions) {
     if (!(r.count > 0)) continue;
-    const position = Object.hasOwn(regionCentres, r.key) ? regionCentres[r.key] : undefined;
+    const position = entryOf(regionCentres, r.key);
     if (!position) continue;
     markers.push({
       key: r.key,
       position,
       radius: markerRadius(r.count),
-      colour: Object.hasOwn(regionDangerColours, r.danger) ? regionDangerColours[r.danger] : regionDangerColours.safe,
+      colour: entryOf(regionDangerColours, r.danger) ?? regionDangerColours.safe,
       lines: [`区域：${r.name}`, `事件：${formatNumber(r.count)} 起`, `伤亡：${formatNumber(r.deaths)} 亡`],
     });
   }

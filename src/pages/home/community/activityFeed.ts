@@ -1,5 +1,6 @@
 /** The community feed's records, type badges, links, relative times and the members behind it. */
 import { detailPath } from '../detailPath.ts';
+import { entryOf } from '../homeTables.ts';
 
 export const FEED_LIMIT = 10;
 export const ACTIVE_MEMBERS_MAX = 5;
@@ -64,8 +65,7 @@ export const activityTypeLabels: Record<string, { label: string; className: stri
   follow: { label: '关注', className: 'bg-surface-2 text-fg' },
 };
 
-export const typeBadge = (type: string) =>
-  Object.hasOwn(activityTypeLabels, type) ? activityTypeLabels[type] : { label: '', className: 'bg-surface-2 text-muted' };
+export const typeBadge = (type: string) => entryOf(activityTypeLabels, type) ?? { label: '', className: 'bg-surface-2 text-muted' };
 
 /** Post and reply rows open the thread; follow rows open the followed member. */
 const threadTypes = new Set(['forum_post', 'forum_reply']);

@@ -15,7 +15,7 @@ import { useWorldEventState } from '../../../shell/world-event/useWorldEventStat
 import { ACCEPT_CHOICE } from '../../../shell/world-event/worldEventTexts.ts';
 import type { WorldEventOutcome } from '../../../shell/world-event/worldEventRecord.ts';
 import { formatNumber, formatShortDateTime } from '../homeFormat.ts';
-import { REWARD_UNIT } from '../homeTables.ts';
+import { REWARD_UNIT, entryOf } from '../homeTables.ts';
 import { bannerCase, eventProgress, formatTimeRemaining, heldValues, isFinalCase, liveFedValues, type BannerCase, type BannerValues } from './bannerValues.ts';
 import { useWorldEventProgress } from './useWorldEventProgress.ts';
 
@@ -112,7 +112,7 @@ export function WorldEventBanner() {
                 <>
                   驻守 <span className="tabular-nums">{v.myGuard.approved}/{v.myGuard.required}</span>
                   {v.myGuard.status === V.guardApproved ? <span className="home-good">已达标</span> : null}
-                  {reviewTexts[v.myGuard.reviewState] ? <span>{reviewTexts[v.myGuard.reviewState]}</span> : null}
+                  {entryOf(reviewTexts, v.myGuard.reviewState) ? <span>{entryOf(reviewTexts, v.myGuard.reviewState)}</span> : null}
                 </>
               ) : (
                 '查看驻守任务'
@@ -208,8 +208,8 @@ export function WorldEventBanner() {
         <p className="home-good mt-3 flex items-center gap-1.5 text-xs font-medium">
           <Trophy size={14} aria-hidden />
           {outcome
-            ? `共 ${outcome.cities.length} 座城市参与，守住 ${outcome.heldCount} 座；成功奖励 ${formatNumber(v.reward)} ${REWARD_UNIT} 已发放。`
-            : `行动成功，成功奖励 ${formatNumber(v.reward)} ${REWARD_UNIT} 已发放。`}
+            ? `共 ${outcome.cities.length} 座城市参与，守住 ${outcome.heldCount} 座；成功奖励 ${formatNumber(v.reward)} ${REWARD_UNIT}已发放。`
+            : `行动成功，成功奖励 ${formatNumber(v.reward)} ${REWARD_UNIT}已发放。`}
         </p>
       ) : null}
       {c === 'failed' ? (
