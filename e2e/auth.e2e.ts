@@ -10,10 +10,11 @@ async function signInWithForm(page: Page, who: keyof typeof accounts, remember =
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
-/** A page of the route table is shown (its placeholder text), at the given path. */
+/** A page of the route table is shown (its placeholder text, or the dashboard heading), at the given path. */
 async function expectPage(page: Page, path: string) {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));
-  await expect(page.getByText('该页面正在建设中。')).toBeVisible();
+  if (path === '/home') await expect(page.getByRole('heading', { level: 1, name: '全球灵异态势指挥中心' })).toBeVisible();
+  else await expect(page.getByText('该页面正在建设中。')).toBeVisible();
 }
 
 async function signOut(page: Page) {

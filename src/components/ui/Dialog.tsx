@@ -1,6 +1,6 @@
 /** Dialog and side sheet of the control kit, on the headless dialog primitive. */
 import { Dialog as D } from 'radix-ui';
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 

@@ -7,11 +7,10 @@ import {
   worldEventFields as F,
   worldEventOutcomeFields as O,
   worldEventPlaceFields as P,
-  worldEventProgressFields as G,
   worldEventTextFields as T,
 } from '../../core/contract.ts';
 
-type Rec = Record<string, unknown>;
+export type Rec = Record<string, unknown>;
 
 export interface WorldEventTexts {
   title: string;
@@ -32,14 +31,6 @@ export interface WorldEventCity {
   required: number;
   note: string;
   /** The row's identity; the number and city name when the service sends none. */
-  key: string;
-}
-
-export interface WorldEventGroupCount {
-  no: number;
-  city: string;
-  cityEn: string;
-  count: number;
   key: string;
 }
 
@@ -93,25 +84,9 @@ export interface WorldEventGuard extends WorldEventGroup {
   reviewState: string;
 }
 
-/** The progress answer: every member may be absent, and an absent one stays undefined. */
-export interface WorldEventProgress {
-  current?: number;
-  status?: string;
-  phase?: string;
-  deadline?: string | number | null;
-  reward?: number;
-  badgeFlag?: boolean;
-  cities?: WorldEventCity[];
-  groupCounts?: WorldEventGroupCount[];
-  successCount?: number;
-  failedCount?: number;
-  phaseEndsAt?: string | number | null;
-  quota?: number;
-}
-
-const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const num = (v: unknown) => {
+export const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+export const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+export const num = (v: unknown) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : Number.NaN;
   return Number.isFinite(n) ? n : 0;
 };
@@ -126,12 +101,12 @@ function readAssignmentTexts(v: unknown): WorldEventAssignmentTexts | null {
   return { ...readTexts(v), highlight: text(v[T.highlight]), footnote: text(v[T.footnote]) };
 }
 
-const dateValue = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : null);
-const rowKey = (v: Rec) => text(v[P.key]) || `${text(v[P.no])}:${text(v[P.city])}`;
-const listOf = <T>(v: unknown, read: (entry: unknown) => T | null): T[] =>
+export const dateValue = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : null);
+export const rowKey = (v: Rec) => text(v[P.key]) || `${text(v[P.no])}:${text(v[P.city])}`;
+export const listOf = <T>(v: unknown, read: (entry: unknown) => T | null): T[] =>
   Array.isArray(v) ? v.map(read).filter((x): x is T => x !== null) : [];
 
-function readCity(v: unknown): WorldEventCity | null {
+export function readCity(v: unknown): WorldEventCity | null {
   if (!isRec(v)) return null;
   return {
     no: num(v[P.no]),
@@ -143,11 +118,6 @@ function readCity(v: unknown): WorldEventCity | null {
     note: text(v[P.note]),
     key: rowKey(v),
   };
-}
-
-function readGroupCount(v: unknown): WorldEventGroupCount | null {
-  if (!isRec(v)) return null;
-  return { no: num(v[P.no]), city: text(v[P.city]), cityEn: text(v[P.cityEn]), count: num(v[P.count]), key: rowKey(v) };
 }
 
 function readOutcome(v: unknown): WorldEventOutcome | null {
@@ -210,24 +180,4 @@ export function readWorldEventGuard(v: unknown): WorldEventGuard | null {
     required: num(v[P.required]),
     reviewState: text(v[P.reviewState]),
   };
-}
-
-/** The progress answer; anything that is not a record reads as an answer without members. */
-export function readWorldEventProgress(v: unknown): WorldEventProgress {
-  if (!isRec(v)) return {};
-  const has = (k: string) => v[k] !== undefined && v[k] !== null;
-  const out: WorldEventProgress = {};
-  if (has(G.current)) out.current = num(v[G.current]);
-  if (has(G.status)) out.status = text(v[G.status]);
-  if (has(G.phase)) out.phase = text(v[G.phase]);
-  if (has(G.deadline)) out.deadline = dateValue(v[G.deadline]);
-  if (has(G.reward)) out.reward = num(v[G.reward]);
-  if (has(G.badgeFlag)) out.badgeFlag = v[G.badgeFlag] === true;
-  if (Array.isArray(v[G.cities])) out.cities = listOf(v[G.cities], readCity);
-  if (Array.isArray(v[G.groupCounts])) out.groupCounts = listOf(v[G.groupCounts], readGroupCount);
-  if (has(G.successCount)) out.successCount = num(v[G.successCount]);
-  if (has(G.failedCount)) out.failedCount = num(v[G.failedCount]);
-  if (has(G.phaseEndsAt)) out.phaseEndsAt = dateValue(v[G.phaseEndsAt]);
-  if (has(G.quota)) out.quota = num(v[G.quota]);
-  return out;
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { worldEventValues as V } from '../../../core/contract.ts';
-import { readWorldEvent, readWorldEventProgress } from '../../../shell/world-event/worldEventRecord.ts';
+import { readWorldEvent } from '../../../shell/world-event/worldEventRecord.ts';
+import { readWorldEventProgress } from './worldEventProgress.ts';
 import { bannerCase, eventProgress, formatTimeRemaining, heldValues, liveFedValues } from './bannerValues.ts';
 
 const NOW = Date.parse('2025-06-01T12:00:00Z');

@@ -4,14 +4,8 @@
  */
 import { worldEventValues as V } from '../../../core/contract.ts';
 import { formatTimeLeft } from '../../../shell/world-event/formatTimeLeft.ts';
-import type {
-  WorldEvent,
-  WorldEventCity,
-  WorldEventGroup,
-  WorldEventGroupCount,
-  WorldEventGuard,
-  WorldEventProgress,
-} from '../../../shell/world-event/worldEventRecord.ts';
+import type { WorldEvent, WorldEventCity, WorldEventGroup, WorldEventGuard } from '../../../shell/world-event/worldEventRecord.ts';
+import type { WorldEventGroupCount, WorldEventProgress } from './worldEventProgress.ts';
 
 /** The time left until a date-time, in days and hours, hours and minutes, or minutes. */
 export const formatTimeRemaining = formatTimeLeft;

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { createLatestWins } from '../../../components/latestWins.ts';
 import { fetchWorldEventProgress } from '../../../core/api/worldEvent.ts';
-import { readWorldEventProgress, type WorldEventProgress } from '../../../shell/world-event/worldEventRecord.ts';
+import { readWorldEventProgress, type WorldEventProgress } from './worldEventProgress.ts';
 
 export const worldEventPollInterval = 15000;
 
