@@ -38,7 +38,7 @@ export function StatCard({ label, value, delta, icon: Icon, tone, pulse = false,
         </span>
       </div>
       <p className="mt-3 text-xs text-muted">{label}</p>
-      <p className={clsx('mt-1 text-2xl font-bold md:text-3xl', tone.text, tone.shadow, pulse && 'home-pulse')}>
+      <p className={clsx('mt-1 text-2xl font-bold md:text-3xl', tone.text, tone.shadow, pulse && 'home-pulse-soft')}>
         <OdometerNumber value={value} duration={600} separator="," />
       </p>
       <div className="mt-3 flex items-center justify-between gap-2 border-t border-border pt-2 text-[11px] text-muted">

@@ -7,7 +7,8 @@ let injected = false;
 
 export const HOME_STYLE_ID = 'vlt-home-styles';
 
-const css = `
+// in the components layer, so that the utility classes of an element still override a card's frame
+const css = `@layer components {
 :root, [data-theme='dark'], [data-theme='red-alert'], [data-theme='blue-tech'] {
   --home-death: hsl(0 88% 68%);
   --home-missing: hsl(36 95% 60%);
@@ -95,6 +96,9 @@ ${['death', 'missing', 'threatened', 'active']
 
 @keyframes home-pulse-run { 0%, 100% { opacity: 1; } 50% { opacity: 0.45; } }
 .home-pulse { animation: home-pulse-run 1.6s ease-in-out infinite; }
+/* text keeps its contrast while it pulses: it never fades below three quarters */
+@keyframes home-pulse-soft-run { 0%, 100% { opacity: 1; } 50% { opacity: 0.78; } }
+.home-pulse-soft { animation: home-pulse-soft-run 1.6s ease-in-out infinite; }
 @keyframes home-ping-run { 75%, 100% { transform: scale(2.2); opacity: 0; } }
 .home-ping { animation: home-ping-run 1.4s cubic-bezier(0, 0, 0.2, 1) infinite; }
 @keyframes home-enter-run { from { opacity: 0; transform: translateY(10px); } to { opacity: 1; transform: none; } }
@@ -102,6 +106,12 @@ ${['death', 'missing', 'threatened', 'active']
 ${Array.from({ length: 12 }, (_, i) => `.home-enter > *:nth-child(${i + 1}) { animation-delay: ${i * 40}ms; }`).join('\n')}
 .home-gauge-ring { transition: stroke-dashoffset 0.8s ease-out; filter: drop-shadow(0 0 4px currentColor); }
 
+@media (prefers-reduced-motion: reduce) {
+  .home-pulse, .home-pulse-soft, .home-ping, .home-enter > * { animation: none; }
+  .home-gauge-ring { transition: none; }
+}
+}
+/* the map's rules stay outside the layer: they override leaflet's own, which have none */
 .home-map, .home-map .leaflet-container {
   background-color: var(--map-bg);
   background-image: radial-gradient(circle at 50% 40%, color-mix(in srgb, var(--accent) 8%, transparent), transparent 70%);
@@ -113,13 +123,9 @@ ${Array.from({ length: 12 }, (_, i) => `.home-enter > *:nth-child(${i + 1}) { an
   color: var(--fg);
   box-shadow: var(--shadow-elevated);
 }
-.home-map .leaflet-popup-content { margin: 10px 14px; font-size: 12px; line-height: 1.6; }
+.home-map .leaflet-popup-content { margin: 10px 14px; font-size: 12px; line-height: 1.7; }
+.home-map .leaflet-popup-content p { margin: 0; }
 .home-map .leaflet-container a.leaflet-popup-close-button { color: var(--muted); }
-
-@media (prefers-reduced-motion: reduce) {
-  .home-pulse, .home-ping, .home-enter > * { animation: none; }
-  .home-gauge-ring { transition: none; }
-}
 `;
 
 export function injectHomeStyles(): void {

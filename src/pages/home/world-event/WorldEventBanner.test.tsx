@@ -186,7 +186,7 @@ describe('WorldEventBanner', () => {
   it('shows no group line and no guard button while the member has no group', async () => {
     liveEvent({}, { myGroup: null });
     await mountSignedIn(<WorldEventBanner />);
-    expect(banner()).toHaveTextContent('编组完成后，你的小组与驻守城市将显示在这里。');
+    expect(banner()).toHaveTextContent('编组完成后，你的小组与驻守城市将在实时对抗阶段显示。');
     expect(within(banner()!).queryByRole('button', { name: /^驻守|查看驻守任务/ })).toBeNull();
   });
 

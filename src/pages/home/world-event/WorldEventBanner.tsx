@@ -98,7 +98,7 @@ export function WorldEventBanner() {
             <span className="text-muted italic">{v.myGroup.cityEn}</span>
           </span>
         ) : (
-          <span>{held ? '测试事件仅作流程演练，不会编入小组。' : '编组完成后，你的小组与驻守城市将显示在这里。'}</span>
+          <span>{held ? '测试事件仅作流程演练，不会编入小组。' : '编组完成后，你的小组与驻守城市将在实时对抗阶段显示。'}</span>
         )}
         {withGroup ? (
           <Tooltip label="前往驻守任务">
