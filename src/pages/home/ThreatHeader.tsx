@@ -88,8 +88,8 @@ export function ThreatHeader({ currentTime, activeEvents, totalGhostZones }: Thr
         </div>
         <div className="flex flex-col gap-2 text-xs text-muted">
           {percent > THREAT_WARNING_ABOVE ? (
-            <span className={clsx('home-pulse-soft inline-flex items-center gap-1 font-semibold', homeStatTones.death.text)} data-testid="threat-warning">
-              <TriangleAlert size={16} aria-hidden />
+            <span className={clsx('inline-flex items-center gap-1 font-semibold', homeStatTones.death.text)} data-testid="threat-warning">
+              <TriangleAlert size={16} className="home-pulse" aria-hidden />
               高威胁
             </span>
           ) : null}
