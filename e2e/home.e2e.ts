@@ -1,6 +1,11 @@
 /** The command dashboard in a real browser: figures and their polling, the map, links, check-in, world event. */
 import type { Page } from '@playwright/test';
-import { dashboardPaths, mainPaths, overlayStorageKeys, socialPaths } from '../src/core/contract.ts';
+import {
+  dashboardPaths,
+  mainPaths,
+  overlayStorageKeys,
+  socialPaths,
+} from '../src/core/contract.ts';
 import { frameFlags } from '../src/core/rights.ts';
 import { expect, signInByToken, test, type StandIn } from './fixtures.ts';
 
@@ -9,8 +14,10 @@ const viewports = [
   { name: 'phone', width: 390, height: 844 },
 ] as const;
 
-const count = async (standIn: StandIn, path: string) => (await standIn.log()).filter((r) => r.path === path).length;
-const statValue = (page: Page, label: string) => page.getByRole('group', { name: label }).getByRole('img');
+const count = async (standIn: StandIn, path: string) =>
+  (await standIn.log()).filter((r) => r.path === path).length;
+const statValue = (page: Page, label: string) =>
+  page.getByRole('group', { name: label }).getByRole('img');
 const gauge = (page: Page) => page.getByRole('meter', { name: '威胁等级' });
 
 /** The document's visibility as the browser would report it, announced like a tab switch. */
@@ -45,7 +52,10 @@ for (const vp of viewports) {
       await expect(statValue(page, '死亡人数')).toHaveAttribute('aria-label', '1342');
       expect(await count(standIn, dashboardPaths.live)).toBe(0);
 
-      await standIn.scenario('dashboard', { live: { deaths: 1400, activeEvents: 6 }, stats: { totalGhostZones: 999 } });
+      await standIn.scenario('dashboard', {
+        live: { deaths: 1400, activeEvents: 6 },
+        stats: { totalGhostZones: 999 },
+      });
       await page.clock.runFor(30000);
       await expect.poll(() => count(standIn, dashboardPaths.live)).toBe(1);
       await expect(statValue(page, '死亡人数')).toHaveAttribute('aria-label', '1400');
@@ -61,7 +71,11 @@ for (const vp of viewports) {
       await expect.poll(() => count(standIn, dashboardPaths.live)).toBe(2);
     });
 
-    test('a failed first load shows the error card until a retry succeeds', async ({ page, request, standIn }) => {
+    test('a failed first load shows the error card until a retry succeeds', async ({
+      page,
+      request,
+      standIn,
+    }) => {
       await standIn.fault(dashboardPaths.stats, 500, { times: 1 });
       await openHome(page, request);
       const card = page.getByRole('alert').filter({ hasText: '数据加载失败' });
@@ -86,19 +100,29 @@ for (const vp of viewports) {
       await expect(popup.locator('img')).toHaveCount(0);
       // no marker images and no tile host outside this origin
       await expect(page.locator('img.leaflet-marker-icon')).toHaveCount(0);
-      const tiles = await page.locator('img.leaflet-tile').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+      const tiles = await page
+        .locator('img.leaflet-tile')
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
       expect(tiles.length).toBeGreaterThan(0);
       for (const src of tiles) expect(new URL(src).origin).toBe(new URL(page.url()).origin);
     });
 
-    test('a recent incident opens in the archive; a closed feature loses its tile', async ({ page, request, standIn }) => {
+    test('a recent incident opens in the archive; a closed feature loses its tile', async ({
+      page,
+      request,
+      standIn,
+    }) => {
       await standIn.scenario('flags', { [frameFlags.forum]: false });
       await openHome(page, request);
-      const quick = page.locator('section').filter({ has: page.getByRole('heading', { name: '快捷行动' }) });
+      const quick = page
+        .locator('section')
+        .filter({ has: page.getByRole('heading', { name: '快捷行动' }) });
       await expect(quick.getByRole('button', { name: '任务大厅' })).toBeVisible();
       await expect(quick.getByRole('button', { name: '论坛' })).toHaveCount(0);
 
-      const recent = page.locator('section').filter({ has: page.getByRole('heading', { name: '最新事件' }) });
+      const recent = page
+        .locator('section')
+        .filter({ has: page.getByRole('heading', { name: '最新事件' }) });
       // the first button is the way to the whole archive; the rows follow
       const first = recent.getByRole('button').nth(1);
       await first.scrollIntoViewIfNeeded();
@@ -114,7 +138,11 @@ for (const vp of viewports) {
       await openHome(page, request);
       const button = page.getByRole('button', { name: '签到', exact: true });
       await expect(button).toBeEnabled();
-      await standIn.fault(socialPaths.checkIn, 400, { method: 'POST', times: 1, message: '今日已签到，明天再来吧' });
+      await standIn.fault(socialPaths.checkIn, 400, {
+        method: 'POST',
+        times: 1,
+        message: '今日已签到，明天再来吧',
+      });
       await button.click();
       await expect(page.getByText('今日已签到，明天再来吧')).toBeVisible();
       await expect(button).toBeEnabled();
@@ -124,16 +152,34 @@ for (const vp of viewports) {
       await expect(page.getByRole('button', { name: '连续签到 6天' })).toBeDisabled();
     });
 
-    test('the checked-in event of another page turns the button to its checked-in label', async ({ page, request }) => {
+    test('the checked-in event of another page turns the button to its checked-in label', async ({
+      page,
+      request,
+    }) => {
       await openHome(page, request);
       await expect(page.getByRole('button', { name: '签到', exact: true })).toBeEnabled();
-      await page.evaluate(() => window.dispatchEvent(new CustomEvent('vlt:checked-in', { detail: { todayCheckedIn: true } })));
+      await page.evaluate(() =>
+        window.dispatchEvent(
+          new CustomEvent('vlt:checked-in', { detail: { todayCheckedIn: true } }),
+        ),
+      );
       await expect(page.getByRole('button', { name: '连续签到 5天' })).toBeDisabled();
     });
 
-    test('an accepted live event polls its progress every 15 s', async ({ page, request, standIn }) => {
-      await standIn.scenario('world-event', { accountId: 'u-1001', preset: 'accepted', event: { phase: 'live', liveValue: 4 } });
-      await page.addInitScript((key) => localStorage.setItem(key, '1'), `${overlayStorageKeys.worldEventAssignmentSeenPrefix}we-nightfall`);
+    test('an accepted live event polls its progress every 15 s', async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      await standIn.scenario('world-event', {
+        accountId: 'u-1001',
+        preset: 'accepted',
+        event: { phase: 'live', liveValue: 4 },
+      });
+      await page.addInitScript(
+        (key) => localStorage.setItem(key, '1'),
+        `${overlayStorageKeys.worldEventAssignmentSeenPrefix}we-nightfall`,
+      );
       await page.clock.install();
       await openHome(page, request);
       const banner = page.getByRole('region', { name: '世界事件' });
@@ -149,8 +195,17 @@ for (const vp of viewports) {
       await expect(banner.getByRole('listitem')).toHaveCount(20);
     });
 
-    test('an accepted test event shows as held and never polls', async ({ page, request, standIn }) => {
-      await standIn.scenario('world-event', { accountId: 'u-1001', preset: 'invitation', isTest: true, event: { mode: 'normal' } });
+    test('an accepted test event shows as held and never polls', async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      await standIn.scenario('world-event', {
+        accountId: 'u-1001',
+        preset: 'invitation',
+        isTest: true,
+        event: { mode: 'normal' },
+      });
       await page.clock.install();
       await openHome(page, request);
       await page.clock.runFor(6000);

@@ -65,11 +65,13 @@ const optionalText = (v: unknown) => (text(v) === '' ? null : text(v));
 
 /** A finite number, or 0 for anything else (absent, null, "abc", Infinity). */
 export function figure(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+  const n =
+    typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
   return Number.isFinite(n) ? n : 0;
 }
 
-const listOf = <T>(v: unknown, read: (r: Rec) => T): T[] => (Array.isArray(v) ? v.filter(isRec).map(read) : []);
+const listOf = <T>(v: unknown, read: (r: Rec) => T): T[] =>
+  Array.isArray(v) ? v.filter(isRec).map(read) : [];
 
 export function readDashboardLive(v: unknown): DashboardLive {
   const r = isRec(v) ? v : {};
@@ -99,7 +101,13 @@ export function readDashboardStats(v: unknown): DashboardStats {
     totalGhostZones: figure(r.totalGhostZones),
     alertZones: figure(r.alertZones),
     latestBroadcast: isRec(b)
-      ? { type: text(b.type), title: text(b.title), content: text(b.content), sender: text(b.sender), sentAt: text(b.sentAt) }
+      ? {
+          type: text(b.type),
+          title: text(b.title),
+          content: text(b.content),
+          sender: text(b.sender),
+          sentAt: text(b.sentAt),
+        }
       : null,
     recentEvents: listOf(r.recentEvents, (x) => ({
       id: text(x.id),

@@ -5,7 +5,11 @@
  * with `replace: true`, for partial records), `{live}` into the live answer only.
  */
 import { deflateSync } from 'node:zlib';
-import { dashboardBroadcastTypes as B, dashboardPaths as P, MAP_TILE_TEMPLATE } from '../../src/core/contract.ts';
+import {
+  dashboardBroadcastTypes as B,
+  dashboardPaths as P,
+  MAP_TILE_TEMPLATE,
+} from '../../src/core/contract.ts';
 import { now } from '../clock.ts';
 import { ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
@@ -24,7 +28,13 @@ const REGIONS: Rec[] = [
   { key: 'africa', name: '非洲', count: 86, deaths: 54, danger: 'medium' },
   { key: 'south_america', name: '南美洲', count: 64, deaths: 38, danger: 'medium' },
   { key: 'middle_east', name: '中东', count: 41, deaths: 22, danger: 'low' },
-  { key: 'oceania', name: '<img src=x onerror=alert(1)>大洋洲', count: 9, deaths: 1, danger: 'safe' },
+  {
+    key: 'oceania',
+    name: '<img src=x onerror=alert(1)>大洋洲',
+    count: 9,
+    deaths: 1,
+    danger: 'safe',
+  },
   { key: 'antarctica', name: '南极洲', count: 0, deaths: 0, danger: 'safe' },
   { key: 'atlantis', name: '亚特兰蒂斯', count: 27, deaths: 3, danger: 'unknown-grade' },
 ];
@@ -56,7 +66,8 @@ function recentIncidents(): Rec[] {
 }
 
 /** The service sends the broadcast time as a display text in its own time zone (UTC+8). */
-const sentAtText = (ms: number) => new Date(ms + 8 * 3600000).toISOString().slice(0, 16).replace('T', ' ');
+const sentAtText = (ms: number) =>
+  new Date(ms + 8 * 3600000).toISOString().slice(0, 16).replace('T', ' ');
 
 function seedStats(): Rec {
   return {
@@ -81,7 +92,14 @@ function seedStats(): Rec {
   };
 }
 
-const LIVE_KEYS = ['deaths', 'deathsDelta', 'missing', 'missingDelta', 'threatened', 'activeEvents'] as const;
+const LIVE_KEYS = [
+  'deaths',
+  'deathsDelta',
+  'missing',
+  'missingDelta',
+  'threatened',
+  'activeEvents',
+] as const;
 
 let state = { stats: seedStats(), replaced: false, live: {} as Rec };
 onReset(() => {
@@ -156,10 +174,18 @@ function gridTile(): Uint8Array<ArrayBuffer> {
 const tileRoute = MAP_TILE_TEMPLATE.replace(/\{(\w)\}(\.png)?/g, ':$1');
 
 export function registerDashboard(r: Router): void {
-  r.get(P.stats, signedIn(() => ok(statsAnswer())));
-  r.get(P.live, signedIn(() => ok(liveAnswer())));
+  r.get(
+    P.stats,
+    signedIn(() => ok(statsAnswer())),
+  );
+  r.get(
+    P.live,
+    signedIn(() => ok(liveAnswer())),
+  );
   r.get(tileRoute, () => {
     tilePng ??= gridTile();
-    return new Response(tilePng, { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=86400' } });
+    return new Response(tilePng, {
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=86400' },
+    });
   });
 }

@@ -14,8 +14,12 @@ const server = mountStandIn();
 const missions = (...statuses: string[]) => statuses.map((status, i) => ({ id: `m-${i}`, status }));
 function answer(missionItems: unknown, unread: unknown) {
   server.use(
-    http.get(missionPaths.mine, () => HttpResponse.json({ data: { items: missionItems, total: 0 } })),
-    http.get(mainPaths.latestNotifications, () => HttpResponse.json({ data: { items: [], unread } })),
+    http.get(missionPaths.mine, () =>
+      HttpResponse.json({ data: { items: missionItems, total: 0 } }),
+    ),
+    http.get(mainPaths.latestNotifications, () =>
+      HttpResponse.json({ data: { items: [], unread } }),
+    ),
   );
 }
 const row = (label: string) => screen.getByRole('button', { name: new RegExp(label) });
@@ -36,10 +40,28 @@ describe('AgentStatusCard', () => {
   });
 
   it.each([
-    ['one in progress and three pending', missions('in_progress', 'pending', 'pending', 'pending'), 0, '1 项进行中', '执行任务中'],
-    ['none in progress and two pending', missions('pending', 'completed', 'pending'), 0, '2 项待开始', '待命'],
+    [
+      'one in progress and three pending',
+      missions('in_progress', 'pending', 'pending', 'pending'),
+      0,
+      '1 项进行中',
+      '执行任务中',
+    ],
+    [
+      'none in progress and two pending',
+      missions('pending', 'completed', 'pending'),
+      0,
+      '2 项待开始',
+      '待命',
+    ],
     ['neither', missions('completed', 'cancelled'), 0, '暂无任务', '待命'],
-    ['more than fifty in progress: fifty counted', missions(...Array<string>(60).fill('in_progress')), 0, '50 项进行中', '执行任务中'],
+    [
+      'more than fifty in progress: fifty counted',
+      missions(...Array<string>(60).fill('in_progress')),
+      0,
+      '50 项进行中',
+      '执行任务中',
+    ],
     ['malformed entries', [null, 'x', { status: 'in_progress' }], 0, '1 项进行中', '执行任务中'],
   ])('%s', async (_n, items, unread, missionText, dutyText) => {
     answer(items, unread);
@@ -97,7 +119,9 @@ describe('AgentStatusCard', () => {
 
   it('moves its time on every 30 s', async () => {
     vi.useRealTimers();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
     vi.setSystemTime(new Date(2025, 5, 1, 9, 15, 10));
     await mountSignedIn(<AgentStatusCard />);
     expect(screen.getByText('09:15')).toBeInTheDocument();

@@ -8,7 +8,14 @@ import { fetchLatestNotifications } from '../../core/api/notifications.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { countPillText } from '../../shell/nav/navRules.ts';
 import { NotificationsIcon, ProfileIcon } from '../../shell/nav/navIcons.ts';
-import { agentLevel, agentName, BUSY_TEXT, missionCounts, MY_MISSIONS_LIMIT, STANDBY_TEXT } from './agentStatus.ts';
+import {
+  agentLevel,
+  agentName,
+  BUSY_TEXT,
+  missionCounts,
+  MY_MISSIONS_LIMIT,
+  STANDBY_TEXT,
+} from './agentStatus.ts';
 import { formatTime, formatWeekdayDate } from './homeFormat.ts';
 import { injectHomeStyles } from './homeStyles.ts';
 import { LEVEL_PREFIX, MissionIcon, NOTIFICATIONS_PATH, TASKS_PATH } from './homeTables.ts';
@@ -17,7 +24,19 @@ import { HudCard } from './HudCard.tsx';
 export const AGENT_CARD_TICK_MS = 30000;
 export const PROFILE_PATH = '/profile';
 
-function Row({ icon: Icon, label, value, badge, onClick }: { icon: LucideIcon; label: string; value: ReactNode; badge?: string | null; onClick: () => void }) {
+function Row({
+  icon: Icon,
+  label,
+  value,
+  badge,
+  onClick,
+}: {
+  icon: LucideIcon;
+  label: string;
+  value: ReactNode;
+  badge?: string | null;
+  onClick: () => void;
+}) {
   return (
     <button
       type="button"
@@ -27,7 +46,10 @@ function Row({ icon: Icon, label, value, badge, onClick }: { icon: LucideIcon; l
       <span className="relative flex size-8 shrink-0 items-center justify-center rounded-lg bg-accent/10 text-accent">
         <Icon size={16} aria-hidden />
         {badge ? (
-          <span className="absolute -top-1.5 -right-1.5 min-w-4 rounded-full bg-badge px-1 text-center text-[10px] leading-4 font-semibold text-badge-fg" data-testid="unread-badge">
+          <span
+            className="absolute -top-1.5 -right-1.5 min-w-4 rounded-full bg-badge px-1 text-center text-[10px] leading-4 font-semibold text-badge-fg"
+            data-testid="unread-badge"
+          >
             {badge}
           </span>
         ) : null}
@@ -39,7 +61,9 @@ function Row({ icon: Icon, label, value, badge, onClick }: { icon: LucideIcon; l
   );
 }
 
-const Muted = ({ children }: { children: ReactNode }) => <span className="text-muted">{children}</span>;
+const Muted = ({ children }: { children: ReactNode }) => (
+  <span className="text-muted">{children}</span>
+);
 
 export function AgentStatusCard() {
   const { user } = useAuth();
@@ -57,11 +81,17 @@ export function AgentStatusCard() {
   useEffect(() => {
     let gone = false;
     // a failure counts as no missions and no unread notifications: the card never shows an error
-    void Promise.allSettled([fetchMyMissions({ limit: MY_MISSIONS_LIMIT }), fetchLatestNotifications()]).then(([missions, latest]) => {
+    void Promise.allSettled([
+      fetchMyMissions({ limit: MY_MISSIONS_LIMIT }),
+      fetchLatestNotifications(),
+    ]).then(([missions, latest]) => {
       if (gone) return;
-      const { busy, waiting } = missionCounts(missions.status === 'fulfilled' ? missions.value?.items : []);
+      const { busy, waiting } = missionCounts(
+        missions.status === 'fulfilled' ? missions.value?.items : [],
+      );
       const unreadValue = latest.status === 'fulfilled' ? latest.value?.unread : 0;
-      const unread = typeof unreadValue === 'number' && Number.isFinite(unreadValue) ? unreadValue : 0;
+      const unread =
+        typeof unreadValue === 'number' && Number.isFinite(unreadValue) ? unreadValue : 0;
       setCounts({ busy, waiting, unread });
     });
     return () => {
@@ -75,10 +105,12 @@ export function AgentStatusCard() {
       <div className="flex flex-wrap items-center justify-between gap-2">
         <h2 id="home-agent-heading" className="flex items-center gap-2 text-sm font-semibold">
           <ShieldCheck size={16} className="text-accent" aria-hidden />
-          特工状态 <span className="text-muted">|</span> <span className="text-xs font-normal tracking-wider text-muted">AGENT STATUS</span>
+          特工状态 <span className="text-muted">|</span>{' '}
+          <span className="text-xs font-normal tracking-wider text-muted">AGENT STATUS</span>
         </h2>
         <p className="text-xs text-muted tabular-nums">
-          {formatWeekdayDate(now)} <span className="ml-1 font-semibold text-fg">{formatTime(now)}</span>
+          {formatWeekdayDate(now)}{' '}
+          <span className="ml-1 font-semibold text-fg">{formatTime(now)}</span>
         </p>
       </div>
       <div className="mt-2 grid gap-1 md:grid-cols-3">
@@ -96,17 +128,31 @@ export function AgentStatusCard() {
             )
           }
         />
-        <Row icon={ProfileIcon} label="个人档案" onClick={() => void navigate(PROFILE_PATH)} value={<Muted>查看</Muted>} />
+        <Row
+          icon={ProfileIcon}
+          label="个人档案"
+          onClick={() => void navigate(PROFILE_PATH)}
+          value={<Muted>查看</Muted>}
+        />
         <Row
           icon={NotificationsIcon}
           label="未读通知"
           badge={countPillText(counts.unread)}
           onClick={() => void navigate(NOTIFICATIONS_PATH)}
-          value={counts.unread > 0 ? <span className="font-semibold text-danger">{counts.unread} 条未读</span> : <Muted>全部已读</Muted>}
+          value={
+            counts.unread > 0 ? (
+              <span className="font-semibold text-danger">{counts.unread} 条未读</span>
+            ) : (
+              <Muted>全部已读</Muted>
+            )
+          }
         />
       </div>
       <p className="mt-3 flex flex-wrap items-center gap-x-2 border-t border-border pt-3 text-xs text-muted">
-        <span aria-hidden className={clsx('size-2 rounded-full', busy ? 'bg-warning home-pulse' : 'bg-success')} />
+        <span
+          aria-hidden
+          className={clsx('size-2 rounded-full', busy ? 'bg-warning home-pulse' : 'bg-success')}
+        />
         <span>
           特工 <span className="font-semibold text-fg">{agentName(user)}</span>
         </span>
@@ -116,7 +162,10 @@ export function AgentStatusCard() {
           {agentLevel(user)}
         </span>
         <span aria-hidden>·</span>
-        <span className={busy ? 'font-semibold text-warning' : 'font-semibold text-success'} data-testid="duty-state">
+        <span
+          className={busy ? 'font-semibold text-warning' : 'font-semibold text-success'}
+          data-testid="duty-state"
+        >
           {busy ? BUSY_TEXT : STANDBY_TEXT}
         </span>
       </p>

@@ -4,7 +4,7 @@ import { Radio } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import type { DashboardBroadcast } from '../../api/dashboard.ts';
 import { broadcastTypeLooks, entryOf } from './homeTables.ts';
-import { Block, HudCard } from './HudCard.tsx';
+import { CardHeading, Block, HudCard } from './HudCard.tsx';
 
 export interface BroadcastCardProps {
   /** True while there is nothing to show yet (loading, or no full record). */
@@ -17,10 +17,9 @@ export function BroadcastCard({ pending, broadcast }: BroadcastCardProps) {
   const look = broadcast ? entryOf(broadcastTypeLooks, broadcast.type) : undefined;
   return (
     <HudCard className="p-4" aria-labelledby="home-broadcast-heading">
-      <h2 id="home-broadcast-heading" className="flex items-center gap-2 text-sm font-semibold">
-        <Radio size={16} className="text-accent" aria-hidden />
+      <CardHeading id="home-broadcast-heading" icon={Radio} iconClassName="text-accent">
         {t('latestBroadcast')}
-      </h2>
+      </CardHeading>
       {pending ? (
         <div className="mt-3 flex flex-col gap-2">
           <Block className="h-4 w-2/3" />
@@ -32,7 +31,10 @@ export function BroadcastCard({ pending, broadcast }: BroadcastCardProps) {
           <p className="flex items-center gap-2">
             <span
               data-testid="broadcast-chip"
-              className={clsx('inline-flex min-w-10 justify-center rounded border border-current px-1.5 py-0.5 text-[11px] font-semibold', look?.className ?? 'text-muted')}
+              className={clsx(
+                'inline-flex min-w-10 justify-center rounded border border-current px-1.5 py-0.5 text-[11px] font-semibold',
+                look?.className ?? 'text-muted',
+              )}
             >
               {look?.label ?? ''}
             </span>

@@ -15,8 +15,10 @@ const server = mountStandIn();
 
 const button = () => screen.getByRole('button');
 const checkIns = () => sentRequests(socialPaths.checkIn).filter((r) => r.method === 'POST');
-const answerCheckIn = (data: unknown) => server.use(http.post(socialPaths.checkIn, () => HttpResponse.json({ data })));
-const answerStatus = (data: unknown) => server.use(http.get(socialPaths.checkInStatus, () => HttpResponse.json({ data })));
+const answerCheckIn = (data: unknown) =>
+  server.use(http.post(socialPaths.checkIn, () => HttpResponse.json({ data })));
+const answerStatus = (data: unknown) =>
+  server.use(http.get(socialPaths.checkInStatus, () => HttpResponse.json({ data })));
 
 beforeEach(() => {
   useFakeTimers();
@@ -44,9 +46,24 @@ describe('CheckInButton', () => {
   });
 
   it.each([
-    ['no streak in the answer: the loaded streak + 1', { pointsEarned: 9 }, '连续签到 5天', '签到成功！已连续签到 5 天，获得 9 经验'],
-    ['no points in the answer: 1', { continuousDays: 12 }, '连续签到 12天', '签到成功！已连续签到 12 天，获得 1 经验'],
-    ['an answer with wrong kinds', { continuousDays: 'x', pointsEarned: null }, '连续签到 5天', '签到成功！已连续签到 5 天，获得 1 经验'],
+    [
+      'no streak in the answer: the loaded streak + 1',
+      { pointsEarned: 9 },
+      '连续签到 5天',
+      '签到成功！已连续签到 5 天，获得 9 经验',
+    ],
+    [
+      'no points in the answer: 1',
+      { continuousDays: 12 },
+      '连续签到 12天',
+      '签到成功！已连续签到 12 天，获得 1 经验',
+    ],
+    [
+      'an answer with wrong kinds',
+      { continuousDays: 'x', pointsEarned: null },
+      '连续签到 5天',
+      '签到成功！已连续签到 5 天，获得 1 经验',
+    ],
   ])('%s', async (_n, answer, label, toastText) => {
     answerStatus({ todayCheckedIn: false, continuousDays: 4 });
     answerCheckIn(answer);

@@ -16,7 +16,8 @@ export const CHECK_IN_FAILED = '签到失败，请稍后重试';
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
 export const checkedInLabel = (streak: number) => `连续签到 ${streak}天`;
-export const checkInToast = (streak: number, points: number) => `签到成功！已连续签到 ${streak} 天，获得 ${points} ${REWARD_UNIT}`;
+export const checkInToast = (streak: number, points: number) =>
+  `签到成功！已连续签到 ${streak} 天，获得 ${points} ${REWARD_UNIT}`;
 
 export function CheckInButton() {
   const [checkedIn, setCheckedIn] = useState(false);
@@ -79,7 +80,9 @@ export function CheckInButton() {
       disabled={checkedIn || busy}
       className={clsx(
         'inline-flex h-8 items-center gap-1.5 rounded-full px-3 text-xs font-semibold transition-colors disabled:cursor-not-allowed',
-        checkedIn ? 'border border-success/50 bg-success/10 text-success' : 'bg-accent text-accent-fg hover:opacity-90 disabled:opacity-60',
+        checkedIn
+          ? 'border border-success/50 bg-success/10 text-success'
+          : 'bg-accent text-accent-fg hover:opacity-90 disabled:opacity-60',
       )}
     >
       <CalendarCheck size={12} className={clsx(!checkedIn && 'home-pulse')} aria-hidden />

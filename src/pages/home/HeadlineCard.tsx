@@ -16,7 +16,9 @@ export function HeadlineCard({ title, loading }: HeadlineCardProps) {
       </span>
       <div className="min-w-0 flex-1">
         <h2 className="text-sm font-semibold">今日头条</h2>
-        <p className="mt-1 text-sm break-words text-muted">{loading ? '头条加载中…' : title || '暂无头条'}</p>
+        <p className="mt-1 text-sm break-words text-muted">
+          {loading ? '头条加载中…' : title || '暂无头条'}
+        </p>
       </div>
       <Button size="sm" variant="secondary" disabled={loading || !title} className="shrink-0">
         阅读全文

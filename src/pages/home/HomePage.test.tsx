@@ -1,6 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delayPath, failNext, givenScenario, mountStandIn, sentRequests } from '../../../test/standIn.ts';
+import {
+  delayPath,
+  failNext,
+  givenScenario,
+  mountStandIn,
+  sentRequests,
+} from '../../../test/standIn.ts';
 import { dashboardPaths } from '../../core/contract.ts';
 import { clearSession } from '../../core/http/token.ts';
 import { resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts';
@@ -16,7 +22,10 @@ mountStandIn();
 
 const liveRequests = () => sentRequests(dashboardPaths.live).length;
 const statsRequests = () => sentRequests(dashboardPaths.stats).length;
-const statValue = (label: string) => within(screen.getByRole('group', { name: label })).getByRole('img').getAttribute('aria-label');
+const statValue = (label: string) =>
+  within(screen.getByRole('group', { name: label }))
+    .getByRole('img')
+    .getAttribute('aria-label');
 const gauge = () => screen.getByRole('meter', { name: '威胁等级' });
 const errorCard = () => screen.queryByRole('alert');
 
@@ -42,13 +51,33 @@ describe('HomePage sections', () => {
     expect(statValue('失踪人数')).toBe('386');
     expect(statValue('活跃事件')).toBe('18');
     // the derived deltas: 7 × 3.5 = 24.5 → +24, 7 / 50 → 0
-    expect(within(screen.getByRole('group', { name: '受威胁人数' })).getAllByText('+24')).not.toHaveLength(0);
-    expect(within(screen.getByRole('group', { name: '失踪人数' })).getAllByText('-3')).not.toHaveLength(0);
+    expect(
+      within(screen.getByRole('group', { name: '受威胁人数' })).getAllByText('+24'),
+    ).not.toHaveLength(0);
+    expect(
+      within(screen.getByRole('group', { name: '失踪人数' })).getAllByText('-3'),
+    ).not.toHaveLength(0);
 
-    const levels = within(screen.getByRole('list', { name: '事件等级分布' })).getAllByRole('listitem');
-    expect(levels.map((li) => li.textContent)).toEqual(['S级3', 'A级7', 'B级12', 'C级18', 'D级9', 'E级4', 'F级2']);
+    const levels = within(screen.getByRole('list', { name: '事件等级分布' })).getAllByRole(
+      'listitem',
+    );
+    expect(levels.map((li) => li.textContent)).toEqual([
+      'S级3',
+      'A级7',
+      'B级12',
+      'C级18',
+      'D级9',
+      'E级4',
+      'F级2',
+    ]);
     const top = within(screen.getByRole('list', { name: '危险区域前五' })).getAllByRole('listitem');
-    expect(top.map((li) => li.textContent)).toEqual(['1亚洲312起', '2欧洲148起', '3北美洲121起', '4非洲86起', '5南美洲64起']);
+    expect(top.map((li) => li.textContent)).toEqual([
+      '1亚洲312起',
+      '2欧洲148起',
+      '3北美洲121起',
+      '4非洲86起',
+      '5南美洲64起',
+    ]);
     expect(screen.getByText('共 18 起活跃')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: /S级警报 · 3 起进行中/ })).toBeInTheDocument();
     expect(screen.getByTestId('broadcast-chip')).toHaveTextContent('紧急');
@@ -60,7 +89,13 @@ describe('HomePage sections', () => {
   it('keeps every section in its placeholder form while a partial record leaves it without data', async () => {
     givenScenario('dashboard', {
       replace: true,
-      stats: { levels: 'none', regions: [{ key: 'asia', count: 'many' }], deaths: 'abc', activeEvents: null, latestBroadcast: { type: 'weird', title: '未知类型的广播' } },
+      stats: {
+        levels: 'none',
+        regions: [{ key: 'asia', count: 'many' }],
+        deaths: 'abc',
+        activeEvents: null,
+        latestBroadcast: { type: 'weird', title: '未知类型的广播' },
+      },
     });
     await mountSignedIn(<HomePage />);
     expect(statValue('死亡人数')).toBe('0');
@@ -75,7 +110,14 @@ describe('HomePage sections', () => {
   });
 
   it('colours a grade outside S to F like C and hides the S alert without S incidents', async () => {
-    givenScenario('dashboard', { stats: { levels: [{ level: 'X', count: 2 }, { level: 'A', count: 4 }] } });
+    givenScenario('dashboard', {
+      stats: {
+        levels: [
+          { level: 'X', count: 2 },
+          { level: 'A', count: 4 },
+        ],
+      },
+    });
     await mountSignedIn(<HomePage />);
     const [x] = within(screen.getByRole('list', { name: '事件等级分布' })).getAllByRole('listitem');
     expect(within(x).getByText('X级')).toHaveClass('home-grade-c');
@@ -83,16 +125,44 @@ describe('HomePage sections', () => {
   });
 
   it('hides the tile of a closed feature; an unnamed flag counts as open; a tile leads to its page', async () => {
-    await mountSignedIn(<HomePage />, { flags: { [frameFlags.forum]: false, [frameFlags.events]: true } });
+    await mountSignedIn(<HomePage />, {
+      flags: { [frameFlags.forum]: false, [frameFlags.events]: true },
+    });
     const grid = screen.getByRole('heading', { name: '快捷行动' }).closest('section')!;
     expect(within(grid).queryByRole('button', { name: '论坛' })).toBeNull();
-    expect(within(grid).getAllByRole('button').map((b) => b.textContent)).toEqual(['签到', '事件档案', '鬼域地图', '事件上报', '灵异物品', '任务大厅', '排行榜', '实时监控']);
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual([
+      '签到',
+      '事件档案',
+      '鬼域地图',
+      '事件上报',
+      '灵异物品',
+      '任务大厅',
+      '排行榜',
+      '实时监控',
+    ]);
     fireEvent.click(within(grid).getByRole('button', { name: '任务大厅' }));
     expect(wherePath()).toBe('/tasks');
   });
 
   it('opens a recent incident in the archive, its id encoded as one segment', async () => {
-    givenScenario('dashboard', { stats: { recentEvents: [{ id: 'ev/9?x', level: 'B', name: '雾中钟声', detail: '纽约', occurredAt: '2025-06-01T08:00:00Z' }, { id: 'ev-2', level: 'Q', name: '', detail: '某地' }] } });
+    givenScenario('dashboard', {
+      stats: {
+        recentEvents: [
+          {
+            id: 'ev/9?x',
+            level: 'B',
+            name: '雾中钟声',
+            detail: '纽约',
+            occurredAt: '2025-06-01T08:00:00Z',
+          },
+          { id: 'ev-2', level: 'Q', name: '', detail: '某地' },
+        ],
+      },
+    });
     await mountSignedIn(<HomePage />);
     const panel = screen.getByRole('heading', { name: '最新事件' }).closest('section')!;
     expect(within(panel).getByRole('button', { name: /未命名事件/ })).toHaveTextContent('——');
@@ -110,7 +180,10 @@ describe('HomePage sections', () => {
 describe('HomePage live figures', () => {
   it('sends one live request every 30 s, which changes only the figures read from the live copy', async () => {
     await mountSignedIn(<HomePage />);
-    givenScenario('dashboard', { live: { deaths: 2000, activeEvents: 27, deathsDelta: 100 }, stats: { totalGhostZones: 999 } });
+    givenScenario('dashboard', {
+      live: { deaths: 2000, activeEvents: 27, deathsDelta: 100 },
+      stats: { totalGhostZones: 999 },
+    });
     await advance(LIVE_REFRESH_MS - 1);
     expect(liveRequests()).toBe(0);
     await advance(1);

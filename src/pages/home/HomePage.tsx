@@ -23,11 +23,26 @@ import { useDashboardFigures, type DashboardFigures } from './useDashboardFigure
 import { WorldEventBanner } from './world-event/WorldEventBanner.tsx';
 
 /** The header with its own clock, so that the clock's tick redraws the header alone. */
-function ClockedHeader({ activeEvents, totalGhostZones }: { activeEvents: number; totalGhostZones: number }) {
-  return <ThreatHeader currentTime={useClock()} activeEvents={activeEvents} totalGhostZones={totalGhostZones} />;
+function ClockedHeader({
+  activeEvents,
+  totalGhostZones,
+}: {
+  activeEvents: number;
+  totalGhostZones: number;
+}) {
+  return (
+    <ThreatHeader
+      currentTime={useClock()}
+      activeEvents={activeEvents}
+      totalGhostZones={totalGhostZones}
+    />
+  );
 }
 
-const StatRow = memo(function StatRow({ current, loading }: Pick<DashboardFigures, 'current' | 'loading'>) {
+const StatRow = memo(function StatRow({
+  current,
+  loading,
+}: Pick<DashboardFigures, 'current' | 'loading'>) {
   const { t } = useTranslation('home');
   const skeleton = loading || !current;
   const deltas = derivedDeltas(current?.deathsDelta ?? 0);
@@ -37,10 +52,35 @@ const StatRow = memo(function StatRow({ current, loading }: Pick<DashboardFigure
         Array.from({ length: 4 }, (_, i) => <StatCardSkeleton key={i} />)
       ) : (
         <>
-          <StatCard label={t('statDeaths')} value={current.deaths} delta={current.deathsDelta} icon={Skull} tone={homeStatTones.death} />
-          <StatCard label={t('statMissing')} value={current.missing} delta={current.missingDelta} icon={UserSearch} tone={homeStatTones.missing} />
-          <StatCard label={t('statThreatened')} value={current.threatened} delta={deltas.threatened} icon={HeartPulse} tone={homeStatTones.threatened} />
-          <StatCard label={t('statActive')} value={current.activeEvents} delta={deltas.active} icon={Activity} tone={homeStatTones.active} pulse />
+          <StatCard
+            label={t('statDeaths')}
+            value={current.deaths}
+            delta={current.deathsDelta}
+            icon={Skull}
+            tone={homeStatTones.death}
+          />
+          <StatCard
+            label={t('statMissing')}
+            value={current.missing}
+            delta={current.missingDelta}
+            icon={UserSearch}
+            tone={homeStatTones.missing}
+          />
+          <StatCard
+            label={t('statThreatened')}
+            value={current.threatened}
+            delta={deltas.threatened}
+            icon={HeartPulse}
+            tone={homeStatTones.threatened}
+          />
+          <StatCard
+            label={t('statActive')}
+            value={current.activeEvents}
+            delta={deltas.active}
+            icon={Activity}
+            tone={homeStatTones.active}
+            pulse
+          />
         </>
       )}
     </div>
@@ -74,7 +114,10 @@ export default function HomePage() {
   const levels = full?.levels ?? [];
   return (
     <div className="home-enter flex flex-col gap-4 md:gap-5">
-      <ClockedHeader activeEvents={current?.activeEvents ?? 0} totalGhostZones={full?.totalGhostZones ?? 0} />
+      <ClockedHeader
+        activeEvents={current?.activeEvents ?? 0}
+        totalGhostZones={full?.totalGhostZones ?? 0}
+      />
       <MemoBanner />
       <MemoAgentCard />
       {error && !full ? <LoadErrorCard error={error} onRetry={reload} /> : null}
@@ -83,7 +126,12 @@ export default function HomePage() {
       <SAlertCard levels={levels} />
       <div className="grid gap-4 lg:grid-cols-[minmax(0,1.6fr)_minmax(0,1fr)]">
         <MapCard loading={loading} full={full} />
-        <LevelCard loading={loading} levels={levels} regions={full?.regions ?? null} activeEvents={current?.activeEvents ?? 0} />
+        <LevelCard
+          loading={loading}
+          levels={levels}
+          regions={full?.regions ?? null}
+          activeEvents={current?.activeEvents ?? 0}
+        />
       </div>
       <BroadcastCard pending={loading || !full} broadcast={full?.latestBroadcast ?? null} />
       <RecentEventsPanel events={full?.recentEvents} loading={loading} />

@@ -1,5 +1,6 @@
 /** The dashboard's card frame, its corner marks and the stat card's placeholder. */
 import clsx from 'clsx';
+import type { LucideIcon } from 'lucide-react';
 import type { HTMLAttributes, ReactNode } from 'react';
 
 const corners = ['home-corner-tl', 'home-corner-tr', 'home-corner-bl', 'home-corner-br'];
@@ -35,7 +36,9 @@ export function HudCard({
 
 /** A grey block of the given size classes, for placeholders. */
 export function Block({ className }: { className?: string }) {
-  return <span aria-hidden className={clsx('block animate-pulse rounded bg-surface-2', className)} />;
+  return (
+    <span aria-hidden className={clsx('block animate-pulse rounded bg-surface-2', className)} />
+  );
 }
 
 export function StatCardSkeleton() {
@@ -49,5 +52,27 @@ export function StatCardSkeleton() {
       <Block className="h-7 w-28" />
       <Block className="h-3 w-full" />
     </div>
+  );
+}
+
+/** A card's heading: its icon (accent-coloured unless told otherwise) and its title. */
+export function CardHeading({
+  id,
+  icon: Icon,
+  iconClassName = 'text-accent',
+  className,
+  children,
+}: {
+  id: string;
+  icon: LucideIcon;
+  iconClassName?: string;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <h2 id={id} className={clsx('flex items-center gap-2 text-sm font-semibold', className)}>
+      <Icon size={16} className={iconClassName} aria-hidden />
+      {children}
+    </h2>
   );
 }

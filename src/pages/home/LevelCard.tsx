@@ -6,7 +6,7 @@ import type { DashboardLevelCount, DashboardRegion } from '../../api/dashboard.t
 import { formatNumber } from './homeFormat.ts';
 import { levelBarWidth, topRegions } from './homeFigures.ts';
 import { dangerBarClasses, homeStatTones, letterClass, levelDangerTier } from './homeTables.ts';
-import { Block, HudCard } from './HudCard.tsx';
+import { CardHeading, Block, HudCard } from './HudCard.tsx';
 
 export interface LevelCardProps {
   loading: boolean;
@@ -26,25 +26,31 @@ export function LevelCard({ loading, levels, regions, activeEvents }: LevelCardP
   return (
     <HudCard className="flex flex-col p-4" aria-labelledby="home-level-heading">
       <div className="flex items-center justify-between gap-2">
-        <h2 id="home-level-heading" className="flex items-center gap-2 text-sm font-semibold">
-          <BarChart3 size={16} className="text-accent" aria-hidden />
+        <CardHeading id="home-level-heading" icon={BarChart3} iconClassName="text-accent">
           {t('levelDistribution')}
-        </h2>
+        </CardHeading>
         <span className="text-xs text-muted">共 {formatNumber(activeEvents)} 起活跃</span>
       </div>
       <ul className="mt-3 flex flex-col gap-2" aria-label={t('levelDistribution')}>
         {showBars
           ? levels.map((l, i) => (
               <li key={`${l.level}-${i}`} className="flex items-center gap-3 text-xs">
-                <span className={clsx('w-8 shrink-0 font-bold', letterClass(l.level))}>{l.level}级</span>
+                <span className={clsx('w-8 shrink-0 font-bold', letterClass(l.level))}>
+                  {l.level}级
+                </span>
                 <span className="h-2 flex-1 overflow-hidden rounded-full bg-surface-2">
                   <span
                     data-testid="level-bar"
-                    className={clsx('block h-full rounded-full', dangerBarClasses[levelDangerTier(l.level)])}
+                    className={clsx(
+                      'block h-full rounded-full',
+                      dangerBarClasses[levelDangerTier(l.level)],
+                    )}
                     style={{ width: `${levelBarWidth(l.count, activeEvents)}%` }}
                   />
                 </span>
-                <span className="w-10 shrink-0 text-right tabular-nums">{formatNumber(l.count)}</span>
+                <span className="w-10 shrink-0 text-right tabular-nums">
+                  {formatNumber(l.count)}
+                </span>
               </li>
             ))
           : Array.from({ length: 6 }, (_, i) => (
@@ -60,7 +66,9 @@ export function LevelCard({ loading, levels, regions, activeEvents }: LevelCardP
         {top
           ? top.map((r, i) => (
               <li key={`${r.key}-${i}`} className="flex items-center gap-3 text-xs">
-                <span className={clsx('w-4 shrink-0 font-bold tabular-nums', placeClass(i + 1))}>{i + 1}</span>
+                <span className={clsx('w-4 shrink-0 font-bold tabular-nums', placeClass(i + 1))}>
+                  {i + 1}
+                </span>
                 <span className="min-w-0 flex-1 truncate">{r.name}</span>
                 <span className="shrink-0 tabular-nums text-muted">{formatNumber(r.count)}起</span>
               </li>

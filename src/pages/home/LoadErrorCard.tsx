@@ -7,7 +7,11 @@ import { HudCard } from './HudCard.tsx';
 export function LoadErrorCard({ error, onRetry }: { error: string; onRetry: () => void }) {
   const { t } = useTranslation('home');
   return (
-    <HudCard corners={false} className="flex flex-wrap items-center gap-3 border-danger/50 p-4" role="alert">
+    <HudCard
+      corners={false}
+      className="flex flex-wrap items-center gap-3 border-danger/50 p-4"
+      role="alert"
+    >
       <TriangleAlert className="size-5 shrink-0 text-danger" aria-hidden />
       <div className="min-w-0 flex-1">
         <p className="text-sm font-semibold text-danger">{t('loadFailed')}</p>

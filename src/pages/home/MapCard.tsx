@@ -5,7 +5,7 @@ import type { DashboardStats } from '../../api/dashboard.ts';
 import { DangerLegend } from './DangerLegend.tsx';
 import { formatNumber } from './homeFormat.ts';
 import { homeStatTones } from './homeTables.ts';
-import { Block, HudCard } from './HudCard.tsx';
+import { CardHeading, Block, HudCard } from './HudCard.tsx';
 import { MAP_FRAME_CLASS, RegionThreatMap } from './RegionThreatMap.tsx';
 
 export function MapCard({ loading, full }: { loading: boolean; full: DashboardStats | null }) {
@@ -13,14 +13,20 @@ export function MapCard({ loading, full }: { loading: boolean; full: DashboardSt
   return (
     <HudCard className="flex flex-col gap-3 p-4" aria-labelledby="home-map-heading">
       <div className="flex flex-wrap items-center justify-between gap-2">
-        <h2 id="home-map-heading" className="flex items-center gap-2 text-sm font-semibold">
-          <Globe2 size={16} className="text-accent" aria-hidden />
+        <CardHeading id="home-map-heading" icon={Globe2} iconClassName="text-accent">
           {t('ghostDistribution')}
-        </h2>
+        </CardHeading>
         {full ? (
           <p className="text-xs text-muted">
-            鬼域 <span className={`font-semibold tabular-nums ${homeStatTones.active.text}`}>{formatNumber(full.totalGhostZones)}</span> 处 · 警戒{' '}
-            <span className={`font-semibold tabular-nums ${homeStatTones.death.text}`}>{formatNumber(full.alertZones)}</span> 处
+            鬼域{' '}
+            <span className={`font-semibold tabular-nums ${homeStatTones.active.text}`}>
+              {formatNumber(full.totalGhostZones)}
+            </span>{' '}
+            处 · 警戒{' '}
+            <span className={`font-semibold tabular-nums ${homeStatTones.death.text}`}>
+              {formatNumber(full.alertZones)}
+            </span>{' '}
+            处
           </p>
         ) : null}
       </div>

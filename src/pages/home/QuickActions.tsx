@@ -30,9 +30,17 @@ export function QuickActionGrid() {
   const navigate = useNavigate();
   const tiles = quickActionTiles.filter((t) => isEnabled(t.flag));
   return (
-    <div className="grid grid-cols-4 gap-2 sm:gap-3 lg:grid-cols-8" data-ai-section-type="quick-actions">
+    <div
+      className="grid grid-cols-4 gap-2 sm:gap-3 lg:grid-cols-8"
+      data-ai-section-type="quick-actions"
+    >
       {tiles.map((t) => (
-        <QuickActionTile key={t.path} icon={t.icon} title={t.title} onClick={() => void navigate(t.path)} />
+        <QuickActionTile
+          key={t.path}
+          icon={t.icon}
+          title={t.title}
+          onClick={() => void navigate(t.path)}
+        />
       ))}
     </div>
   );

@@ -7,7 +7,7 @@ import { Button } from '../../components/ui/Button.tsx';
 import { detailPath } from './detailPath.ts';
 import { formatDate, formatMonthDay } from './homeFormat.ts';
 import { EVENTS_PATH, homeStatTones, letterClass } from './homeTables.ts';
-import { Block, HudCard } from './HudCard.tsx';
+import { CardHeading, Block, HudCard } from './HudCard.tsx';
 
 export interface RecentEventsPanelProps {
   events: DashboardIncident[] | null | undefined;
@@ -20,13 +20,21 @@ export function RecentEventsPanel({ events, loading }: RecentEventsPanelProps) {
     <HudCard className="p-4" aria-labelledby="home-recent-heading">
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0">
-          <h2 id="home-recent-heading" className="flex items-center gap-2 text-sm font-semibold">
-            <Flame size={16} className={homeStatTones.death.text} aria-hidden />
+          <CardHeading
+            id="home-recent-heading"
+            icon={Flame}
+            iconClassName={homeStatTones.death.text}
+          >
             最新事件
-          </h2>
+          </CardHeading>
           <p className="mt-0.5 text-xs text-muted">全球最新登记的灵异事件</p>
         </div>
-        <Button size="sm" variant="secondary" onClick={() => void navigate(EVENTS_PATH)} className="shrink-0">
+        <Button
+          size="sm"
+          variant="secondary"
+          onClick={() => void navigate(EVENTS_PATH)}
+          className="shrink-0"
+        >
           查看全部
         </Button>
       </div>
@@ -53,7 +61,11 @@ export function RecentEventsPanel({ events, loading }: RecentEventsPanelProps) {
                 <span className="block truncate text-sm font-medium">{e.name || '未命名事件'}</span>
                 <span className="block truncate text-xs text-muted">
                   {e.detail}
-                  {e.detailExtra ? <span className={clsx('ml-2', homeStatTones.missing.text)}>{e.detailExtra}</span> : null}
+                  {e.detailExtra ? (
+                    <span className={clsx('ml-2', homeStatTones.missing.text)}>
+                      {e.detailExtra}
+                    </span>
+                  ) : null}
                 </span>
               </span>
               <span className="flex shrink-0 flex-col items-end text-[11px] text-muted tabular-nums">
@@ -61,7 +73,9 @@ export function RecentEventsPanel({ events, loading }: RecentEventsPanelProps) {
                   <Clock size={11} aria-hidden />
                   {formatDate(e.occurredAt)}
                 </span>
-                <span className="text-sm font-semibold text-fg">{formatMonthDay(e.occurredAt)}</span>
+                <span className="text-sm font-semibold text-fg">
+                  {formatMonthDay(e.occurredAt)}
+                </span>
               </span>
               <ChevronRight size={16} className="shrink-0 text-muted" aria-hidden />
             </button>

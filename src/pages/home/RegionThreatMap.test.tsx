@@ -39,7 +39,11 @@ vi.mock('leaflet', () => {
 });
 vi.mock('leaflet/dist/leaflet.css', () => ({}));
 
-const region = (key: string, count: number, over: Partial<DashboardRegion> = {}): DashboardRegion => ({
+const region = (
+  key: string,
+  count: number,
+  over: Partial<DashboardRegion> = {},
+): DashboardRegion => ({
   key,
   name: key,
   count,
@@ -62,7 +66,12 @@ afterEach(() => vi.useRealTimers());
 
 describe('RegionThreatMap', () => {
   it('makes the map with its fixed options, the tile layer, one circle per region, then a size refresh after 200 ms', async () => {
-    const regions = [region('asia', 100, { danger: 'extreme' }), region('atlantis', 9), region('europe', 0), region('africa', 1, { danger: 'bogus' })];
+    const regions = [
+      region('asia', 100, { danger: 'extreme' }),
+      region('atlantis', 9),
+      region('europe', 0),
+      region('africa', 1, { danger: 'bogus' }),
+    ];
     const view = render(<RegionThreatMap regions={regions} />);
     await settle();
     const [, , el, options] = calls[0];
@@ -77,10 +86,39 @@ describe('RegionThreatMap', () => {
       zoomControl: false,
     });
     const id = calls[0][1];
-    expect(calls[1]).toEqual(['tileLayer', id, MAP_TILE_TEMPLATE, { subdomains: ['1', '2', '3', '4'] }]);
+    expect(calls[1]).toEqual([
+      'tileLayer',
+      id,
+      MAP_TILE_TEMPLATE,
+      { subdomains: ['1', '2', '3', '4'] },
+    ]);
     expect(calls.filter((c) => c[0] === 'circleMarker')).toEqual([
-      ['circleMarker', id, [35, 100], { radius: 13, fillColor: regionDangerColours.extreme, color: regionDangerColours.extreme, weight: 1, opacity: 0.9, fillOpacity: 0.6 }],
-      ['circleMarker', id, [0, 20], { radius: 8.05, fillColor: regionDangerColours.safe, color: regionDangerColours.safe, weight: 1, opacity: 0.9, fillOpacity: 0.6 }],
+      [
+        'circleMarker',
+        id,
+        [35, 100],
+        {
+          radius: 13,
+          fillColor: regionDangerColours.extreme,
+          color: regionDangerColours.extreme,
+          weight: 1,
+          opacity: 0.9,
+          fillOpacity: 0.6,
+        },
+      ],
+      [
+        'circleMarker',
+        id,
+        [0, 20],
+        {
+          radius: 8.05,
+          fillColor: regionDangerColours.safe,
+          color: regionDangerColours.safe,
+          weight: 1,
+          opacity: 0.9,
+          fillOpacity: 0.6,
+        },
+      ],
     ]);
     expect(names()).not.toContain('invalidateSize');
     act(() => vi.advanceTimersByTime(199));
@@ -90,7 +128,11 @@ describe('RegionThreatMap', () => {
   });
 
   it('puts a markup-looking name into the popup as text', async () => {
-    render(<RegionThreatMap regions={[region('oceania', 3, { name: '<img src=x onerror=alert(1)>大洋洲', deaths: 2 })]} />);
+    render(
+      <RegionThreatMap
+        regions={[region('oceania', 3, { name: '<img src=x onerror=alert(1)>大洋洲', deaths: 2 })]}
+      />,
+    );
     await settle();
     const popup = calls.find((c) => c[0] === 'bindPopup')![1] as HTMLElement;
     expect(popup).toBeInstanceOf(HTMLElement);
@@ -105,7 +147,9 @@ describe('RegionThreatMap', () => {
     view.rerender(<RegionThreatMap regions={[region('europe', 5)]} />);
     await settle();
     const first = calls[0][1] as number;
-    const order = calls.filter((c) => c[0] === 'map' || c[0] === 'remove').map((c) => `${c[0]} ${(c[1] as number) - first}`);
+    const order = calls
+      .filter((c) => c[0] === 'map' || c[0] === 'remove')
+      .map((c) => `${c[0]} ${(c[1] as number) - first}`);
     expect(order).toEqual(['map 0', 'remove 0', 'map 1']);
   });
 

@@ -40,10 +40,14 @@ export function RegionThreatMap({ regions }: { regions: DashboardRegion[] }) {
 
   return (
     <div className="flex flex-col gap-2">
-      <div className={`home-map relative overflow-hidden rounded-lg border border-border ${MAP_FRAME_CLASS}`}>
+      <div
+        className={`home-map relative overflow-hidden rounded-lg border border-border ${MAP_FRAME_CLASS}`}
+      >
         <div ref={container} className="absolute inset-0" data-testid="region-map" />
         {failed ? (
-          <p className="absolute inset-0 flex items-center justify-center text-sm text-muted">地图加载失败，请刷新页面重试</p>
+          <p className="absolute inset-0 flex items-center justify-center text-sm text-muted">
+            地图加载失败，请刷新页面重试
+          </p>
         ) : null}
       </div>
       <DangerLegend />

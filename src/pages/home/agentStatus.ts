@@ -9,7 +9,9 @@ export const MISSION_IN_PROGRESS = 'in_progress';
 export const MISSION_PENDING = 'pending';
 
 export function missionCounts(items: unknown): { busy: number; waiting: number } {
-  const list = Array.isArray(items) ? (items as Array<Partial<Mission> | null>).slice(0, MY_MISSIONS_LIMIT) : [];
+  const list = Array.isArray(items)
+    ? (items as Array<Partial<Mission> | null>).slice(0, MY_MISSIONS_LIMIT)
+    : [];
   let busy = 0;
   let waiting = 0;
   for (const m of list) {
@@ -22,7 +24,8 @@ export function missionCounts(items: unknown): { busy: number; waiting: number }
 const level = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
 /** The member's level field, else the second level field, else 1. */
-export const agentLevel = (user: UserRecord | null) => level(user?.[U.permissionLevel]) ?? level(user?.[U.secondLevel]) ?? 1;
+export const agentLevel = (user: UserRecord | null) =>
+  level(user?.[U.permissionLevel]) ?? level(user?.[U.secondLevel]) ?? 1;
 
 /** The display name, else the account name, else a dash. */
 export const agentName = (user: UserRecord | null) => user?.displayName || user?.username || '—';

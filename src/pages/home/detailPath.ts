@@ -4,6 +4,7 @@
  */
 export function detailPath(prefix: string, id: string | number): string {
   const text = String(id);
-  const encoded = text === '.' || text === '..' ? text.replace(/\./g, '%2E') : encodeURIComponent(text);
+  const encoded =
+    text === '.' || text === '..' ? text.replace(/\./g, '%2E') : encodeURIComponent(text);
   return prefix.endsWith('/') ? prefix + encoded : `${prefix}/${encoded}`;
 }

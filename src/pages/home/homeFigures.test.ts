@@ -11,7 +11,12 @@ import {
   threatTier,
   topRegions,
 } from './homeFigures.ts';
-import { letterClass, levelDangerTier, levelLetterColours, quickActionTiles } from './homeTables.ts';
+import {
+  letterClass,
+  levelDangerTier,
+  levelLetterColours,
+  quickActionTiles,
+} from './homeTables.ts';
 import { featureFlagCatalog } from '../../shell/nav/featureFlagCatalog.ts';
 
 describe('threat gauge', () => {
@@ -49,9 +54,12 @@ describe('derived figures', () => {
     [0, 0, 0],
     [100, 350, 2],
     [-3, -11, -1],
-  ])('a death delta of %i gives the threatened card %i and the active card %i', (death, threatened, active) => {
-    expect(derivedDeltas(death)).toEqual({ threatened, active });
-  });
+  ])(
+    'a death delta of %i gives the threatened card %i and the active card %i',
+    (death, threatened, active) => {
+      expect(derivedDeltas(death)).toEqual({ threatened, active });
+    },
+  );
 
   it.each([
     [1, '+1'],
@@ -74,7 +82,8 @@ describe('derived figures', () => {
   });
 
   it('orders the top regions by count, keeping list order on ties, and keeps five', () => {
-    const r = (key: string, count: number) => ({ key, name: key, count, deaths: 0, danger: 'safe' }) as DashboardRegion;
+    const r = (key: string, count: number) =>
+      ({ key, name: key, count, deaths: 0, danger: 'safe' }) as DashboardRegion;
     const list = [r('a', 5), r('b', 9), r('c', 5), r('d', 1), r('e', 9), r('f', 0), r('g', 7)];
     expect(topRegions(list).map((x) => x.key)).toEqual(['b', 'e', 'g', 'a', 'c']);
     expect(topRegions([])).toEqual([]);
@@ -98,10 +107,13 @@ describe('grade tables', () => {
     expect(levelDangerTier(g)).toBe('safe');
   });
 
-  it.each(['X', '', 's', 'constructor'])('a letter outside the table (%j) is coloured like C', (g) => {
-    expect(letterClass(g)).toBe(levelLetterColours.C);
-    expect(levelDangerTier(g)).toBe('safe');
-  });
+  it.each(['X', '', 's', 'constructor'])(
+    'a letter outside the table (%j) is coloured like C',
+    (g) => {
+      expect(letterClass(g)).toBe(levelLetterColours.C);
+      expect(levelDangerTier(g)).toBe('safe');
+    },
+  );
 });
 
 describe('quick-action tiles', () => {

@@ -19,7 +19,8 @@ export const THREAT_WARNING_ABOVE = 60;
 
 export const GAUGE_RADIUS = 44;
 export const GAUGE_CIRCUMFERENCE = 2 * Math.PI * GAUGE_RADIUS;
-export const gaugeDashOffset = (percent: number) => GAUGE_CIRCUMFERENCE - (percent / 100) * GAUGE_CIRCUMFERENCE;
+export const gaugeDashOffset = (percent: number) =>
+  GAUGE_CIRCUMFERENCE - (percent / 100) * GAUGE_CIRCUMFERENCE;
 
 /** The threatened and active cards have no delta of their own: both follow the death delta. */
 export function derivedDeltas(deathsDelta: number): { threatened: number; active: number } {

@@ -30,9 +30,20 @@ export function dateOf(value: string | number | null | undefined): Date | null {
 
 export const EMPTY_DATE = '—';
 
-const dateFormat = new Intl.DateTimeFormat(DISPLAY_LOCALE, { year: 'numeric', month: '2-digit', day: '2-digit' });
-const monthDayFormat = new Intl.DateTimeFormat(DISPLAY_LOCALE, { month: '2-digit', day: '2-digit' });
-const timeFormat = new Intl.DateTimeFormat(DISPLAY_LOCALE, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+const dateFormat = new Intl.DateTimeFormat(DISPLAY_LOCALE, {
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+const monthDayFormat = new Intl.DateTimeFormat(DISPLAY_LOCALE, {
+  month: '2-digit',
+  day: '2-digit',
+});
+const timeFormat = new Intl.DateTimeFormat(DISPLAY_LOCALE, {
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
 const weekdayDateFormat = new Intl.DateTimeFormat(DISPLAY_LOCALE, {
   year: 'numeric',
   month: 'long',

@@ -54,7 +54,8 @@ export const entryOf = <T>(table: Record<string, T>, key: string): T | undefined
   Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** A letter outside the table is coloured like C. */
-export const letterClass = (letter: string) => entryOf(levelLetterColours, letter) ?? levelLetterColours.C;
+export const letterClass = (letter: string) =>
+  entryOf(levelLetterColours, letter) ?? levelLetterColours.C;
 
 export type DangerTier = 'extreme' | 'high' | 'medium' | 'low' | 'safe';
 
@@ -97,7 +98,12 @@ export interface QuickActionEntry {
 }
 
 const flagOf = (path: string) => featureFlagCatalog.find((row) => row.path === path)?.id ?? '';
-const tile = (title: string, icon: LucideIcon, path: string): QuickActionEntry => ({ title, icon, path, flag: flagOf(path) });
+const tile = (title: string, icon: LucideIcon, path: string): QuickActionEntry => ({
+  title,
+  icon,
+  path,
+  flag: flagOf(path),
+});
 
 /** Put before a member's level, on the agent card and in the feed. */
 export const LEVEL_PREFIX = 'Lv.';

@@ -15,7 +15,8 @@ export const AGENT: UserRecord = { id: 'u-1001', username: 'agent', displayName:
 export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** Timers are fake, the clock is not: the stand-in and the relative times read real dates. */
-export const useFakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+export const useFakeTimers = () =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 
 let visibility: DocumentVisibilityState = 'visible';
 Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
@@ -40,7 +41,10 @@ export interface MountOptions {
   at?: string;
 }
 
-export async function mountSignedIn(ui: ReactNode, { user = AGENT, flags = {}, at = '/home' }: MountOptions = {}) {
+export async function mountSignedIn(
+  ui: ReactNode,
+  { user = AGENT, flags = {}, at = '/home' }: MountOptions = {},
+) {
   await signInAs('agent');
   const view = render(
     <MemoryRouter initialEntries={[at]}>

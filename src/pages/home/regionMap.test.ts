@@ -36,7 +36,9 @@ describe('region markers', () => {
   });
 
   it('gives a region list without incidents no markers', () => {
-    expect(regionMarkers(Object.keys(regionCentres).map((key) => region({ key, count: 0 })))).toEqual([]);
+    expect(
+      regionMarkers(Object.keys(regionCentres).map((key) => region({ key, count: 0 }))),
+    ).toEqual([]);
   });
 
   it.each([

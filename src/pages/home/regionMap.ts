@@ -55,7 +55,11 @@ export function regionMarkers(regions: DashboardRegion[]): RegionMarker[] {
       position,
       radius: markerRadius(r.count),
       colour: entryOf(regionDangerColours, r.danger) ?? regionDangerColours.safe,
-      lines: [`区域：${r.name}`, `事件：${formatNumber(r.count)} 起`, `伤亡：${formatNumber(r.deaths)} 亡`],
+      lines: [
+        `区域：${r.name}`,
+        `事件：${formatNumber(r.count)} 起`,
+        `伤亡：${formatNumber(r.deaths)} 亡`,
+      ],
     });
   }
   return markers;

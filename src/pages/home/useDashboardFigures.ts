@@ -4,7 +4,12 @@
  * while the document is hidden, and runs at once whenever the document shows again.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchDashboardLive, fetchDashboardStats, type DashboardLive, type DashboardStats } from '../../api/dashboard.ts';
+import {
+  fetchDashboardLive,
+  fetchDashboardStats,
+  type DashboardLive,
+  type DashboardStats,
+} from '../../api/dashboard.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 

@@ -107,11 +107,10 @@ export const listOf = <T>(v: unknown, read: (entry: unknown) => T | null): T[] =
   Array.isArray(v) ? v.map(read).filter((x): x is T => x !== null) : [];
 
 export function readCity(v: unknown): WorldEventCity | null {
-  if (!isRec(v)) return null;
+  const place = readWorldEventGroup(v);
+  if (!place || !isRec(v)) return null;
   return {
-    no: num(v[P.no]),
-    city: text(v[P.city]),
-    cityEn: text(v[P.cityEn]),
+    ...place,
     state: text(v[P.cityState]),
     approved: num(v[P.approved]),
     required: num(v[P.required]),
@@ -170,11 +169,10 @@ export function readWorldEventGroup(v: unknown): WorldEventGroup | null {
 }
 
 export function readWorldEventGuard(v: unknown): WorldEventGuard | null {
-  if (!isRec(v)) return null;
+  const place = readWorldEventGroup(v);
+  if (!place || !isRec(v)) return null;
   return {
-    no: num(v[P.no]),
-    city: text(v[P.city]),
-    cityEn: text(v[P.cityEn]),
+    ...place,
     status: text(v[P.guardStatus]),
     approved: num(v[P.approved]),
     required: num(v[P.required]),

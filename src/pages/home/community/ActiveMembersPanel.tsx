@@ -2,7 +2,7 @@
 import clsx from 'clsx';
 import { UsersRound } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { Block, HudCard } from '../HudCard.tsx';
+import { CardHeading, Block, HudCard } from '../HudCard.tsx';
 import { profilePath, type ActiveUserSummary } from './activityFeed.ts';
 import { MemberAvatar } from './MemberAvatar.tsx';
 
@@ -16,14 +16,17 @@ export function ActiveMembersPanel({ members, loading, className }: ActiveMember
   const navigate = useNavigate();
   return (
     <HudCard className={clsx('p-4', className)} aria-labelledby="home-members-heading">
-      <h2 id="home-members-heading" className="flex items-center gap-2 text-sm font-semibold">
-        <UsersRound size={16} className="text-accent" aria-hidden />
+      <CardHeading id="home-members-heading" icon={UsersRound} iconClassName="text-accent">
         活跃特工
-      </h2>
+      </CardHeading>
       <div className="home-noscroll mt-3 flex gap-4 overflow-x-auto pb-1">
         {loading ? (
           Array.from({ length: 5 }, (_, i) => (
-            <span key={i} className="flex shrink-0 flex-col items-center gap-1.5" data-testid="member-placeholder">
+            <span
+              key={i}
+              className="flex shrink-0 flex-col items-center gap-1.5"
+              data-testid="member-placeholder"
+            >
               <Block className="size-10 rounded-full" />
               <Block className="h-2.5 w-10" />
             </span>

@@ -9,7 +9,7 @@ import { FEED_TYPE_ALL } from '../../../core/contract.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
 import { LEVEL_PREFIX } from '../homeTables.ts';
-import { Block, HudCard } from '../HudCard.tsx';
+import { CardHeading, Block, HudCard } from '../HudCard.tsx';
 import {
   FEED_LIMIT,
   activeUsersFrom,
@@ -42,7 +42,10 @@ function FeedRow({ item }: { item: ActivityFeedItem }) {
   const who = item.userName || '?';
   return (
     <li
-      className={clsx('flex gap-3 rounded-lg px-2 py-2', target && 'cursor-pointer hover:bg-surface-2/60')}
+      className={clsx(
+        'flex gap-3 rounded-lg px-2 py-2',
+        target && 'cursor-pointer hover:bg-surface-2/60',
+      )}
       onClick={target ? () => void navigate(target) : undefined}
     >
       <button
@@ -68,18 +71,30 @@ function FeedRow({ item }: { item: ActivityFeedItem }) {
           >
             {who}
           </button>
-          <span className="text-muted">{LEVEL_PREFIX}{item.userLevel || 1}</span>
-          <span className={clsx('rounded px-1.5 py-px text-[10px] font-semibold', badge.className)} data-testid="type-badge">
+          <span className="text-muted">
+            {LEVEL_PREFIX}
+            {item.userLevel || 1}
+          </span>
+          <span
+            className={clsx('rounded px-1.5 py-px text-[10px] font-semibold', badge.className)}
+            data-testid="type-badge"
+          >
             {badge.label}
           </span>
         </p>
         {target ? (
-          <button type="button" className="mt-1 block w-full text-left" onClick={(e) => {
-            e.stopPropagation();
-            void navigate(target);
-          }}>
+          <button
+            type="button"
+            className="mt-1 block w-full text-left"
+            onClick={(e) => {
+              e.stopPropagation();
+              void navigate(target);
+            }}
+          >
             {heading ? <span className="block truncate text-sm font-medium">{heading}</span> : null}
-            {body ? <span className="line-clamp-2 block text-xs break-words text-muted">{body}</span> : null}
+            {body ? (
+              <span className="line-clamp-2 block text-xs break-words text-muted">{body}</span>
+            ) : null}
           </button>
         ) : (
           <div className="mt-1">
@@ -89,7 +104,11 @@ function FeedRow({ item }: { item: ActivityFeedItem }) {
         )}
         <p className="mt-1.5 flex items-center gap-4 text-[11px] text-muted">
           <span className={clsx('flex items-center gap-1', item.liked && 'text-danger')}>
-            <Heart size={12} aria-label={item.liked ? '已赞' : '点赞'} fill={item.liked ? 'currentColor' : 'none'} />
+            <Heart
+              size={12}
+              aria-label={item.liked ? '已赞' : '点赞'}
+              fill={item.liked ? 'currentColor' : 'none'}
+            />
             {item.likeCount}
           </span>
           <span className="flex items-center gap-1">
@@ -121,7 +140,8 @@ export function ActivityFeedPanel({ className, onActiveUsersReady }: ActivityFee
           if (!current()) return;
           const list = readFeedItems(answer?.items);
           setItems(list);
-          if (onActiveUsersReady && Array.isArray(answer?.items)) onActiveUsersReady(activeUsersFrom(list));
+          if (onActiveUsersReady && Array.isArray(answer?.items))
+            onActiveUsersReady(activeUsersFrom(list));
         },
         (e: unknown) => {
           if (!current()) return;
@@ -147,10 +167,9 @@ export function ActivityFeedPanel({ className, onActiveUsersReady }: ActivityFee
   return (
     <HudCard className={clsx('p-4', className)} aria-labelledby="home-feed-heading">
       <div className="flex items-center justify-between gap-2">
-        <h2 id="home-feed-heading" className="flex items-center gap-2 text-sm font-semibold">
-          <Sparkles size={16} className="text-accent" aria-hidden />
+        <CardHeading id="home-feed-heading" icon={Sparkles} iconClassName="text-accent">
           社区动态
-        </h2>
+        </CardHeading>
         {error && !loading ? (
           <button type="button" onClick={retry} className="text-xs text-accent hover:underline">
             重试

@@ -49,8 +49,12 @@ function Redrawn() {
     </>
   );
 }
-const card = (heading: string) => screen.getByRole('heading', { name: heading }).closest('section')!;
-const memberNames = () => within(card('活跃特工')).queryAllByRole('button').map((b) => b.textContent);
+const card = (heading: string) =>
+  screen.getByRole('heading', { name: heading }).closest('section')!;
+const memberNames = () =>
+  within(card('活跃特工'))
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
 
 beforeEach(() => {
   feedQueries.length = 0;
@@ -105,7 +109,12 @@ describe('CommunityPulseColumn', () => {
   it.each([
     ['a post row', entry('a', { type: 'forum_post', targetId: 'p/7' }), /标题a/, '/forum/p%2F7'],
     ['a reply row', entry('a', { type: 'forum_reply', targetId: 12 }), /标题a/, '/forum/12'],
-    ['a follow row', entry('a', { type: 'follow', title: '', content: '', targetId: 'u-9' }), /关注了一位新特工/, '/profile/u-9'],
+    [
+      'a follow row',
+      entry('a', { type: 'follow', title: '', content: '', targetId: 'u-9' }),
+      /关注了一位新特工/,
+      '/profile/u-9',
+    ],
   ])('%s leads to the thing it is about', async (_n, item, text, path) => {
     answerFeed([item]);
     await mountSignedIn(<CommunityPulseColumn />);
@@ -131,9 +140,17 @@ describe('CommunityPulseColumn', () => {
     expect(within(feed).queryByText('任务标题')).toBeNull();
     expect(within(feed).getByText('评分 5')).toBeInTheDocument();
     expect(within(feed).getByText('分享了一条动态')).toBeInTheDocument();
-    expect(within(feed).getAllByTestId('type-badge').map((b) => b.textContent)).toEqual(['任务', '']);
+    expect(
+      within(feed)
+        .getAllByTestId('type-badge')
+        .map((b) => b.textContent),
+    ).toEqual(['任务', '']);
     // rows of these types are no links
-    expect(within(feed).getAllByRole('button').every((b) => /的档案|特工/.test(b.textContent + (b.getAttribute('aria-label') ?? '')))).toBe(true);
+    expect(
+      within(feed)
+        .getAllByRole('button')
+        .every((b) => /的档案|特工/.test(b.textContent + (b.getAttribute('aria-label') ?? ''))),
+    ).toBe(true);
   });
 
   it('lists the trending tags, each leading to the forum filtered by its encoded tag', async () => {

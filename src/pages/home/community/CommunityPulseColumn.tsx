@@ -15,13 +15,17 @@ export function CommunityPulseColumn({ className }: { className?: string }) {
     setMembersLoading(false);
   }, []);
   return (
-    <div
-      className={clsx('grid gap-4 lg:grid-cols-3', className)}
-      data-ai-section-type="community"
-    >
+    <div className={clsx('grid gap-4 lg:grid-cols-3', className)} data-ai-section-type="community">
       <TrendingTagsPanel className="lg:col-span-2 lg:row-start-1" />
-      <ActivityFeedPanel onActiveUsersReady={onActiveUsersReady} className="lg:col-span-3 lg:row-start-2" />
-      <ActiveMembersPanel members={members} loading={membersLoading} className="lg:col-start-3 lg:row-start-1" />
+      <ActivityFeedPanel
+        onActiveUsersReady={onActiveUsersReady}
+        className="lg:col-span-3 lg:row-start-2"
+      />
+      <ActiveMembersPanel
+        members={members}
+        loading={membersLoading}
+        className="lg:col-start-3 lg:row-start-1"
+      />
     </div>
   );
 }

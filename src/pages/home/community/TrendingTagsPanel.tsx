@@ -9,12 +9,14 @@ import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
 import { formatNumber } from '../homeFormat.ts';
 import { homeStatTones } from '../homeTables.ts';
-import { Block, HudCard } from '../HudCard.tsx';
+import { CardHeading, Block, HudCard } from '../HudCard.tsx';
 import { TREND_DOWN, TREND_UP, tagSearchPath } from './activityFeed.ts';
 
 function TrendMark({ trend }: { trend: unknown }) {
-  if (trend === TREND_UP) return <ArrowUp size={10} className={homeStatTones.death.text} aria-label="上升" />;
-  if (trend === TREND_DOWN) return <ArrowDown size={10} className={homeStatTones.threatened.text} aria-label="下降" />;
+  if (trend === TREND_UP)
+    return <ArrowUp size={10} className={homeStatTones.death.text} aria-label="上升" />;
+  if (trend === TREND_DOWN)
+    return <ArrowDown size={10} className={homeStatTones.threatened.text} aria-label="下降" />;
   return <Minus size={10} className="text-muted" aria-label="持平" />;
 }
 
@@ -28,7 +30,12 @@ export function TrendingTagsPanel({ className }: { className?: string }) {
     fetchSocialTrending()
       .then(
         (answer) => {
-          if (!gone) setItems(Array.isArray(answer?.items) ? answer.items.filter((t) => t !== null && typeof t === 'object') : []);
+          if (!gone)
+            setItems(
+              Array.isArray(answer?.items)
+                ? answer.items.filter((t) => t !== null && typeof t === 'object')
+                : [],
+            );
         },
         (error: unknown) => logger.error('Failed to load the trending tags', failureSummary(error)),
       )
@@ -42,13 +49,14 @@ export function TrendingTagsPanel({ className }: { className?: string }) {
 
   return (
     <HudCard className={clsx('p-4', className)} aria-labelledby="home-tags-heading">
-      <h2 id="home-tags-heading" className="flex items-center gap-2 text-sm font-semibold">
-        <Hash size={16} className="text-accent" aria-hidden />
+      <CardHeading id="home-tags-heading" icon={Hash} iconClassName="text-accent">
         热门话题
-      </h2>
+      </CardHeading>
       <div className="home-noscroll mt-3 flex gap-2 overflow-x-auto pb-1">
         {loading ? (
-          Array.from({ length: 6 }, (_, i) => <Block key={i} className="h-7 w-20 shrink-0 rounded-full" />)
+          Array.from({ length: 6 }, (_, i) => (
+            <Block key={i} className="h-7 w-20 shrink-0 rounded-full" />
+          ))
         ) : items.length === 0 ? (
           <p className="text-xs text-muted">暂无热门话题</p>
         ) : (

@@ -31,11 +31,19 @@ describe('formatActivityTime', () => {
   });
 });
 
-const item = (userId: string, over: Record<string, unknown> = {}) => ({ id: `${userId}-${Math.random()}`, userId, userName: `名${userId}`, userAvatar: '', ...over });
+const item = (userId: string, over: Record<string, unknown> = {}) => ({
+  id: `${userId}-${Math.random()}`,
+  userId,
+  userName: `名${userId}`,
+  userAvatar: '',
+  ...over,
+});
 
 describe('active members', () => {
   it('takes each member once, in the order of their first item', () => {
-    const feed = readFeedItems(['a', 'b', 'a', 'c', 'b', 'a', 'c', 'c', 'a', 'b'].map((u) => item(u)));
+    const feed = readFeedItems(
+      ['a', 'b', 'a', 'c', 'b', 'a', 'c', 'c', 'a', 'b'].map((u) => item(u)),
+    );
     expect(activeUsersFrom(feed).map((m) => m.userId)).toEqual(['a', 'b', 'c']);
   });
 

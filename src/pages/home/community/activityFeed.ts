@@ -1,4 +1,5 @@
 /** The community feed's records, type badges, links, relative times and the members behind it. */
+import type { FeedEntry } from '../../../api/socialTypes.ts';
 import { detailPath } from '../detailPath.ts';
 import { entryOf } from '../homeTables.ts';
 
@@ -10,21 +11,11 @@ export const PROFILE_PATH = '/profile';
 export const TREND_UP = 'up';
 export const TREND_DOWN = 'down';
 
-export interface ActivityFeedItem {
-  id: string;
-  type: string;
-  userId: string;
-  userName: string;
+/** A feed entry as the rows draw it: the avatar and the target read as texts ("" when absent). */
+export type ActivityFeedItem = Omit<FeedEntry, 'userAvatar' | 'targetId'> & {
   userAvatar: string;
-  userLevel: number;
-  title: string;
-  content: string;
-  liked: boolean;
-  likeCount: number;
-  replyCount: number;
-  createdAt: string;
   targetId: string;
-}
+};
 
 export interface ActiveUserSummary {
   userId: string;
@@ -65,7 +56,8 @@ export const activityTypeLabels: Record<string, { label: string; className: stri
   follow: { label: '关注', className: 'bg-surface-2 text-fg' },
 };
 
-export const typeBadge = (type: string) => entryOf(activityTypeLabels, type) ?? { label: '', className: 'bg-surface-2 text-muted' };
+export const typeBadge = (type: string) =>
+  entryOf(activityTypeLabels, type) ?? { label: '', className: 'bg-surface-2 text-muted' };
 
 /** Post and reply rows open the thread; follow rows open the followed member. */
 const threadTypes = new Set(['forum_post', 'forum_reply']);
@@ -80,7 +72,8 @@ export function activityTarget(item: ActivityFeedItem): string | null {
 }
 
 /** What a row says when it has neither title nor content. */
-export const emptyActivityText = (type: string) => (type === 'follow' ? '关注了一位新特工' : '分享了一条动态');
+export const emptyActivityText = (type: string) =>
+  type === 'follow' ? '关注了一位新特工' : '分享了一条动态';
 
 export const profilePath = (userId: string) => detailPath(PROFILE_PATH, userId);
 export const tagSearchPath = (tag: string) => `${FORUM_PATH}?tag=${encodeURIComponent(tag)}`;
@@ -99,7 +92,8 @@ export function activeUsersFrom(items: ActivityFeedItem[]): ActiveUserSummary[] 
 }
 
 /** The avatar letter: the name's first character upper-cased, "?" without a name. */
-export const avatarLetter = (name: string) => (name ? (Array.from(name)[0] ?? '?').toUpperCase() : '?');
+export const avatarLetter = (name: string) =>
+  name ? (Array.from(name)[0] ?? '?').toUpperCase() : '?';
 
 /** "刚刚", minutes, hours, then days up to 29; from 30 days on the date part of the time text. */
 export function formatActivityTime(time: string | null | undefined, now = Date.now()): string {

@@ -1,12 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delayPath, failNext, givenScenario, mountStandIn, sentRequests } from '../../../../test/standIn.ts';
+import {
+  delayPath,
+  failNext,
+  givenScenario,
+  mountStandIn,
+  sentRequests,
+} from '../../../../test/standIn.ts';
 import { mainPaths, worldEventValues as V } from '../../../core/contract.ts';
 import { clearSession } from '../../../core/http/token.ts';
-import { loadSessionSnapshot, resetSessionSnapshotStore } from '../../../core/session/sessionSnapshot.ts';
+import {
+  loadSessionSnapshot,
+  resetSessionSnapshotStore,
+} from '../../../core/session/sessionSnapshot.ts';
 import { setAcceptedWorldEvent } from '../../../shell/world-event/acceptedWorldEvent.ts';
 import { readWorldEvent } from '../../../shell/world-event/worldEventRecord.ts';
-import { AGENT, advance, mountSignedIn, setVisibility, useFakeTimers, wherePath } from '../homeTestKit.tsx';
+import {
+  AGENT,
+  advance,
+  mountSignedIn,
+  setVisibility,
+  useFakeTimers,
+  wherePath,
+} from '../homeTestKit.tsx';
 import { WorldEventBanner } from './WorldEventBanner.tsx';
 import { worldEventPollInterval } from './useWorldEventProgress.ts';
 
@@ -23,7 +39,15 @@ const liveEvent = (event: Record<string, unknown> = {}, view: Record<string, unk
   givenEvent({
     preset: 'accepted',
     event: { phase: V.phaseLive, liveValue: 3, quota: 12, phaseEndsAt: inMinutes(90), ...event },
-    view: { myGuard: { approved: 12, required: 20, status: V.guardApproved, reviewState: V.reviewPending }, ...view },
+    view: {
+      myGuard: {
+        approved: 12,
+        required: 20,
+        status: V.guardApproved,
+        reviewState: V.reviewPending,
+      },
+      ...view,
+    },
   });
 
 beforeEach(() => useFakeTimers());
@@ -45,7 +69,10 @@ describe('WorldEventBanner', () => {
 
   it('shows an accepted live event with its group, guard post and standings, fed by the progress answer', async () => {
     liveEvent();
-    givenScenario('world-event-progress', { accountId: AGENT.id, progress: { heldCount: 5, lostCount: 2 } });
+    givenScenario('world-event-progress', {
+      accountId: AGENT.id,
+      progress: { heldCount: 5, lostCount: 2 },
+    });
     await mountSignedIn(<WorldEventBanner />);
     const b = banner()!;
     expect(polls()).toBe(1);
@@ -119,7 +146,16 @@ describe('WorldEventBanner', () => {
   });
 
   it('shows the held test event as stored: test mark, no group, no standings, no request', async () => {
-    const stored = readWorldEvent({ id: 'we-test', title: '演练行动', goal: 200, joined: 50, reward: 1500, state: V.stateOpen, phase: V.phaseLive, deadline: inMinutes(10) })!;
+    const stored = readWorldEvent({
+      id: 'we-test',
+      title: '演练行动',
+      goal: 200,
+      joined: 50,
+      reward: 1500,
+      state: V.stateOpen,
+      phase: V.phaseLive,
+      deadline: inMinutes(10),
+    })!;
     await mountSignedIn(<WorldEventBanner />);
     expect(banner()).toBeNull();
     act(() => setAcceptedWorldEvent(stored));
@@ -134,12 +170,42 @@ describe('WorldEventBanner', () => {
   });
 
   it.each([
-    ['succeeded, with an outcome', { preset: 'result', verdict: V.stateWon }, '行动成功', '共 20 座城市参与，守住 12 座；成功奖励 1,500 经验已发放。'],
-    ['failed, with an outcome', { preset: 'result', verdict: V.stateFailed }, '行动失败', '仅守住 8 座城市，未达到 10 座的胜利线。'],
-    ['succeeded, without an outcome', { preset: 'accepted', event: { state: V.stateWon } }, '行动成功', '行动成功，成功奖励 1,500 经验已发放。'],
-    ['failed, without an outcome', { preset: 'accepted', event: { state: V.stateFailed } }, '行动失败', '行动失败，未能达成目标。'],
-    ['closed', { preset: 'accepted', event: { state: V.stateClosed, badgeFlag: true } }, '行动已关闭', '本次行动已关闭'],
-    ['open, another phase', { preset: 'accepted', event: { badgeFlag: true } }, '集结进行中', '成功奖励 1,500 经验'],
+    [
+      'succeeded, with an outcome',
+      { preset: 'result', verdict: V.stateWon },
+      '行动成功',
+      '共 20 座城市参与，守住 12 座；成功奖励 1,500 经验已发放。',
+    ],
+    [
+      'failed, with an outcome',
+      { preset: 'result', verdict: V.stateFailed },
+      '行动失败',
+      '仅守住 8 座城市，未达到 10 座的胜利线。',
+    ],
+    [
+      'succeeded, without an outcome',
+      { preset: 'accepted', event: { state: V.stateWon } },
+      '行动成功',
+      '行动成功，成功奖励 1,500 经验已发放。',
+    ],
+    [
+      'failed, without an outcome',
+      { preset: 'accepted', event: { state: V.stateFailed } },
+      '行动失败',
+      '行动失败，未能达成目标。',
+    ],
+    [
+      'closed',
+      { preset: 'accepted', event: { state: V.stateClosed, badgeFlag: true } },
+      '行动已关闭',
+      '本次行动已关闭',
+    ],
+    [
+      'open, another phase',
+      { preset: 'accepted', event: { badgeFlag: true } },
+      '集结进行中',
+      '成功奖励 1,500 经验',
+    ],
   ])('%s', async (_n, scenario, label, line) => {
     givenEvent(scenario);
     await mountSignedIn(<WorldEventBanner />);
@@ -153,14 +219,27 @@ describe('WorldEventBanner', () => {
   });
 
   it('counts down to the deadline in the deadline phase', async () => {
-    givenEvent({ preset: 'accepted', event: { phase: V.phaseDeadline, deadline: inMinutes(2 * 1440 + 180) } });
+    givenEvent({
+      preset: 'accepted',
+      event: { phase: V.phaseDeadline, deadline: inMinutes(2 * 1440 + 180) },
+    });
     await mountSignedIn(<WorldEventBanner />);
     expect(banner()).toHaveTextContent(/距截止 2 天 3 小时（\d{2}\/\d{2} \d{2}:\d{2}）/);
   });
 
   it.each([
     ['no standings at all: no toggle', { cities: [], groupCounts: [] }, null],
-    ['group counts only: the group toggle', { cities: [], groupCounts: [{ no: 7, city: '柏林', cityEn: 'Berlin', count: 1234, key: 'g7' }, { no: 2, city: '东京', cityEn: 'Tokyo', count: 5, key: 'g2' }] }, '查看 2 个小组人数'],
+    [
+      'group counts only: the group toggle',
+      {
+        cities: [],
+        groupCounts: [
+          { no: 7, city: '柏林', cityEn: 'Berlin', count: 1234, key: 'g7' },
+          { no: 2, city: '东京', cityEn: 'Tokyo', count: 5, key: 'g2' },
+        ],
+      },
+      '查看 2 个小组人数',
+    ],
   ])('%s', async (_n, progress, toggleText) => {
     liveEvent();
     givenScenario('world-event-progress', { accountId: AGENT.id, progress });
@@ -191,10 +270,18 @@ describe('WorldEventBanner', () => {
   });
 
   it('crashes on no malformed record: unknown state, review value and standing rows', async () => {
-    liveEvent({ state: 'weird', joined: 'lots', goal: -3 }, { myGuard: { reviewState: 'constructor', approved: 'x' } });
-    givenScenario('world-event-progress', { accountId: AGENT.id, progress: { joined: 'lots', cities: [null, { no: 'x' }], quota: 'q' } });
+    liveEvent(
+      { state: 'weird', joined: 'lots', goal: -3 },
+      { myGuard: { reviewState: 'constructor', approved: 'x' } },
+    );
+    givenScenario('world-event-progress', {
+      accountId: AGENT.id,
+      progress: { joined: 'lots', cities: [null, { no: 'x' }], quota: 'q' },
+    });
     await mountSignedIn(<WorldEventBanner />);
     expect(banner()).toHaveTextContent('0 / 1 人响应 · 0%');
-    expect(within(banner()!).getByRole('button', { name: /驻守 0\/0/ })).not.toHaveTextContent('function');
+    expect(within(banner()!).getByRole('button', { name: /驻守 0\/0/ })).not.toHaveTextContent(
+      'function',
+    );
   });
 });

@@ -5,28 +5,66 @@
  * progress polling), else the test event accepted in this page life, else nothing.
  */
 import clsx from 'clsx';
-import { CheckCircle2, ChevronDown, ChevronUp, FlaskConical, Globe2, Radio, Shield, Trophy, Users, XCircle } from 'lucide-react';
+import {
+  CheckCircle2,
+  ChevronDown,
+  ChevronUp,
+  FlaskConical,
+  Globe2,
+  Radio,
+  Shield,
+  Trophy,
+  Users,
+  XCircle,
+} from 'lucide-react';
 import { useId, useState, useSyncExternalStore } from 'react';
 import { useNavigate } from 'react-router';
 import { Tooltip } from '../../../components/ui/Tooltip.tsx';
 import { worldEventValues as V } from '../../../core/contract.ts';
-import { getAcceptedWorldEvent, subscribeAcceptedWorldEvent } from '../../../shell/world-event/acceptedWorldEvent.ts';
+import {
+  getAcceptedWorldEvent,
+  subscribeAcceptedWorldEvent,
+} from '../../../shell/world-event/acceptedWorldEvent.ts';
 import { useWorldEventState } from '../../../shell/world-event/useWorldEventState.ts';
 import { ACCEPT_CHOICE } from '../../../shell/world-event/worldEventTexts.ts';
 import type { WorldEventOutcome } from '../../../shell/world-event/worldEventRecord.ts';
 import { formatNumber, formatShortDateTime } from '../homeFormat.ts';
 import { REWARD_UNIT, entryOf } from '../homeTables.ts';
-import { bannerCase, eventProgress, formatTimeRemaining, heldValues, isFinalCase, liveFedValues, type BannerCase, type BannerValues } from './bannerValues.ts';
+import {
+  bannerCase,
+  eventProgress,
+  formatTimeRemaining,
+  heldValues,
+  isFinalCase,
+  liveFedValues,
+  type BannerCase,
+  type BannerValues,
+} from './bannerValues.ts';
 import { useWorldEventProgress } from './useWorldEventProgress.ts';
 
 export const GUARD_TASK_PATH = '/guard-task';
 
 const caseLooks: Record<BannerCase, { label: string; frame: string; tone: string; bar: string }> = {
-  succeeded: { label: '行动成功', frame: 'border-success/50', tone: 'home-good', bar: 'bg-success' },
+  succeeded: {
+    label: '行动成功',
+    frame: 'border-success/50',
+    tone: 'home-good',
+    bar: 'bg-success',
+  },
   live: { label: '实时对抗中', frame: 'border-success/40', tone: 'home-good', bar: 'bg-success' },
   closed: { label: '行动已关闭', frame: 'border-border', tone: 'home-neutral', bar: 'bg-muted' },
-  failed: { label: '行动失败', frame: 'border-danger/60', tone: 'home-text-death', bar: 'home-bar-extreme' },
-  open: { label: '集结进行中', frame: 'border-danger/40', tone: 'home-text-death', bar: 'home-bar-extreme' },
+  failed: {
+    label: '行动失败',
+    frame: 'border-danger/60',
+    tone: 'home-text-death',
+    bar: 'home-bar-extreme',
+  },
+  open: {
+    label: '集结进行中',
+    frame: 'border-danger/40',
+    tone: 'home-text-death',
+    bar: 'home-bar-extreme',
+  },
 };
 
 const reviewTexts: Record<string, string> = {
@@ -45,7 +83,11 @@ function CaseIcon({ c }: { c: BannerCase }) {
 
 export function WorldEventBanner() {
   const { event, myChoice, myGroup, myGuard } = useWorldEventState();
-  const heldEvent = useSyncExternalStore(subscribeAcceptedWorldEvent, getAcceptedWorldEvent, getAcceptedWorldEvent);
+  const heldEvent = useSyncExternalStore(
+    subscribeAcceptedWorldEvent,
+    getAcceptedWorldEvent,
+    getAcceptedWorldEvent,
+  );
   const liveFed = event !== null && myChoice === ACCEPT_CHOICE ? event : null;
   const progress = useWorldEventProgress(liveFed ? liveFed.id : null);
   const [expanded, setExpanded] = useState(false);
@@ -55,7 +97,9 @@ export function WorldEventBanner() {
   const shown = liveFed ?? heldEvent;
   if (!shown) return null;
   const held = liveFed === null;
-  const v: BannerValues = held ? heldValues(shown) : liveFedValues(shown, progress, myGroup, myGuard);
+  const v: BannerValues = held
+    ? heldValues(shown)
+    : liveFedValues(shown, progress, myGroup, myGuard);
   const outcome: WorldEventOutcome | null = held ? null : shown.outcome;
   const c = bannerCase(v.status, v.phase);
   const look = caseLooks[c];
@@ -64,7 +108,13 @@ export function WorldEventBanner() {
   const open = !isFinalCase(c);
   const deadlinePhase = open && v.phase === V.phaseDeadline;
   const withGroup = live && v.myGroup !== null;
-  const standings = live ? (v.cities.length > 0 ? 'cities' : v.groupCounts.length > 0 ? 'groups' : null) : null;
+  const standings = live
+    ? v.cities.length > 0
+      ? 'cities'
+      : v.groupCounts.length > 0
+        ? 'groups'
+        : null
+    : null;
   const mine = (no: number) => v.myGroup !== null && v.myGroup.no === no;
 
   return (
@@ -80,25 +130,43 @@ export function WorldEventBanner() {
           </span>
         ) : null}
         {v.badgeFlag && open ? (
-          <span className="rounded bg-accent/15 px-1.5 py-0.5 text-[11px] font-semibold text-accent">限时加成</span>
+          <span className="rounded bg-accent/15 px-1.5 py-0.5 text-[11px] font-semibold text-accent">
+            限时加成
+          </span>
         ) : null}
         <span className="ml-auto text-xs text-muted tabular-nums">
           {formatNumber(Math.max(0, v.current))} / {formatNumber(Math.max(1, v.target))} 人响应 ·{' '}
           <span className={clsx('font-semibold', look.tone)}>{percent}%</span>
         </span>
       </div>
-      <div className="mt-2 h-1.5 overflow-hidden rounded-full bg-surface-2" role="progressbar" aria-label="行动进度" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
-        <div className={clsx('h-full rounded-full transition-[width] duration-500', look.bar)} style={{ width: `${barWidth}%` }} data-testid="event-bar" />
+      <div
+        className="mt-2 h-1.5 overflow-hidden rounded-full bg-surface-2"
+        role="progressbar"
+        aria-label="行动进度"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+      >
+        <div
+          className={clsx('h-full rounded-full transition-[width] duration-500', look.bar)}
+          style={{ width: `${barWidth}%` }}
+          data-testid="event-bar"
+        />
       </div>
       <div className="mt-2 flex flex-wrap items-center gap-x-4 gap-y-2 text-xs text-muted">
         {withGroup && v.myGroup ? (
           <span className="flex items-center gap-1.5">
             <Users size={14} aria-hidden />
-            你在第 <span className="font-semibold text-fg">{v.myGroup.no}</span> 组 · 驻守 <span className="font-semibold text-fg">{v.myGroup.city}</span>
+            你在第 <span className="font-semibold text-fg">{v.myGroup.no}</span> 组 · 驻守{' '}
+            <span className="font-semibold text-fg">{v.myGroup.city}</span>
             <span className="text-muted italic">{v.myGroup.cityEn}</span>
           </span>
         ) : (
-          <span>{held ? '测试事件仅作流程演练，不会编入小组。' : '编组完成后，你的小组与驻守城市将在实时对抗阶段显示。'}</span>
+          <span>
+            {held
+              ? '测试事件仅作流程演练，不会编入小组。'
+              : '编组完成后，你的小组与驻守城市将在实时对抗阶段显示。'}
+          </span>
         )}
         {withGroup ? (
           <Tooltip label="前往驻守任务">
@@ -110,9 +178,16 @@ export function WorldEventBanner() {
               <Shield size={14} aria-hidden />
               {v.myGuard ? (
                 <>
-                  驻守 <span className="tabular-nums">{v.myGuard.approved}/{v.myGuard.required}</span>
-                  {v.myGuard.status === V.guardApproved ? <span className="home-good">已达标</span> : null}
-                  {entryOf(reviewTexts, v.myGuard.reviewState) ? <span>{entryOf(reviewTexts, v.myGuard.reviewState)}</span> : null}
+                  驻守{' '}
+                  <span className="tabular-nums">
+                    {v.myGuard.approved}/{v.myGuard.required}
+                  </span>
+                  {v.myGuard.status === V.guardApproved ? (
+                    <span className="home-good">已达标</span>
+                  ) : null}
+                  {entryOf(reviewTexts, v.myGuard.reviewState) ? (
+                    <span>{entryOf(reviewTexts, v.myGuard.reviewState)}</span>
+                  ) : null}
                 </>
               ) : (
                 '查看驻守任务'
@@ -122,19 +197,25 @@ export function WorldEventBanner() {
         ) : null}
         {deadlinePhase ? (
           <span>
-            距截止 <span className="font-semibold text-fg">{formatTimeRemaining(v.deadline)}</span>（{formatShortDateTime(v.deadline)}）
+            距截止 <span className="font-semibold text-fg">{formatTimeRemaining(v.deadline)}</span>
+            （{formatShortDateTime(v.deadline)}）
           </span>
         ) : null}
         {live ? (
           <span>
-            实时值 <span className="font-semibold text-fg tabular-nums">{formatNumber(v.liveValue)}</span> / 配额 {formatNumber(v.quota)} · 守住{' '}
+            实时值{' '}
+            <span className="font-semibold text-fg tabular-nums">{formatNumber(v.liveValue)}</span>{' '}
+            / 配额 {formatNumber(v.quota)} · 守住{' '}
             <span className="home-good font-semibold">{formatNumber(v.successCount)}</span> · 失守{' '}
-            <span className="home-text-death font-semibold">{formatNumber(v.failedCount)}</span> · 本阶段剩余 {formatTimeRemaining(v.phaseEndsAt)}
+            <span className="home-text-death font-semibold">{formatNumber(v.failedCount)}</span> ·
+            本阶段剩余 {formatTimeRemaining(v.phaseEndsAt)}
           </span>
         ) : null}
         {open && !live ? (
           <span>
-            成功奖励 <span className="font-semibold text-fg tabular-nums">{formatNumber(v.reward)}</span> {REWARD_UNIT}
+            成功奖励{' '}
+            <span className="font-semibold text-fg tabular-nums">{formatNumber(v.reward)}</span>{' '}
+            {REWARD_UNIT}
           </span>
         ) : null}
         {c === 'closed' ? <span>本次行动已关闭，感谢各位特工的参与。</span> : null}
@@ -148,11 +229,17 @@ export function WorldEventBanner() {
             onClick={() => setExpanded((x) => !x)}
             className="inline-flex items-center gap-1 text-xs font-medium text-accent hover:underline"
           >
-            {expanded ? '收起' : '查看'} {standings === 'cities' ? `${v.cities.length} 座城市驻守情况` : `${v.groupCounts.length} 个小组人数`}
+            {expanded ? '收起' : '查看'}{' '}
+            {standings === 'cities'
+              ? `${v.cities.length} 座城市驻守情况`
+              : `${v.groupCounts.length} 个小组人数`}
             {expanded ? <ChevronUp size={14} aria-hidden /> : <ChevronDown size={14} aria-hidden />}
           </button>
           {expanded ? (
-            <ul id={standingsId} className="mt-2 grid grid-cols-2 gap-1.5 sm:grid-cols-3 lg:grid-cols-5">
+            <ul
+              id={standingsId}
+              className="mt-2 grid grid-cols-2 gap-1.5 sm:grid-cols-3 lg:grid-cols-5"
+            >
               {standings === 'cities'
                 ? v.cities.map((city) => {
                     const isMine = mine(city.no);
@@ -172,7 +259,12 @@ export function WorldEventBanner() {
                         )}
                       >
                         <span className="min-w-0 truncate">
-                          <span className={clsx('tabular-nums', isMine && 'font-semibold text-accent')}>{city.no}.</span> {city.city}
+                          <span
+                            className={clsx('tabular-nums', isMine && 'font-semibold text-accent')}
+                          >
+                            {city.no}.
+                          </span>{' '}
+                          {city.city}
                           {isMine ? <span className="ml-1 text-accent">（我的）</span> : null}
                         </span>
                         <span className="shrink-0 tabular-nums text-muted">
@@ -193,10 +285,17 @@ export function WorldEventBanner() {
                         )}
                       >
                         <span className="min-w-0 truncate">
-                          <span className={clsx('tabular-nums', isMine && 'font-semibold text-accent')}>{g.no}.</span> {g.city}
+                          <span
+                            className={clsx('tabular-nums', isMine && 'font-semibold text-accent')}
+                          >
+                            {g.no}.
+                          </span>{' '}
+                          {g.city}
                           {isMine ? <span className="ml-1 text-accent">（我的）</span> : null}
                         </span>
-                        <span className="shrink-0 tabular-nums text-muted">{formatNumber(g.count)}</span>
+                        <span className="shrink-0 tabular-nums text-muted">
+                          {formatNumber(g.count)}
+                        </span>
                       </li>
                     );
                   })}
@@ -215,7 +314,9 @@ export function WorldEventBanner() {
       {c === 'failed' ? (
         <p className="home-text-death mt-3 flex items-center gap-1.5 text-xs font-medium">
           <XCircle size={14} aria-hidden />
-          {outcome ? `仅守住 ${outcome.heldCount} 座城市，未达到 ${outcome.successMin} 座的胜利线。` : '行动失败，未能达成目标。'}
+          {outcome
+            ? `仅守住 ${outcome.heldCount} 座城市，未达到 ${outcome.successMin} 座的胜利线。`
+            : '行动失败，未能达成目标。'}
         </p>
       ) : null}
     </section>

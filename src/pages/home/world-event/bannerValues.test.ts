@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { worldEventValues as V } from '../../../core/contract.ts';
 import { readWorldEvent } from '../../../shell/world-event/worldEventRecord.ts';
 import { readWorldEventProgress } from './worldEventProgress.ts';
-import { bannerCase, eventProgress, formatTimeRemaining, heldValues, liveFedValues } from './bannerValues.ts';
+import {
+  bannerCase,
+  eventProgress,
+  formatTimeRemaining,
+  heldValues,
+  liveFedValues,
+} from './bannerValues.ts';
 
 const NOW = Date.parse('2025-06-01T12:00:00Z');
 beforeEach(() => {
@@ -75,25 +81,60 @@ describe('banner values', () => {
 
   it('a held event shows its own figures, no group, no standings, quota 10 and its deadline as phase end', () => {
     const v = heldValues({ ...event, quota: 25, phaseEndsAt: '2025-06-01T13:00:00Z' });
-    expect(v).toMatchObject({ current: 40, target: 100, quota: 10, phaseEndsAt: event.deadline, successCount: 0, failedCount: 0, myGroup: null, myGuard: null, cities: [] });
+    expect(v).toMatchObject({
+      current: 40,
+      target: 100,
+      quota: 10,
+      phaseEndsAt: event.deadline,
+      successCount: 0,
+      failedCount: 0,
+      myGroup: null,
+      myGuard: null,
+      cities: [],
+    });
   });
 
   it('a live-fed event takes each member from the progress answer when present, else from the event', () => {
-    const progress = readWorldEventProgress({ joined: 77, state: V.stateWon, cities: [{ no: 1, city: 'A' }], quota: 12 });
+    const progress = readWorldEventProgress({
+      joined: 77,
+      state: V.stateWon,
+      cities: [{ no: 1, city: 'A' }],
+      quota: 12,
+    });
     const v = liveFedValues(event, progress, group, null);
-    expect(v).toMatchObject({ current: 77, status: V.stateWon, phase: V.phaseLive, reward: 500, quota: 12, successCount: 4, failedCount: 2, myGroup: group });
+    expect(v).toMatchObject({
+      current: 77,
+      status: V.stateWon,
+      phase: V.phaseLive,
+      reward: 500,
+      quota: 12,
+      successCount: 4,
+      failedCount: 2,
+      myGroup: group,
+    });
     expect(v.cities.map((c) => c.city)).toEqual(['A']);
     expect(v.groupCounts).toEqual([]);
   });
 
   it('before any answer a live-fed event has no standings, and falls back to quota 10 and its deadline', () => {
     const v = liveFedValues({ ...event, outcome: null }, null, null, null);
-    expect(v).toMatchObject({ current: 40, quota: 10, phaseEndsAt: event.deadline, successCount: 0, failedCount: 0, cities: [] });
+    expect(v).toMatchObject({
+      current: 40,
+      quota: 10,
+      phaseEndsAt: event.deadline,
+      successCount: 0,
+      failedCount: 0,
+      cities: [],
+    });
   });
 
   it('reads a malformed progress answer without crashing and without NaN', () => {
     expect(readWorldEventProgress('oops')).toEqual({});
-    const p = readWorldEventProgress({ joined: 'many', cities: 'none', groupCounts: [null, 3, { no: '2', count: 'x' }] });
+    const p = readWorldEventProgress({
+      joined: 'many',
+      cities: 'none',
+      groupCounts: [null, 3, { no: '2', count: 'x' }],
+    });
     expect(p.current).toBe(0);
     expect(p.cities).toBeUndefined();
     expect(p.groupCounts).toEqual([{ no: 2, city: '', cityEn: '', count: 0, key: '2:' }]);

@@ -4,7 +4,12 @@
  */
 import { worldEventValues as V } from '../../../core/contract.ts';
 import { formatTimeLeft } from '../../../shell/world-event/formatTimeLeft.ts';
-import type { WorldEvent, WorldEventCity, WorldEventGroup, WorldEventGuard } from '../../../shell/world-event/worldEventRecord.ts';
+import type {
+  WorldEvent,
+  WorldEventCity,
+  WorldEventGroup,
+  WorldEventGuard,
+} from '../../../shell/world-event/worldEventRecord.ts';
 import type { WorldEventGroupCount, WorldEventProgress } from './worldEventProgress.ts';
 
 /** The time left until a date-time, in days and hours, hours and minutes, or minutes. */
@@ -85,7 +90,10 @@ export function liveFedValues(
 }
 
 /** Percent with one decimal; the bar shows at least 1 % as soon as anything is counted. */
-export function eventProgress(current: number, target: number): { percent: number; barWidth: number } {
+export function eventProgress(
+  current: number,
+  target: number,
+): { percent: number; barWidth: number } {
   const t = Math.max(1, Number.isFinite(target) ? target : 0);
   const c = Math.max(0, Number.isFinite(current) ? current : 0);
   const percent = Math.min(100, Math.round((c / t) * 1000) / 10);

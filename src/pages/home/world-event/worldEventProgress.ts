@@ -2,7 +2,10 @@
  * The world-event progress answer, read into typed values. Every member may be absent: an absent
  * one stays undefined, so the banner falls back to the event's own figure.
  */
-import { worldEventPlaceFields as P, worldEventProgressFields as G } from '../../../core/contract.ts';
+import {
+  worldEventPlaceFields as P,
+  worldEventProgressFields as G,
+} from '../../../core/contract.ts';
 import {
   dateValue,
   isRec,
@@ -40,7 +43,13 @@ export interface WorldEventProgress {
 
 function readGroupCount(v: unknown): WorldEventGroupCount | null {
   if (!isRec(v)) return null;
-  return { no: num(v[P.no]), city: text(v[P.city]), cityEn: text(v[P.cityEn]), count: num(v[P.count]), key: rowKey(v) };
+  return {
+    no: num(v[P.no]),
+    city: text(v[P.city]),
+    cityEn: text(v[P.cityEn]),
+    count: num(v[P.count]),
+    key: rowKey(v),
+  };
 }
 
 /** The progress answer; anything that is not a record reads as an answer without members. */
