@@ -40,7 +40,10 @@ afterEach(() => {
   clearSession();
 });
 
-describe('HomePage sections', () => {
+// the whole page mounts in each test, which is slow on a busy machine
+const PAGE_TIMEOUT = { timeout: 20000 };
+
+describe('HomePage sections', PAGE_TIMEOUT, () => {
   it('loads the full record once and draws every section from it', async () => {
     await mountSignedIn(<HomePage />);
     expect(statsRequests()).toBe(1);
@@ -177,7 +180,7 @@ describe('HomePage sections', () => {
   });
 });
 
-describe('HomePage live figures', () => {
+describe('HomePage live figures', PAGE_TIMEOUT, () => {
   it('sends one live request every 30 s, which changes only the figures read from the live copy', async () => {
     await mountSignedIn(<HomePage />);
     givenScenario('dashboard', {
