@@ -20,6 +20,7 @@ import { StatCard } from './StatCard.tsx';
 import { ThreatHeader } from './ThreatHeader.tsx';
 import { useClock } from './useClock.ts';
 import { useDashboardFigures, type DashboardFigures } from './useDashboardFigures.ts';
+import type { DashboardLive } from '../../api/dashboard.ts';
 import { WorldEventBanner } from './world-event/WorldEventBanner.tsx';
 
 /** The header with its own clock, so that the clock's tick redraws the header alone. */
@@ -39,50 +40,55 @@ function ClockedHeader({
   );
 }
 
+/** The four figures of the stat row; the last two take their deltas from the death delta. */
+function statCardsOf(c: DashboardLive) {
+  const deltas = derivedDeltas(c.deathsDelta);
+  return [
+    {
+      labelKey: 'statDeaths',
+      value: c.deaths,
+      delta: c.deathsDelta,
+      icon: Skull,
+      tone: homeStatTones.death,
+    },
+    {
+      labelKey: 'statMissing',
+      value: c.missing,
+      delta: c.missingDelta,
+      icon: UserSearch,
+      tone: homeStatTones.missing,
+    },
+    {
+      labelKey: 'statThreatened',
+      value: c.threatened,
+      delta: deltas.threatened,
+      icon: HeartPulse,
+      tone: homeStatTones.threatened,
+    },
+    {
+      labelKey: 'statActive',
+      value: c.activeEvents,
+      delta: deltas.active,
+      icon: Activity,
+      tone: homeStatTones.active,
+      pulse: true,
+    },
+  ] as const;
+}
+
 const StatRow = memo(function StatRow({
   current,
   loading,
 }: Pick<DashboardFigures, 'current' | 'loading'>) {
   const { t } = useTranslation('home');
   const skeleton = loading || !current;
-  const deltas = derivedDeltas(current?.deathsDelta ?? 0);
   return (
     <div className="grid grid-cols-2 gap-3 lg:grid-cols-4" data-ai-section-type="stat-cards">
-      {skeleton ? (
-        Array.from({ length: 4 }, (_, i) => <StatCardSkeleton key={i} />)
-      ) : (
-        <>
-          <StatCard
-            label={t('statDeaths')}
-            value={current.deaths}
-            delta={current.deathsDelta}
-            icon={Skull}
-            tone={homeStatTones.death}
-          />
-          <StatCard
-            label={t('statMissing')}
-            value={current.missing}
-            delta={current.missingDelta}
-            icon={UserSearch}
-            tone={homeStatTones.missing}
-          />
-          <StatCard
-            label={t('statThreatened')}
-            value={current.threatened}
-            delta={deltas.threatened}
-            icon={HeartPulse}
-            tone={homeStatTones.threatened}
-          />
-          <StatCard
-            label={t('statActive')}
-            value={current.activeEvents}
-            delta={deltas.active}
-            icon={Activity}
-            tone={homeStatTones.active}
-            pulse
-          />
-        </>
-      )}
+      {skeleton
+        ? Array.from({ length: 4 }, (_, i) => <StatCardSkeleton key={i} />)
+        : statCardsOf(current).map((card) => (
+            <StatCard key={card.labelKey} {...card} label={t(card.labelKey)} />
+          ))}
     </div>
   );
 });

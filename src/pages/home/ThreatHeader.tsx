@@ -26,6 +26,9 @@ const tierTones: Record<ThreatTier, StatTone> = {
   low: homeStatTones.active,
 };
 
+/** The gauge's ring, drawn twice: the full track and the progress over it. */
+const ring = { cx: 50, cy: 50, r: GAUGE_RADIUS, fill: 'none', strokeWidth: 4 } as const;
+
 export const HOME_TITLE = '全球灵异态势指挥中心';
 
 export function ThreatHeader({ currentTime, activeEvents, totalGhostZones }: ThreatHeaderProps) {
@@ -54,24 +57,16 @@ export function ThreatHeader({ currentTime, activeEvents, totalGhostZones }: Thr
           {currentTime}
         </p>
         <dl className="mt-4 grid grid-cols-3 gap-3 text-sm sm:max-w-md">
-          <div>
-            <dt className="text-xs text-muted">鬼域总数</dt>
-            <dd className="mt-0.5 text-lg font-semibold tabular-nums">
-              {formatNumber(totalGhostZones)}
-            </dd>
-          </div>
-          <div>
-            <dt className="text-xs text-muted">活跃事件</dt>
-            <dd className="mt-0.5 text-lg font-semibold tabular-nums">
-              {formatNumber(activeEvents)}
-            </dd>
-          </div>
-          <div>
-            <dt className="text-xs text-muted">威胁指数</dt>
-            <dd className={clsx('mt-0.5 text-lg font-semibold tabular-nums', tone.text)}>
-              {percent}%
-            </dd>
-          </div>
+          {[
+            ['鬼域总数', formatNumber(totalGhostZones), ''],
+            ['活跃事件', formatNumber(activeEvents), ''],
+            ['威胁指数', `${percent}%`, tone.text],
+          ].map(([term, value, colour]) => (
+            <div key={term}>
+              <dt className="text-xs text-muted">{term}</dt>
+              <dd className={clsx('mt-0.5 text-lg font-semibold tabular-nums', colour)}>{value}</dd>
+            </div>
+          ))}
         </dl>
       </div>
       <div className="flex items-center gap-4 self-center md:self-auto">
@@ -84,20 +79,9 @@ export function ThreatHeader({ currentTime, activeEvents, totalGhostZones }: Thr
           aria-valuenow={percent}
         >
           <svg viewBox="0 0 100 100" className="size-full -rotate-90" aria-hidden>
+            <circle {...ring} className="stroke-current text-border" />
             <circle
-              cx={50}
-              cy={50}
-              r={GAUGE_RADIUS}
-              fill="none"
-              strokeWidth={4}
-              className="stroke-current text-border"
-            />
-            <circle
-              cx={50}
-              cy={50}
-              r={GAUGE_RADIUS}
-              fill="none"
-              strokeWidth={4}
+              {...ring}
               strokeLinecap="round"
               strokeDasharray={GAUGE_CIRCUMFERENCE}
               strokeDashoffset={gaugeDashOffset(percent)}
