@@ -14,6 +14,7 @@ import { registerForum } from './areas/forum.ts';
 import { registerSocial } from './areas/social.ts';
 import { registerMissions } from './areas/missions.ts';
 import { registerEvents } from './areas/events.ts';
+import { registerDashboard } from './areas/dashboard.ts';
 import { registerTitles } from './areas/titles.ts';
 import { registerAchievements } from './areas/achievements.ts';
 import { registerCityChief } from './areas/cityChief.ts';
@@ -33,6 +34,7 @@ export function registerAreas(r: Router): void {
   registerSocial(r);
   registerMissions(r);
   registerEvents(r);
+  registerDashboard(r);
   registerTitles(r);
   registerAchievements(r);
   registerCityChief(r);

@@ -216,6 +216,8 @@ export const userRecordFields = {
   altName: 'name',
   /** A second level field, read where the permission level is absent. */
   altLevel: 'agentLevel',
+  /** A second level field that some member records carry in place of the first. */
+  secondLevel: 'userLevel',
   /** Only administrator records carry this field. */
   adminOnly: 'adminRole',
   /** The key under which the snapshot's `me` holds an administrator record. */
@@ -407,6 +409,26 @@ export const missionTeamPieces = {
 } as const;
 export const missionTeamRoles = { leader: 'leader', member: 'member' } as const;
 
+// ---------------------------------------------------------------------------------------------
+// Command dashboard (kept out of the cacheable prefixes: its figures are polled)
+// ---------------------------------------------------------------------------------------------
+export const dashboardPaths = {
+  /** The full record, loaded once per visit. */
+  stats: '/api/dashboard/stats',
+  /** The live figures, polled. */
+  live: '/api/dashboard/live',
+} as const;
+
+/** The three kinds of the latest broadcast. */
+export const dashboardBroadcastTypes = { emergency: 'emergency', warning: 'warning', notice: 'notice' } as const;
+
+/**
+ * The world map's tiles. The service serves them under the API (the "{s}" piece stands for one of
+ * the four tile hosts), so the map never reaches a host outside this origin.
+ */
+export const MAP_TILE_TEMPLATE = '/api/map-tiles/{s}/{z}/{x}/{y}.png';
+export const MAP_TILE_SUBDOMAINS = ['1', '2', '3', '4'] as const;
+
 export const eventPaths = {
   events: '/api/events',
   /** Followed by the encoded incident id. */
@@ -530,6 +552,28 @@ export const worldEventFields = {
   assignmentStamp: 'assignmentStamp',
   state: 'state',
   outcome: 'outcome',
+  /** While the event runs: the live phase, the deadline phase or another one. */
+  phase: 'phase',
+  badgeFlag: 'badgeFlag',
+  liveValue: 'liveValue',
+  quota: 'quota',
+  phaseEndsAt: 'phaseEndsAt',
+} as const;
+
+/** The progress answer carries the event's own member names, plus the standings. */
+export const worldEventProgressFields = {
+  current: worldEventFields.joined,
+  status: worldEventFields.state,
+  phase: worldEventFields.phase,
+  deadline: worldEventFields.deadline,
+  reward: worldEventFields.reward,
+  badgeFlag: worldEventFields.badgeFlag,
+  phaseEndsAt: worldEventFields.phaseEndsAt,
+  quota: worldEventFields.quota,
+  cities: 'cities',
+  groupCounts: 'groupCounts',
+  successCount: 'heldCount',
+  failedCount: 'lostCount',
 } as const;
 
 /** Members of the event's assignment texts, its won and lost texts, its outcome and its cities. */
@@ -555,17 +599,35 @@ export const worldEventPlaceFields = {
   cityState: 'state',
   approved: 'approved',
   required: 'required',
+  /** Cities only: one more figure for the tooltip. */
+  note: 'note',
+  /** Cities and group counts: the row's identity. */
+  key: 'key',
+  /** Group counts only. */
+  count: 'count',
+  /** Guard posts only. */
+  reviewState: 'reviewState',
 } as const;
 
 export const worldEventValues = {
   groupedMode: 'grouped',
   choiceAccept: 'accept',
   choiceDecline: 'decline',
+  /** The event's state while it runs, and its three final states. */
+  stateOpen: 'running',
   stateWon: 'won',
   stateFailed: 'failed',
+  stateClosed: 'closed',
+  phaseLive: 'live',
+  phaseDeadline: 'deadline',
   cityHeld: 'held',
-  cityLost: 'lost',
+  /** A lost city carries the same value as a failed event. */
+  cityLost: 'failed',
+  /** A guard post that met its quota. */
   guardApproved: 'approved',
+  reviewPending: 'pending',
+  reviewApproved: 'approved',
+  reviewRejected: 'rejected',
 } as const;
 
 // ---------------------------------------------------------------------------------------------

@@ -4,6 +4,7 @@ import {
   worldEventFields as F,
   worldEventOutcomeFields as O,
   worldEventPlaceFields as P,
+  worldEventProgressFields as G,
   worldEventValues as V,
 } from '../../src/core/contract.ts';
 import { now } from '../clock.ts';
@@ -53,20 +54,28 @@ export function sampleWorldEvent(overrides: Rec = {}): Rec {
       footnote: '当前已有 {join} 名特工响应，目标 {goal} 人。',
     },
     [F.assignmentStamp]: 1,
-    [F.state]: 'running',
+    [F.state]: V.stateOpen,
+    [F.phase]: 'gathering',
     ...overrides,
   };
 }
 
-function sampleOutcome(verdict: string): Rec {
-  const cities = Array.from({ length: 20 }, (_, i) => ({
+/** The twenty cities of the grouped sample, as the standings and the outcome list them. */
+function sampleCities(held: (i: number) => string): Rec[] {
+  return Array.from({ length: 20 }, (_, i) => ({
     [P.no]: i + 1,
     [P.city]: i === 6 ? '柏林' : `城市${i + 1}`,
     [P.cityEn]: i === 6 ? 'Berlin' : `City ${i + 1}`,
-    [P.cityState]: i < 12 ? V.cityHeld : V.cityLost,
+    [P.cityState]: held(i),
     [P.approved]: i === 6 ? 302 : 200,
     [P.required]: 285,
+    [P.note]: `${80 + i}%`,
+    [P.key]: `city-${i + 1}`,
   }));
+}
+
+function sampleOutcome(verdict: string): Rec {
+  const cities = sampleCities((i) => (i < 12 ? V.cityHeld : V.cityLost));
   return {
     [O.verdict]: verdict,
     [O.wonTexts]: {
@@ -164,6 +173,43 @@ onReset(() => {
 
 export const worldEventChoicesOf = (accountId: string) => choices.get(accountId) ?? [];
 
+/** Per-account members of the progress answer that tests set (`'*'` for every account). */
+let progressOverrides = new Map<string, Rec>();
+onReset(() => {
+  progressOverrides = new Map();
+});
+
+/** `{accountId?, progress}`: members of the progress answer, merged over the event's own. */
+registerScenario('world-event-progress', (body) => {
+  const id = typeof body.accountId === 'string' ? body.accountId : '*';
+  progressOverrides.set(id, { ...progressOverrides.get(id), ...((body.progress ?? {}) as Rec) });
+  return progressOverrides.get(id);
+});
+
+/** The progress of the event the account sees: its own figures, the standings while it is live. */
+function progressFor(accountId: string): Rec {
+  const event = worldEventFor(accountId).event;
+  const override = progressOverrides.get(accountId) ?? progressOverrides.get('*') ?? {};
+  if (!event) return { ...override };
+  const live = event[F.phase] === V.phaseLive;
+  const outcome = (event[F.outcome] ?? null) as Rec | null;
+  return {
+    [G.current]: event[F.joined],
+    [G.status]: event[F.state],
+    [G.phase]: event[F.phase],
+    [G.deadline]: event[F.deadline],
+    [G.reward]: event[F.reward],
+    [G.badgeFlag]: event[F.badgeFlag] === true,
+    [G.cities]: live ? sampleCities((i) => (i % 3 === 2 ? V.cityLost : i % 3 === 0 ? V.cityHeld : 'guarding')) : [],
+    [G.groupCounts]: [],
+    [G.successCount]: outcome?.[O.heldCount] ?? 0,
+    [G.failedCount]: outcome?.[O.lostCount] ?? 0,
+    ...(event[F.phaseEndsAt] !== undefined ? { [G.phaseEndsAt]: event[F.phaseEndsAt] } : {}),
+    ...(event[F.quota] !== undefined ? { [G.quota]: event[F.quota] } : {}),
+    ...override,
+  };
+}
+
 export function registerWorldEvent(r: Router): void {
   r.post(
     mainPaths.worldEventChoice,
@@ -189,10 +235,5 @@ export function registerWorldEvent(r: Router): void {
       return ok({ choice: b.choice, isTest });
     }),
   );
-  r.get(mainPaths.worldEventProgress, () => {
-    const all = [...choices.values()].flat();
-    const counts: Record<string, number> = {};
-    for (const c of all) counts[c.choice] = (counts[c.choice] ?? 0) + 1;
-    return ok({ participants: all.length, counts });
-  });
+  r.get(mainPaths.worldEventProgress, signedIn((_c, a) => ok(progressFor(a.id))));
 }

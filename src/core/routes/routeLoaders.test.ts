@@ -22,7 +22,8 @@ describe('routeLoaders', () => {
     expect(Object.keys(mod)).toEqual(['default']);
   });
 
-  it('every module has a default-exported page, and a later call gives the same record', async () => {
+  // the first import of each built page transforms its whole module tree, which takes a while
+  it('every module has a default-exported page, and a later call gives the same record', { timeout: 30000 }, async () => {
     for (const load of Object.values(routeLoaders)) {
       const first = await load();
       expect(typeof first.default).toBe('function');

@@ -1,11 +1,148 @@
-/** Placeholder until the dashboard is built: it names itself and greets the signed-in agent. */
-import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
-import { useAuth } from '../../core/auth/authContext.ts';
+/** The command dashboard (`/home`): live incident figures, the threat map, the agent's own status. */
+import { Activity, HeartPulse, Skull, UserSearch } from 'lucide-react';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AgentStatusCard } from './AgentStatusCard.tsx';
+import { BroadcastCard } from './BroadcastCard.tsx';
+import { CheckInButton } from './CheckInButton.tsx';
+import { CommunityPulseColumn } from './community/CommunityPulseColumn.tsx';
+import { HeadlineCard } from './HeadlineCard.tsx';
+import { derivedDeltas } from './homeFigures.ts';
+import { homeStatTones } from './homeTables.ts';
+import { StatCardSkeleton } from './HudCard.tsx';
+import { LevelCard } from './LevelCard.tsx';
+import { LoadErrorCard } from './LoadErrorCard.tsx';
+import { MapCard } from './MapCard.tsx';
+import { QuickActionGrid } from './QuickActions.tsx';
+import { RecentEventsPanel } from './RecentEventsPanel.tsx';
+import { SAlertCard } from './SAlertCard.tsx';
+import { StatCard } from './StatCard.tsx';
+import { ThreatHeader } from './ThreatHeader.tsx';
+import { useClock } from './useClock.ts';
+import { useDashboardFigures, type DashboardFigures } from './useDashboardFigures.ts';
+import type { DashboardLive } from '../../api/dashboard.ts';
+import { WorldEventBanner } from './world-event/WorldEventBanner.tsx';
+
+/** The header with its own clock, so that the clock's tick redraws the header alone. */
+function ClockedHeader({
+  activeEvents,
+  totalGhostZones,
+}: {
+  activeEvents: number;
+  totalGhostZones: number;
+}) {
+  return (
+    <ThreatHeader
+      currentTime={useClock()}
+      activeEvents={activeEvents}
+      totalGhostZones={totalGhostZones}
+    />
+  );
+}
+
+/** The four figures of the stat row; the last two take their deltas from the death delta. */
+function statCardsOf(c: DashboardLive) {
+  const deltas = derivedDeltas(c.deathsDelta);
+  return [
+    {
+      labelKey: 'statDeaths',
+      value: c.deaths,
+      delta: c.deathsDelta,
+      icon: Skull,
+      tone: homeStatTones.death,
+    },
+    {
+      labelKey: 'statMissing',
+      value: c.missing,
+      delta: c.missingDelta,
+      icon: UserSearch,
+      tone: homeStatTones.missing,
+    },
+    {
+      labelKey: 'statThreatened',
+      value: c.threatened,
+      delta: deltas.threatened,
+      icon: HeartPulse,
+      tone: homeStatTones.threatened,
+    },
+    {
+      labelKey: 'statActive',
+      value: c.activeEvents,
+      delta: deltas.active,
+      icon: Activity,
+      tone: homeStatTones.active,
+      pulse: true,
+    },
+  ] as const;
+}
+
+const StatRow = memo(function StatRow({
+  current,
+  loading,
+}: Pick<DashboardFigures, 'current' | 'loading'>) {
+  const { t } = useTranslation('home');
+  const skeleton = loading || !current;
+  return (
+    <div className="grid grid-cols-2 gap-3 lg:grid-cols-4" data-ai-section-type="stat-cards">
+      {skeleton
+        ? Array.from({ length: 4 }, (_, i) => <StatCardSkeleton key={i} />)
+        : statCardsOf(current).map((card) => (
+            <StatCard key={card.labelKey} {...card} label={t(card.labelKey)} />
+          ))}
+    </div>
+  );
+});
+
+const QuickActionsSection = memo(function QuickActionsSection() {
+  const { t } = useTranslation('home');
+  return (
+    <section aria-labelledby="home-quick-heading" className="flex flex-col gap-3">
+      <div className="flex flex-wrap items-center justify-between gap-2">
+        <div>
+          <h2 id="home-quick-heading" className="text-sm font-semibold">
+            {t('quickActions')}
+          </h2>
+          <p className="text-xs text-muted">常用功能一键直达</p>
+        </div>
+        <CheckInButton />
+      </div>
+      <QuickActionGrid />
+    </section>
+  );
+});
+
+const MemoBanner = memo(WorldEventBanner);
+const MemoAgentCard = memo(AgentStatusCard);
+const MemoCommunity = memo(CommunityPulseColumn);
 
 export default function HomePage() {
-  const { user } = useAuth();
-  const name = user?.displayName ?? user?.username;
+  const { full, current, loading, error, reload } = useDashboardFigures();
+  const levels = full?.levels ?? [];
   return (
-    <PlaceholderPage>{name ? <p>欢迎回来，{name}</p> : null}</PlaceholderPage>
+    <div className="home-enter flex flex-col gap-4 md:gap-5">
+      <ClockedHeader
+        activeEvents={current?.activeEvents ?? 0}
+        totalGhostZones={full?.totalGhostZones ?? 0}
+      />
+      <MemoBanner />
+      <MemoAgentCard />
+      {error && !full ? <LoadErrorCard error={error} onRetry={reload} /> : null}
+      <StatRow current={current} loading={loading} />
+      <QuickActionsSection />
+      <SAlertCard levels={levels} />
+      <div className="grid gap-4 lg:grid-cols-[minmax(0,1.6fr)_minmax(0,1fr)]">
+        <MapCard loading={loading} full={full} />
+        <LevelCard
+          loading={loading}
+          levels={levels}
+          regions={full?.regions ?? null}
+          activeEvents={current?.activeEvents ?? 0}
+        />
+      </div>
+      <BroadcastCard pending={loading || !full} broadcast={full?.latestBroadcast ?? null} />
+      <RecentEventsPanel events={full?.recentEvents} loading={loading} />
+      <HeadlineCard title={full?.headline} loading={loading} />
+      <MemoCommunity />
+    </div>
   );
 }

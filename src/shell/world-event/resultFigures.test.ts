@@ -10,6 +10,8 @@ const city = (no: number, state: string, approved = 302) => ({
   state,
   approved,
   required: 285,
+  note: '',
+  key: `c${no}`,
 });
 
 const outcome = (verdict: string): WorldEventOutcome => ({
@@ -30,6 +32,9 @@ const guard = (no: number, status: string) => ({
   city: `岗城${no}`,
   cityEn: `P${no}`,
   status,
+  approved: 0,
+  required: 0,
+  reviewState: '',
 });
 
 describe('resultFigures', () => {

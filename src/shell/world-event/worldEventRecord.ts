@@ -10,7 +10,7 @@ import {
   worldEventTextFields as T,
 } from '../../core/contract.ts';
 
-type Rec = Record<string, unknown>;
+export type Rec = Record<string, unknown>;
 
 export interface WorldEventTexts {
   title: string;
@@ -29,6 +29,9 @@ export interface WorldEventCity {
   state: string;
   approved: number;
   required: number;
+  note: string;
+  /** The row's identity; the number and city name when the service sends none. */
+  key: string;
 }
 
 export interface WorldEventOutcome {
@@ -59,6 +62,12 @@ export interface WorldEvent {
   assignmentStamp: unknown;
   state: string;
   outcome: WorldEventOutcome | null;
+  phase: string;
+  badgeFlag: boolean;
+  liveValue: number;
+  /** Null when the service sends none. */
+  quota: number | null;
+  phaseEndsAt: string | number | null;
 }
 
 export interface WorldEventGroup {
@@ -68,12 +77,16 @@ export interface WorldEventGroup {
 }
 
 export interface WorldEventGuard extends WorldEventGroup {
+  /** The guard post's state: the approved value once its quota is met. */
   status: string;
+  approved: number;
+  required: number;
+  reviewState: string;
 }
 
-const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const num = (v: unknown) => {
+export const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+export const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+export const num = (v: unknown) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : Number.NaN;
   return Number.isFinite(n) ? n : 0;
 };
@@ -88,26 +101,31 @@ function readAssignmentTexts(v: unknown): WorldEventAssignmentTexts | null {
   return { ...readTexts(v), highlight: text(v[T.highlight]), footnote: text(v[T.footnote]) };
 }
 
-function readCity(v: unknown): WorldEventCity | null {
-  if (!isRec(v)) return null;
+export const dateValue = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : null);
+export const rowKey = (v: Rec) => text(v[P.key]) || `${text(v[P.no])}:${text(v[P.city])}`;
+export const listOf = <T>(v: unknown, read: (entry: unknown) => T | null): T[] =>
+  Array.isArray(v) ? v.map(read).filter((x): x is T => x !== null) : [];
+
+export function readCity(v: unknown): WorldEventCity | null {
+  const place = readWorldEventGroup(v);
+  if (!place || !isRec(v)) return null;
   return {
-    no: num(v[P.no]),
-    city: text(v[P.city]),
-    cityEn: text(v[P.cityEn]),
+    ...place,
     state: text(v[P.cityState]),
     approved: num(v[P.approved]),
     required: num(v[P.required]),
+    note: text(v[P.note]),
+    key: rowKey(v),
   };
 }
 
 function readOutcome(v: unknown): WorldEventOutcome | null {
   if (!isRec(v)) return null;
-  const cities = Array.isArray(v[O.cities]) ? (v[O.cities] as unknown[]) : [];
   return {
     verdict: text(v[O.verdict]),
     wonTexts: readTexts(v[O.wonTexts]),
     lostTexts: readTexts(v[O.lostTexts]),
-    cities: cities.map(readCity).filter((c): c is WorldEventCity => c !== null),
+    cities: listOf(v[O.cities], readCity),
     heldCount: num(v[O.heldCount]),
     lostCount: num(v[O.lostCount]),
     successMin: num(v[O.successMin]),
@@ -120,7 +138,7 @@ export function readWorldEvent(v: unknown): WorldEvent | null {
   if (!isRec(v)) return null;
   const id = text(v[F.id]);
   if (!id) return null;
-  const deadline = v[F.deadline];
+  const quota = v[F.quota];
   return {
     id,
     title: text(v[F.title]),
@@ -131,12 +149,17 @@ export function readWorldEvent(v: unknown): WorldEvent | null {
     reward: num(v[F.reward]),
     groupCount: num(v[F.groupCount]),
     mode: text(v[F.mode]),
-    deadline: typeof deadline === 'string' || typeof deadline === 'number' ? deadline : null,
+    deadline: dateValue(v[F.deadline]),
     showProgress: v[F.showProgress] === true,
     assignmentTexts: readAssignmentTexts(v[F.assignmentTexts]),
     assignmentStamp: v[F.assignmentStamp] ?? null,
     state: text(v[F.state]),
     outcome: readOutcome(v[F.outcome]),
+    phase: text(v[F.phase]),
+    badgeFlag: v[F.badgeFlag] === true,
+    liveValue: num(v[F.liveValue]),
+    quota: quota === undefined || quota === null ? null : num(quota),
+    phaseEndsAt: dateValue(v[F.phaseEndsAt]),
   };
 }
 
@@ -146,6 +169,13 @@ export function readWorldEventGroup(v: unknown): WorldEventGroup | null {
 }
 
 export function readWorldEventGuard(v: unknown): WorldEventGuard | null {
-  const group = readWorldEventGroup(v);
-  return group && isRec(v) ? { ...group, status: text(v[P.guardStatus]) } : null;
+  const place = readWorldEventGroup(v);
+  if (!place || !isRec(v)) return null;
+  return {
+    ...place,
+    status: text(v[P.guardStatus]),
+    approved: num(v[P.approved]),
+    required: num(v[P.required]),
+    reviewState: text(v[P.reviewState]),
+  };
 }

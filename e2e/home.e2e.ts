@@ -1,0 +1,226 @@
+/** The command dashboard in a real browser: figures and their polling, the map, links, check-in, world event. */
+import type { Page } from '@playwright/test';
+import {
+  dashboardPaths,
+  mainPaths,
+  overlayStorageKeys,
+  socialPaths,
+} from '../src/core/contract.ts';
+import { frameFlags } from '../src/core/rights.ts';
+import { expect, signInByToken, test, type StandIn } from './fixtures.ts';
+
+const viewports = [
+  { name: 'desktop', width: 1440, height: 900 },
+  { name: 'phone', width: 390, height: 844 },
+] as const;
+
+const count = async (standIn: StandIn, path: string) =>
+  (await standIn.log()).filter((r) => r.path === path).length;
+const statValue = (page: Page, label: string) =>
+  page.getByRole('group', { name: label }).getByRole('img');
+const gauge = (page: Page) => page.getByRole('meter', { name: '威胁等级' });
+
+/** The document's visibility as the browser would report it, announced like a tab switch. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+async function openHome(page: Page, request: Parameters<typeof signInByToken>[1]) {
+  await signInByToken(page, request, 'member');
+  await page.goto('/home');
+  await expect(page.getByRole('heading', { level: 1, name: '全球灵异态势指挥中心' })).toBeVisible();
+}
+
+for (const vp of viewports) {
+  test.describe(`home dashboard (${vp.name})`, () => {
+    test.use({ viewport: { width: vp.width, height: vp.height } });
+
+    test('27 active incidents: 71 % and the warning; the 30 s poll changes only the live figures, and stops while hidden', async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      await standIn.scenario('dashboard', { stats: { activeEvents: 27 } });
+      await page.clock.install();
+      await openHome(page, request);
+      await expect(gauge(page)).toHaveAttribute('aria-valuenow', '71');
+      await expect(page.getByRole('meter', { name: '威胁等级' })).toContainText('71%');
+      await expect(page.getByTestId('threat-warning')).toBeVisible();
+      await expect(statValue(page, '死亡人数')).toHaveAttribute('aria-label', '1342');
+      expect(await count(standIn, dashboardPaths.live)).toBe(0);
+
+      await standIn.scenario('dashboard', {
+        live: { deaths: 1400, activeEvents: 6 },
+        stats: { totalGhostZones: 999 },
+      });
+      await page.clock.runFor(30000);
+      await expect.poll(() => count(standIn, dashboardPaths.live)).toBe(1);
+      await expect(statValue(page, '死亡人数')).toHaveAttribute('aria-label', '1400');
+      await expect(gauge(page)).toHaveAttribute('aria-valuenow', '39');
+      await expect(page.getByTestId('threat-warning')).toHaveCount(0);
+      await expect(page.getByText('999')).toHaveCount(0);
+      expect(await count(standIn, dashboardPaths.stats)).toBe(1);
+
+      await setVisibility(page, 'hidden');
+      await page.clock.runFor(60000);
+      expect(await count(standIn, dashboardPaths.live)).toBe(1);
+      await setVisibility(page, 'visible');
+      await expect.poll(() => count(standIn, dashboardPaths.live)).toBe(2);
+    });
+
+    test('a failed first load shows the error card until a retry succeeds', async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      await standIn.fault(dashboardPaths.stats, 500, { times: 1 });
+      await openHome(page, request);
+      const card = page.getByRole('alert').filter({ hasText: '数据加载失败' });
+      await expect(card).toBeVisible();
+      await card.getByRole('button', { name: '重试' }).click();
+      await expect(card).toHaveCount(0);
+      await expect(statValue(page, '活跃事件')).toHaveAttribute('aria-label', '18');
+    });
+
+    test('one marker per region with incidents and a known centre; a markup name stays text in its popup', async ({
+      page,
+      request,
+    }) => {
+      await openHome(page, request);
+      const markers = page.locator('path.leaflet-interactive');
+      await expect(markers).toHaveCount(7);
+      // the seventh is Oceania, whose name looks like markup; on a phone it lies off the first view
+      await markers.nth(6).dispatchEvent('click');
+      const popup = page.locator('.leaflet-popup-content');
+      await expect(popup).toContainText('<img src=x onerror=alert(1)>大洋洲');
+      await expect(popup).toContainText('9 起');
+      await expect(popup.locator('img')).toHaveCount(0);
+      // no marker images and no tile host outside this origin
+      await expect(page.locator('img.leaflet-marker-icon')).toHaveCount(0);
+      const tiles = await page
+        .locator('img.leaflet-tile')
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+      expect(tiles.length).toBeGreaterThan(0);
+      for (const src of tiles) expect(new URL(src).origin).toBe(new URL(page.url()).origin);
+    });
+
+    test('a recent incident opens in the archive; a closed feature loses its tile', async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      await standIn.scenario('flags', { [frameFlags.forum]: false });
+      await openHome(page, request);
+      const quick = page
+        .locator('section')
+        .filter({ has: page.getByRole('heading', { name: '快捷行动' }) });
+      await expect(quick.getByRole('button', { name: '任务大厅' })).toBeVisible();
+      await expect(quick.getByRole('button', { name: '论坛' })).toHaveCount(0);
+
+      const recent = page
+        .locator('section')
+        .filter({ has: page.getByRole('heading', { name: '最新事件' }) });
+      // the first button is the way to the whole archive; the rows follow
+      const first = recent.getByRole('button').nth(1);
+      await first.scrollIntoViewIfNeeded();
+      await first.click();
+      await expect(page).toHaveURL(/\/events\/ev-1\d\d$/);
+    });
+
+    test('check-in: the streak after a success, the service text after a refusal, and the checked-in event', async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      await openHome(page, request);
+      const button = page.getByRole('button', { name: '签到', exact: true });
+      await expect(button).toBeEnabled();
+      await standIn.fault(socialPaths.checkIn, 400, {
+        method: 'POST',
+        times: 1,
+        message: '今日已签到，明天再来吧',
+      });
+      await button.click();
+      await expect(page.getByText('今日已签到，明天再来吧')).toBeVisible();
+      await expect(button).toBeEnabled();
+
+      await button.click();
+      await expect(page.getByText('签到成功！已连续签到 6 天，获得 35 经验')).toBeVisible();
+      await expect(page.getByRole('button', { name: '连续签到 6天' })).toBeDisabled();
+    });
+
+    test('the checked-in event of another page turns the button to its checked-in label', async ({
+      page,
+      request,
+    }) => {
+      await openHome(page, request);
+      await expect(page.getByRole('button', { name: '签到', exact: true })).toBeEnabled();
+      await page.evaluate(() =>
+        window.dispatchEvent(
+          new CustomEvent('vlt:checked-in', { detail: { todayCheckedIn: true } }),
+        ),
+      );
+      await expect(page.getByRole('button', { name: '连续签到 5天' })).toBeDisabled();
+    });
+
+    test('an accepted live event polls its progress every 15 s', async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      await standIn.scenario('world-event', {
+        accountId: 'u-1001',
+        preset: 'accepted',
+        event: { phase: 'live', liveValue: 4 },
+      });
+      await page.addInitScript(
+        (key) => localStorage.setItem(key, '1'),
+        `${overlayStorageKeys.worldEventAssignmentSeenPrefix}we-nightfall`,
+      );
+      await page.clock.install();
+      await openHome(page, request);
+      const banner = page.getByRole('region', { name: '世界事件' });
+      await expect(banner).toContainText('实时对抗中');
+      await expect.poll(() => count(standIn, mainPaths.worldEventProgress)).toBe(1);
+      await page.clock.runFor(15000);
+      await expect.poll(() => count(standIn, mainPaths.worldEventProgress)).toBe(2);
+      await page.clock.runFor(15000);
+      await expect.poll(() => count(standIn, mainPaths.worldEventProgress)).toBe(3);
+      const toggle = banner.getByRole('button', { name: /座城市驻守情况/ });
+      await toggle.click();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      await expect(banner.getByRole('listitem')).toHaveCount(20);
+    });
+
+    test('an accepted test event shows as held and never polls', async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      await standIn.scenario('world-event', {
+        accountId: 'u-1001',
+        preset: 'invitation',
+        isTest: true,
+        event: { mode: 'normal' },
+      });
+      await page.clock.install();
+      await openHome(page, request);
+      await page.clock.runFor(6000);
+      const invitation = page.getByRole('dialog', { name: '长夜守望行动' });
+      await expect(invitation).toBeVisible();
+      // a test accept would make the service report the event as accepted (and so live-fed): it forgets it first
+      await standIn.scenario('world-event', { accountId: 'u-1001' });
+      await invitation.getByRole('button', { name: '接受任务' }).click();
+      await expect(invitation).toBeHidden();
+      const banner = page.getByRole('region', { name: '世界事件' });
+      await expect(banner).toContainText('测试事件仅作流程演练');
+      const before = await count(standIn, mainPaths.worldEventProgress);
+      await page.clock.runFor(60000);
+      await page.waitForTimeout(300);
+      expect(await count(standIn, mainPaths.worldEventProgress)).toBe(before);
+    });
+  });
+}

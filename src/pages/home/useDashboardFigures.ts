@@ -1,0 +1,116 @@
+/**
+ * The dashboard's figures: the full record, loaded once per visit (and on retry), and a live copy
+ * of the polled figures. The live refresh repeats every 30 s once a full record is there, stops
+ * while the document is hidden, and runs at once whenever the document shows again.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  fetchDashboardLive,
+  fetchDashboardStats,
+  type DashboardLive,
+  type DashboardStats,
+} from '../../api/dashboard.ts';
+import { logger } from '../../core/logger.ts';
+import { failureSummary } from '../../shell/failureSummary.ts';
+
+export const LIVE_REFRESH_MS = 30000;
+export const DASHBOARD_LOAD_FAILED = '指挥中心数据加载失败，请检查网络后重试';
+
+export interface DashboardFigures {
+  full: DashboardStats | null;
+  live: DashboardLive | null;
+  /** `live` when it is set, else `full`. */
+  current: DashboardLive | null;
+  loading: boolean;
+  error: string | null;
+  reload: () => void;
+}
+
+export function useDashboardFigures(): DashboardFigures {
+  const [full, setFull] = useState<DashboardStats | null>(null);
+  const [live, setLive] = useState<DashboardLive | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+
+  const mounted = useRef(true);
+  const refreshInFlight = useRef(false);
+  const liveTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const hasFull = useRef(false);
+
+  // the request of a full load; `loading` is already on (at mount, and set by `reload`)
+  const loadFull = useCallback(() => {
+    fetchDashboardStats()
+      .then(
+        (record) => {
+          if (!mounted.current) return;
+          setFull(record);
+          setLive(record);
+        },
+        (e: unknown) => {
+          if (!mounted.current) return;
+          logger.error('Failed to load the dashboard', failureSummary(e));
+          setError(DASHBOARD_LOAD_FAILED);
+        },
+      )
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+  }, []);
+
+  const refreshLive = useCallback(async () => {
+    // a tick that finds a refresh under way is skipped, not queued
+    if (refreshInFlight.current) return;
+    refreshInFlight.current = true;
+    try {
+      const answer = await fetchDashboardLive();
+      if (mounted.current) setLive(answer);
+    } catch (e) {
+      if (mounted.current) logger.error('Failed to refresh the live figures', failureSummary(e));
+    } finally {
+      refreshInFlight.current = false;
+    }
+  }, []);
+
+  const stopTimer = useCallback(() => {
+    if (liveTimer.current !== null) clearInterval(liveTimer.current);
+    liveTimer.current = null;
+  }, []);
+  const startTimer = useCallback(() => {
+    stopTimer();
+    liveTimer.current = setInterval(() => void refreshLive(), LIVE_REFRESH_MS);
+  }, [refreshLive, stopTimer]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadFull();
+    const onVisibility = () => {
+      if (document.visibilityState !== 'visible') {
+        stopTimer();
+        return;
+      }
+      if (hasFull.current && liveTimer.current === null) startTimer();
+      void refreshLive();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      mounted.current = false;
+      document.removeEventListener('visibilitychange', onVisibility);
+      stopTimer();
+    };
+  }, [loadFull, refreshLive, startTimer, stopTimer]);
+
+  // each new full record restarts the timer; it is not tied to visibility at its start
+  useEffect(() => {
+    hasFull.current = full !== null;
+    if (!full) return;
+    startTimer();
+    return stopTimer;
+  }, [full, startTimer, stopTimer]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    setError(null);
+    loadFull();
+  }, [loadFull]);
+  return { full, live, current: live ?? full, loading, error, reload };
+}
