@@ -122,7 +122,7 @@ export function AgentStatusCard() {
             counts.busy > 0 ? (
               <span className="font-semibold text-accent">{counts.busy} 项进行中</span>
             ) : counts.waiting > 0 ? (
-              <span className="font-semibold text-warning">{counts.waiting} 项待开始</span>
+              <span className="font-semibold text-warning-fg">{counts.waiting} 项待开始</span>
             ) : (
               <Muted>暂无任务</Muted>
             )
@@ -163,7 +163,7 @@ export function AgentStatusCard() {
         </span>
         <span aria-hidden>·</span>
         <span
-          className={busy ? 'font-semibold text-warning' : 'font-semibold text-success'}
+          className={busy ? 'font-semibold text-warning-fg' : 'font-semibold text-success'}
           data-testid="duty-state"
         >
           {busy ? BUSY_TEXT : STANDBY_TEXT}
