@@ -70,7 +70,7 @@ export function sanitizeForumHtml(html: string | null | undefined): string {
 }
 
 /** The cleaned body as a detached element of an inert document (nothing in it loads). */
-export function sanitizedBody(html: string | null | undefined): HTMLElement {
+export function sanitizedBody(html: string | null | undefined): Element | null {
   installHooks();
   return DOMPurify.sanitize(html ?? '', { ...config, RETURN_DOM: true });
 }
@@ -94,7 +94,7 @@ const THUMBNAIL_ADDRESS = new RegExp(`^(${UPLOADS_PREFIX.replace(/\//g, '\\/')}|
  */
 export function firstImageUrl(html: string | null | undefined): string | null {
   if (!html) return null;
-  const img = sanitizedBody(html).querySelector('img');
+  const img = sanitizedBody(html)?.querySelector('img');
   const src = img?.getAttribute('src')?.trim() ?? '';
   return THUMBNAIL_ADDRESS.test(src) ? src : null;
 }
