@@ -156,8 +156,8 @@ export interface ForumReplyListOptions {
 
 export interface ForumReplyRequest {
   content: string;
-  parentId?: number;
-  quoteReplyId?: number;
+  parentId?: number | string;
+  quoteReplyId?: number | string;
 }
 
 export interface ForumReportRequest {

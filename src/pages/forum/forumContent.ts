@@ -31,6 +31,12 @@ function resolved(address: string): URL | null {
   }
 }
 
+/** An address an image may load from: the web, or this site. */
+export function isSafeImageAddress(address: string): boolean {
+  const url = resolved(address.trim());
+  return url !== null && IMAGE_PROTOCOLS.has(url.protocol);
+}
+
 let hooked = false;
 
 function installHooks(): void {
@@ -48,8 +54,7 @@ function installHooks(): void {
       if (url.origin !== window.location.origin) node.setAttribute('target', '_blank');
     } else if (node.nodeName === 'IMG') {
       const src = node.getAttribute('src');
-      const url = src === null ? null : resolved(src.trim());
-      if (!url || !IMAGE_PROTOCOLS.has(url.protocol)) node.removeAttribute('src');
+      if (src === null || !isSafeImageAddress(src)) node.removeAttribute('src');
       node.setAttribute('loading', 'lazy');
     }
   });

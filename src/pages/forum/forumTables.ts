@@ -1,13 +1,16 @@
 /** Small tables and rules that several of the forum's views share. */
 import {
   Clock,
+  FilePen,
   FileText,
   Flame,
   Gem,
   MessageSquare,
   MessagesSquare,
   PenLine,
+  ShieldCheck,
   Star,
+  Trophy,
   type LucideIcon,
 } from 'lucide-react';
 import {
@@ -32,6 +35,10 @@ export const pollPostType = forumPostTypes.poll;
 export const FORUM_TAG_PARAM = 'tag';
 /** The board's own address. */
 export const FORUM_PATH = '/forum';
+
+/** The `trend` values of a hot tag; any other value means level. */
+export const TREND_UP = 'up';
+export const TREND_DOWN = 'down';
 
 export const BOARD_PAGE_SIZE = 15;
 export const REPLY_PAGE_SIZE = 20;
@@ -74,6 +81,9 @@ export const mineTabs: readonly MineTab[] = [
   { key: 'replies', label: '我的回复', icon: MessageSquare },
   { key: 'favorites', label: '我的收藏', icon: Star },
 ];
+
+/** Icons of the side menus' entries, shared by the wide and the narrow menu. */
+export const entryIcons = { pending: ShieldCheck, drafts: FilePen, ranking: Trophy } as const;
 
 export interface StatsCard {
   key: 'totalPosts' | 'totalReplies' | 'todayPosts';

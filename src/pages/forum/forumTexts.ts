@@ -27,6 +27,102 @@ export const actionTexts = {
   loginToFavorite: '请先登录后再收藏',
 } as const;
 
+export const cardTexts = {
+  pending: '待审核',
+  imageOnly: '图片帖，点击查看',
+  authorTipBefore: '查看 ',
+  authorTipAfter: ' 的名片',
+  replies: '回复数',
+  views: '浏览数',
+  unlike: '取消点赞',
+  unfavorite: '取消收藏',
+  lastReply: '最后回复 ',
+  lastReplyBy: ' · ',
+  noReplies: '暂无回复',
+  listBusy: '帖子加载中',
+  empty: '这里还没有帖子，来发第一帖吧',
+  pager: '帖子分页',
+  likeLog: 'Liking a listed post failed',
+  favoriteLog: 'Favouriting a listed post failed',
+} as const;
+
+export const sideTexts = {
+  sidebar: '版块导航',
+  mine: '我的',
+  boards: '版块',
+  more: '管理与排行',
+  pending: '待审核',
+  drafts: '草稿箱',
+  allPosts: '全部帖子',
+  readOnly: '只读版块',
+  reviewTip: '该版块发帖需审核',
+  infoHeading: '版块信息',
+  infoPosts: '帖子数',
+  infoReplies: '回复数',
+  infoBoards: '版块数',
+  infoTotal: '帖子总数',
+  menuAll: '全部版块',
+  postsSuffix: ' 帖',
+  pendingCap: '99+',
+  ranking: '作者排行',
+  hotTopics: '热门话题',
+  clearTag: '清除筛选',
+  noTopics: '暂无热门话题',
+  hotPosts: '热门帖子',
+  latestReplies: '最新回复',
+  replyFallback: '[图片或空内容]',
+  announcements: '公告',
+  nothingYet: '暂无内容',
+  noRanking: '暂无排行数据',
+} as const;
+
+export const searchTexts = {
+  placeholder: '搜索帖子标题、内容或标签',
+  clear: '清空搜索',
+  search: '搜索',
+  headingBefore: '搜索「',
+  headingMiddle: '」的结果（共 ',
+  headingAfter: ' 条）',
+  loading: '正在搜索…',
+  empty: '没有找到相关帖子，换个关键词试试',
+  replyWord: ' 回复',
+  pager: '搜索结果分页',
+} as const;
+
+export const toolbarTexts = {
+  checkedIn: '今日已签到',
+  checkIn: '每日签到',
+  checkInShort: '签到',
+  sortTabs: '排序方式',
+  readOnly: '只读',
+  requiresReview: '发帖需审核',
+  drafts: '草稿箱',
+} as const;
+
+export const threadTexts = {
+  back: '返回列表',
+  replies: '全部回复',
+  repliesLoading: '回复加载中…',
+  noReplies: '还没有回复',
+  pager: '回复分页',
+} as const;
+
+/** Texts of the side views until each has its full version. */
+export const sideViewTexts = {
+  pending: '待审核帖子',
+  pendingTotal: '条待审核',
+  drafts: '草稿箱',
+  activity: '我的论坛动态',
+  checkIn: '每日签到',
+  ranking: '论坛排行榜',
+  userCard: '用户名片',
+  visitProfile: '查看主页',
+  back: '返回',
+  close: '关闭',
+  soon: '该功能即将开放。',
+  empty: '暂无内容',
+} as const;
+
 export const pageTexts = {
   headingLead: '//',
   headingName: '特工论坛',

@@ -85,6 +85,12 @@ export function useForumPosts() {
     const timer = setTimeout(() => setDebouncedKeyword(keyword), KEYWORD_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [keyword]);
+  // a new keyword reaches the list at its first page, in the same reload
+  const [listedKeyword, setListedKeyword] = useState(initialTag);
+  if (listedKeyword !== debouncedKeyword) {
+    setListedKeyword(debouncedKeyword);
+    setPage(1);
+  }
 
   const refetch = useCallback(async () => {
     const current = listGuard.next();
@@ -111,6 +117,12 @@ export function useForumPosts() {
     setPage(1);
   }, []);
 
+  /** A keyword that is chosen rather than typed (a tag, a cleared box) reaches the list at once. */
+  const applyKeyword = useCallback((text: string) => {
+    setKeyword(text);
+    setDebouncedKeyword(text);
+  }, []);
+
   const handleSortChange = useCallback((key: ForumSortKey) => {
     setSortBy(key);
     setPage(1);
@@ -131,6 +143,7 @@ export function useForumPosts() {
     setSortBy,
     keyword,
     setKeyword,
+    applyKeyword,
     hotPosts,
     hotPostsLoading,
     announcements,
