@@ -34,19 +34,24 @@ export const sideEntryClass = (active: boolean) =>
 
 export function CountBadge({ children, strong }: { children: ReactNode; strong?: boolean }) {
   return (
-    <span
-      className={clsx(
-        'ml-auto rounded-full px-1.5 text-xs tabular-nums',
-        strong ? 'bg-badge font-semibold text-badge-fg' : 'text-muted',
-      )}
-    >
-      {children}
-    </span>
+    <>
+      {' '}
+      <span
+        className={clsx(
+          'ml-auto rounded-full px-1.5 text-xs tabular-nums',
+          strong ? 'bg-badge font-semibold text-badge-fg' : 'text-muted',
+        )}
+      >
+        {children}
+      </span>
+    </>
   );
 }
 
 export function SectionLabel({ children }: { children: ReactNode }) {
-  return <p className="px-2.5 pb-1 pt-3 text-xs font-medium tracking-wider text-muted">{children}</p>;
+  return (
+    <p className="px-2.5 pb-1 pt-3 text-xs font-medium tracking-wider text-muted">{children}</p>
+  );
 }
 
 export function CategorySidebar({
@@ -65,7 +70,9 @@ export function CategorySidebar({
   activeMine = null,
   onSelectMine,
 }: CategorySidebarProps) {
-  const selected = selectedCategoryId ? categories.find((c) => String(c.id) === selectedCategoryId) : undefined;
+  const selected = selectedCategoryId
+    ? categories.find((c) => String(c.id) === selectedCategoryId)
+    : undefined;
   return (
     <nav aria-label={T.sidebar} className="space-y-4">
       <div className="rounded-lg border border-border bg-surface p-2">
@@ -92,14 +99,24 @@ export function CategorySidebar({
           </>
         )}
         {isAdmin && (
-          <button type="button" className={sideEntryClass(showPending)} aria-current={showPending ? 'true' : undefined} onClick={onSelectPending}>
+          <button
+            type="button"
+            className={sideEntryClass(showPending)}
+            aria-current={showPending ? 'true' : undefined}
+            onClick={onSelectPending}
+          >
             <PendingIcon className="size-4 shrink-0" aria-hidden />
             {T.pending}
             {pendingCount > 0 && <CountBadge strong>{pendingCount}</CountBadge>}
           </button>
         )}
         {onSelectDrafts && (
-          <button type="button" className={sideEntryClass(showDrafts)} aria-current={showDrafts ? 'true' : undefined} onClick={onSelectDrafts}>
+          <button
+            type="button"
+            className={sideEntryClass(showDrafts)}
+            aria-current={showDrafts ? 'true' : undefined}
+            onClick={onSelectDrafts}
+          >
             <DraftsIcon className="size-4 shrink-0" aria-hidden />
             {T.drafts}
             {draftCount > 0 && <CountBadge strong>{draftCount}</CountBadge>}
@@ -131,9 +148,14 @@ export function CategorySidebar({
                 {c.icon || '#'}
               </span>
               <span className="min-w-0 truncate">{c.name}</span>
-              {c.readOnly && <Lock className="size-3.5 shrink-0 text-muted" aria-label={T.readOnly} />}
+              {c.readOnly && (
+                <Lock className="size-3.5 shrink-0 text-muted" aria-label={T.readOnly} />
+              )}{' '}
               {c.requiresReview && (
-                <span className="shrink-0 rounded bg-warning/15 px-1 text-[10px] text-warning" title={T.reviewTip}>
+                <span
+                  className="shrink-0 rounded bg-warning/15 px-1 text-[10px] text-warning"
+                  title={T.reviewTip}
+                >
                   审
                 </span>
               )}
@@ -142,7 +164,10 @@ export function CategorySidebar({
           );
         })}
       </div>
-      <section className="rounded-lg border border-border bg-surface p-4 text-sm" aria-label={T.infoHeading}>
+      <section
+        className="rounded-lg border border-border bg-surface p-4 text-sm"
+        aria-label={T.infoHeading}
+      >
         <h3 className="mb-2 font-semibold">{T.infoHeading}</h3>
         <dl className="space-y-1.5">
           {selected ? (

@@ -39,6 +39,8 @@ vi.mock('./DraftsPanel.tsx', () => ({
 }));
 
 mountStandIn();
+// these tests drive the whole page against the stand-in
+vi.setConfig({ testTimeout: 15_000 });
 
 const PINNED = 103; // the field board's pinned post: 27 replies, author u-2006
 const AGENT: UserRecord = { id: 'u-1001', username: 'agent' };

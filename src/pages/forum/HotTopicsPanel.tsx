@@ -14,7 +14,8 @@ export interface HotTopicsPanelProps {
 }
 
 /** Positions 1 to 3 show the flame; the others their number with two digits. */
-export const positionMark = (position: number) => (position <= 3 ? null : String(position).padStart(2, '0'));
+export const positionMark = (position: number) =>
+  position <= 3 ? null : String(position).padStart(2, '0');
 
 function TrendIcon({ trend }: { trend: unknown }) {
   if (trend === TREND_UP) return <TrendingUp className="size-3.5" aria-label="上升" />;
@@ -22,16 +23,28 @@ function TrendIcon({ trend }: { trend: unknown }) {
   return <Minus className="size-3.5" aria-label="持平" />;
 }
 
-export function HotTopicsPanel({ topics = [], loading, selectedTag, onSelectTag }: HotTopicsPanelProps) {
+export function HotTopicsPanel({
+  topics = [],
+  loading,
+  selectedTag,
+  onSelectTag,
+}: HotTopicsPanelProps) {
   return (
-    <section className="rounded-lg border border-border bg-surface p-3" aria-labelledby="forum-hot-topics">
+    <section
+      className="rounded-lg border border-border bg-surface p-3"
+      aria-labelledby="forum-hot-topics"
+    >
       <div className="mb-2 flex items-center gap-2">
         <Flame className="size-4 text-warning" aria-hidden />
         <h2 id="forum-hot-topics" className="text-sm font-semibold">
           {T.hotTopics}
         </h2>
         {selectedTag && (
-          <button type="button" className="ml-auto text-xs text-accent hover:underline" onClick={() => onSelectTag(null)}>
+          <button
+            type="button"
+            className="ml-auto text-xs text-accent hover:underline"
+            onClick={() => onSelectTag(null)}
+          >
             {T.clearTag}
           </button>
         )}
@@ -40,7 +53,11 @@ export function HotTopicsPanel({ topics = [], loading, selectedTag, onSelectTag 
         loading ? (
           <div className="flex flex-wrap gap-2" aria-busy="true">
             {Array.from({ length: 6 }, (_, i) => (
-              <span key={i} className="h-7 w-20 animate-pulse rounded-full bg-surface-2" data-testid="topic-placeholder" />
+              <span
+                key={i}
+                className="h-7 w-20 animate-pulse rounded-full bg-surface-2"
+                data-testid="topic-placeholder"
+              />
             ))}
           </div>
         ) : (
@@ -72,10 +89,24 @@ export function HotTopicsPanel({ topics = [], loading, selectedTag, onSelectTag 
                     data-position={i + 1}
                   >
                     {mark ?? <Flame className="size-3" aria-label={`第 ${i + 1} 名`} />}
-                  </span>
-                  <span className="font-medium">#{topic.tag}</span>
-                  <span className={clsx('tabular-nums', selected ? 'text-accent-fg' : 'text-muted')}>{displayNumber(topic.count)}</span>
-                  <span className={selected ? 'text-accent-fg' : topic.trend === TREND_UP ? 'text-danger' : topic.trend === TREND_DOWN ? 'text-success' : 'text-muted'}>
+                  </span>{' '}
+                  <span className="font-medium">#{topic.tag}</span>{' '}
+                  <span
+                    className={clsx('tabular-nums', selected ? 'text-accent-fg' : 'text-muted')}
+                  >
+                    {displayNumber(topic.count)}
+                  </span>{' '}
+                  <span
+                    className={
+                      selected
+                        ? 'text-accent-fg'
+                        : topic.trend === TREND_UP
+                          ? 'text-danger'
+                          : topic.trend === TREND_DOWN
+                            ? 'text-success'
+                            : 'text-muted'
+                    }
+                  >
                     <TrendIcon trend={topic.trend} />
                   </span>
                 </button>
