@@ -10,10 +10,11 @@ async function signInWithForm(page: Page, who: keyof typeof accounts, remember =
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
-/** A page of the route table is shown (its placeholder text), at the given path. */
+/** A page of the route table is shown (the forum's heading, or a placeholder text), at the given path. */
 async function expectPage(page: Page, path: string) {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));
-  await expect(page.getByText('该页面正在建设中。')).toBeVisible();
+  if (path === '/forum') await expect(page.getByRole('heading', { level: 1, name: /特工论坛/ })).toBeVisible();
+  else await expect(page.getByText('该页面正在建设中。')).toBeVisible();
 }
 
 async function signOut(page: Page) {
@@ -188,7 +189,7 @@ test('opening "/forum" twice loads its module once', async ({ page, request, sta
   });
   await page.goto('/forum');
   await expectPage(page, '/forum');
-  await page.getByRole('link', { name: '返回首页' }).click();
+  await page.getByRole('link', { name: '总部概览' }).first().click();
   await expectPage(page, '/home');
   await page.goBack();
   await expectPage(page, '/forum');
@@ -198,8 +199,8 @@ test('opening "/forum" twice loads its module once', async ({ page, request, sta
 
 test('an opened thread comes from the path', async ({ page, standIn }) => {
   void standIn;
-  await page.goto('/forum/t-42');
-  await expect(page.getByText('帖子编号：t-42')).toBeVisible();
+  await page.goto('/forum/103');
+  await expect(page.getByRole('heading', { level: 2, name: '新人外勤须知（必读）' })).toBeVisible();
 });
 
 const preloadLinks = (page: Page) =>

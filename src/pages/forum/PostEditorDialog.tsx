@@ -287,6 +287,8 @@ export default function PostEditorDialog({
           </label>
           <input
             id={ids.title}
+            // the dialog starts at its first field
+            autoFocus
             value={form.title}
             maxLength={TITLE_MAX}
             placeholder={T.titlePlaceholder}
