@@ -153,7 +153,7 @@ export function CategorySidebar({
               )}{' '}
               {c.requiresReview && (
                 <span
-                  className="shrink-0 rounded bg-warning/15 px-1 text-[10px] text-warning"
+                  className="shrink-0 rounded bg-warning-bg px-1 text-[10px] text-warning-fg"
                   title={T.reviewTip}
                 >
                   审

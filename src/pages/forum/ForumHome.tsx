@@ -265,7 +265,7 @@ export function ForumHome(props: ForumHomeProps) {
                 <h2 className="text-lg font-semibold">{category.name}</h2>
                 {category.readOnly && <span className="rounded bg-surface-2 px-1.5 py-0.5 text-xs text-muted">{T.readOnly}</span>}
                 {category.requiresReview && (
-                  <span className="rounded bg-warning/15 px-1.5 py-0.5 text-xs text-warning">{T.requiresReview}</span>
+                  <span className="rounded bg-warning-bg px-1.5 py-0.5 text-xs text-warning-fg">{T.requiresReview}</span>
                 )}
               </div>
               {category.description && <p className="mt-1 text-sm text-muted">{category.description}</p>}

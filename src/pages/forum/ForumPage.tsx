@@ -33,6 +33,7 @@ import { onCheckInDone } from '../../api/checkInDoneEvent.ts';
 import { fetchCheckInStatus, fetchSocialTrending } from '../../api/social.ts';
 import type { TrendingTag } from '../../api/socialTypes.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
+import { Tooltip } from '../../components/ui/Tooltip.tsx';
 import { toast } from '../../components/ui/toast.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { forumReportTargets } from '../../core/contract.ts';
@@ -672,29 +673,32 @@ export default function ForumPage() {
 
   return (
     <div className="mx-auto w-full max-w-[90rem] px-3 py-4 sm:px-6 sm:py-6">
-      <header className="mb-5">
-        <h1 className="flex flex-wrap items-baseline gap-x-2 text-2xl font-bold tracking-wide">
-          <span className="text-accent">{T.headingLead}</span>
-          <span>{T.headingName}</span>
-          <span className="text-sm font-medium tracking-[0.3em] text-muted">{T.headingTag}</span>
-        </h1>
-        <p className="mt-1 text-sm text-muted">{T.subtitle}</p>
+      <header className="mb-5 flex items-start justify-between gap-3">
+        <div className="min-w-0">
+          <h1 className="flex flex-wrap items-baseline gap-x-2 text-2xl font-bold tracking-wide">
+            <span className="text-accent">{T.headingLead}</span>
+            <span>{T.headingName}</span>
+            <span className="text-sm font-medium tracking-[0.3em] text-muted">{T.headingTag}</span>
+          </h1>
+          <p className="mt-1 text-sm text-muted">{T.subtitle}</p>
+        </div>
+        {onBoard && isLoggedIn && (
+          <Tooltip label={T.newPost}>
+            <button
+              type="button"
+              aria-label={T.newPost}
+              onClick={openEditor}
+              onPointerEnter={preloadPostEditor}
+              onTouchStart={preloadPostEditor}
+              className="inline-flex size-11 shrink-0 items-center justify-center rounded-full bg-accent text-accent-fg shadow-elevated transition-transform hover:scale-105"
+            >
+              <PenSquare className="size-5" aria-hidden />
+            </button>
+          </Tooltip>
+        )}
       </header>
 
       {view}
-
-      {onBoard && isLoggedIn && (
-        <button
-          type="button"
-          aria-label={T.newPost}
-          onClick={openEditor}
-          onPointerEnter={preloadPostEditor}
-          onTouchStart={preloadPostEditor}
-          className="fixed bottom-20 right-4 z-30 inline-flex size-14 items-center justify-center rounded-full bg-accent text-accent-fg shadow-elevated transition-transform hover:scale-105 lg:bottom-8 lg:right-8"
-        >
-          <PenSquare className="size-6" aria-hidden />
-        </button>
-      )}
 
       {editorMounted && (
         <Suspense fallback={<p role="status" className="fixed bottom-4 left-1/2 z-50 -translate-x-1/2 rounded-md bg-surface px-4 py-2 text-sm shadow-elevated">{T.editorLoading}</p>}>

@@ -27,11 +27,11 @@ const HOT_ACCENT = 'var(--warning)';
 const ANNOUNCEMENT_ACCENT = 'var(--info)';
 export const RANKING_SHOWN = 10;
 
-/** Ranks 1, 2 and 3 each have a look of their own; the others share one. */
+/** Ranks 1, 2 and 3 each have a look of their own (gold, silver, bronze, in every theme); the others share one. */
 export function rankClass(rank: number): string {
-  if (rank === 1) return 'bg-warning text-bg';
-  if (rank === 2) return 'bg-muted text-bg';
-  if (rank === 3) return 'bg-[color-mix(in_srgb,var(--warning)_55%,var(--danger))] text-bg';
+  if (rank === 1) return 'bg-[#f5b301] text-[#1a1a1a]';
+  if (rank === 2) return 'bg-[#c3cad4] text-[#1a1a1a]';
+  if (rank === 3) return 'bg-[#e0905a] text-[#1a1a1a]';
   return 'bg-surface-2 text-muted';
 }
 

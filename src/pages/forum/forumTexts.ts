@@ -77,7 +77,7 @@ export const sideTexts = {
 } as const;
 
 export const searchTexts = {
-  placeholder: '搜索帖子标题、内容或标签',
+  placeholder: '搜索帖子',
   clear: '清空搜索',
   search: '搜索',
   headingBefore: '搜索「',
