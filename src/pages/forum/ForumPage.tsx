@@ -36,7 +36,6 @@ import { useLatestWins } from '../../components/latestWins.ts';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
 import { toast } from '../../components/ui/toast.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
-import { forumReportTargets } from '../../core/contract.ts';
 import { errorBodyMessage } from '../../core/http/errors.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
@@ -46,7 +45,7 @@ import { pageCountOf } from './forumFormat.ts';
 import { ForumHome } from './ForumHome.tsx';
 import { listItems, listTotal, withId } from './forumLists.ts';
 import { ForumRankingDialog } from './ForumRankingDialog.tsx';
-import { FORUM_PATH, REPLY_PAGE_SIZE, sortHot, sortLatest, type MineTabKey } from './forumTables.ts';
+import { FORUM_PATH, REPLY_PAGE_SIZE, postTargetType, sortHot, sortLatest, type MineTabKey } from './forumTables.ts';
 import { logTexts, pageTexts as T } from './forumTexts.ts';
 import type { Id } from './forumViewProps.ts';
 import { MyForumActivityPanel } from './MyForumActivityPanel.tsx';
@@ -64,7 +63,7 @@ export const HOT_TOPICS_SHOWN = 10;
 /** The profile page of one user: this prefix followed by the encoded user id. */
 export const PROFILE_PATH_PREFIX = '/profile/';
 /** The post named by the page address's query, when the path names none. */
-export const POST_QUERY_PARAM = forumReportTargets.post;
+export const POST_QUERY_PARAM = postTargetType;
 
 const NO_VIEWER_STATE: ForumPostInteraction = { isLiked: false, isFavorited: false, isSubscribed: false };
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>

@@ -18,7 +18,9 @@ import {
   forumPostStatus,
   forumPostTypes,
   forumReportReasons as R,
+  forumReportTargets,
   forumSortValues,
+  forumStorageKeys,
 } from '../../core/contract.ts';
 
 export const sortLatest = forumSortValues.latest;
@@ -30,6 +32,9 @@ export const pendingStatus = forumPostStatus.pending;
 export const rejectedStatus = forumPostStatus.rejected;
 export const announcementKind = forumCategoryKinds.announcement;
 export const pollPostType = forumPostTypes.poll;
+export const postTargetType = forumReportTargets.post;
+export const replyTargetType = forumReportTargets.reply;
+export const forumSearchHistoryKey = forumStorageKeys.searchHistory;
 
 /** The page-address query parameter that seeds the board's keyword. */
 export const FORUM_TAG_PARAM = 'tag';

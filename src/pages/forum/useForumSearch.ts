@@ -4,15 +4,15 @@ import { searchForumPosts } from '../../api/forum.ts';
 import type { ForumPost } from '../../api/forumTypes.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
 import { toast } from '../../components/ui/toast.ts';
-import { forumStorageKeys } from '../../core/contract.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { listItems, listTotal } from './forumLists.ts';
+import { forumSearchHistoryKey } from './forumTables.ts';
 import { actionTexts, logTexts } from './forumTexts.ts';
 
 export const SEARCH_PAGE_SIZE = 15;
 export const SEARCH_HISTORY_SIZE = 10;
-const KEY = forumStorageKeys.searchHistory;
+const KEY = forumSearchHistoryKey;
 
 /** The stored history; anything but a JSON list of texts counts as none. */
 export function readSearchHistory(): string[] {

@@ -20,10 +20,10 @@ import {
 import type { ForumPost, ForumReply, ForumReportRequest } from '../../api/forumTypes.ts';
 import { toggleCommentLike } from '../../api/social.ts';
 import { toast } from '../../components/ui/toast.ts';
-import { forumReportTargets } from '../../core/contract.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { withId } from './forumLists.ts';
+import { postTargetType, replyTargetType } from './forumTables.ts';
 import { actionTexts as A, logTexts } from './forumTexts.ts';
 
 type Id = string | number;
@@ -204,11 +204,11 @@ export function usePostActions({
   }, []);
 
   const handleReportPost = useCallback(
-    (postId: Id, reason: string, description?: string) => report(forumReportTargets.post, postId, reason, description),
+    (postId: Id, reason: string, description?: string) => report(postTargetType, postId, reason, description),
     [report],
   );
   const handleReportReply = useCallback(
-    (replyId: Id, reason: string, description?: string) => report(forumReportTargets.reply, replyId, reason, description),
+    (replyId: Id, reason: string, description?: string) => report(replyTargetType, replyId, reason, description),
     [report],
   );
 
