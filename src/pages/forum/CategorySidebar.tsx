@@ -32,6 +32,31 @@ export const sideEntryClass = (active: boolean) =>
     active ? 'bg-accent/15 font-medium text-accent' : 'text-fg hover:bg-surface-2',
   );
 
+/** One entry of the side menus: a button with the active look, flagged as current while active. */
+export function SideEntry({
+  active = false,
+  onClick,
+  title,
+  children,
+}: {
+  active?: boolean;
+  onClick: () => void;
+  title?: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={sideEntryClass(active)}
+      aria-current={active ? 'true' : undefined}
+      onClick={onClick}
+      title={title}
+    >
+      {children}
+    </button>
+  );
+}
+
 export function CountBadge({ children, strong }: { children: ReactNode; strong?: boolean }) {
   return (
     <>
@@ -84,66 +109,39 @@ export function CategorySidebar({
           <>
             <SectionLabel>{T.mine}</SectionLabel>
             {mineTabs.map(({ key, label, icon: Icon }) => (
-              <button
-                key={key}
-                type="button"
-                className={sideEntryClass(activeMine === key)}
-                aria-current={activeMine === key ? 'true' : undefined}
-                onClick={() => onSelectMine(key)}
-              >
+              <SideEntry key={key} active={activeMine === key} onClick={() => onSelectMine(key)}>
                 <Icon className="size-4 shrink-0" aria-hidden />
                 {label}
-              </button>
+              </SideEntry>
             ))}
             <SectionLabel>{T.boards}</SectionLabel>
           </>
         )}
         {isAdmin && (
-          <button
-            type="button"
-            className={sideEntryClass(showPending)}
-            aria-current={showPending ? 'true' : undefined}
-            onClick={onSelectPending}
-          >
+          <SideEntry active={showPending} onClick={onSelectPending}>
             <PendingIcon className="size-4 shrink-0" aria-hidden />
             {T.pending}
             {pendingCount > 0 && <CountBadge strong>{pendingCount}</CountBadge>}
-          </button>
+          </SideEntry>
         )}
         {onSelectDrafts && (
-          <button
-            type="button"
-            className={sideEntryClass(showDrafts)}
-            aria-current={showDrafts ? 'true' : undefined}
-            onClick={onSelectDrafts}
-          >
+          <SideEntry active={showDrafts} onClick={onSelectDrafts}>
             <DraftsIcon className="size-4 shrink-0" aria-hidden />
             {T.drafts}
             {draftCount > 0 && <CountBadge strong>{draftCount}</CountBadge>}
-          </button>
+          </SideEntry>
         )}
-        <button
-          type="button"
-          className={sideEntryClass(!selectedCategoryId && !showPending)}
-          aria-current={!selectedCategoryId && !showPending ? 'true' : undefined}
-          onClick={() => onSelect('')}
-        >
+        <SideEntry active={!selectedCategoryId && !showPending} onClick={() => onSelect('')}>
           <span className="w-4 text-center" aria-hidden>
             ∗
           </span>
           {T.allPosts}
           <CountBadge>{total}</CountBadge>
-        </button>
+        </SideEntry>
         {categories.map((c) => {
           const active = String(c.id) === selectedCategoryId;
           return (
-            <button
-              key={String(c.id)}
-              type="button"
-              className={sideEntryClass(active)}
-              aria-current={active ? 'true' : undefined}
-              onClick={() => onSelect(String(c.id))}
-            >
+            <SideEntry key={String(c.id)} active={active} onClick={() => onSelect(String(c.id))}>
               <span className="w-4 shrink-0 text-center" aria-hidden>
                 {c.icon || '#'}
               </span>
@@ -160,7 +158,7 @@ export function CategorySidebar({
                 </span>
               )}
               <CountBadge>{c.count}</CountBadge>
-            </button>
+            </SideEntry>
           );
         })}
       </div>

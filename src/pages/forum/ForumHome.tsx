@@ -7,6 +7,7 @@ import clsx from 'clsx';
 import { CalendarCheck, CalendarPlus, PenSquare, Search, X } from 'lucide-react';
 import type { ForumCategory, ForumPost, ForumRankingEntry, ForumReply, ForumStats } from '../../api/forumTypes.ts';
 import type { TrendingTag } from '../../api/socialTypes.ts';
+import { Button } from '../../components/ui/Button.tsx';
 import { CategorySidebar } from './CategorySidebar.tsx';
 import { pageCountOf } from './forumFormat.ts';
 import { ForumPager } from './ForumPager.tsx';
@@ -221,30 +222,16 @@ export function ForumHome(props: ForumHomeProps) {
                   </button>
                 )}
               </div>
-              <button
-                type="button"
-                onClick={searchIfText}
-                className="inline-flex h-10 items-center rounded-md border border-border px-4 text-sm hover:border-accent"
-              >
-                {S.search}
-              </button>
-              <button
-                type="button"
-                onClick={props.onCreatePostClick}
-                className="inline-flex h-10 items-center gap-1.5 rounded-md bg-accent px-4 text-sm font-medium text-accent-fg hover:opacity-90"
-              >
+              <Button onClick={searchIfText}>{S.search}</Button>
+              <Button variant="primary" onClick={props.onCreatePostClick}>
                 <PenSquare className="size-4" aria-hidden />
                 {pageTexts.newPost}
-              </button>
+              </Button>
               {isLoggedIn && (
-                <button
-                  type="button"
-                  onClick={props.onDraftsSelect}
-                  className="inline-flex h-10 items-center gap-1.5 rounded-md border border-border px-3 text-sm hover:border-accent"
-                >
+                <Button onClick={props.onDraftsSelect}>
                   <DraftsIcon className="size-4" aria-hidden />
                   {T.drafts}
-                </button>
+                </Button>
               )}
               {showCheckIn && (
                 <CheckInButton

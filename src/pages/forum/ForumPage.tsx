@@ -508,6 +508,9 @@ export default function ForumPage() {
     }
   };
 
+  const showPost = (postId: Id) => void openPost(postId);
+  const openUserCard = (id: Id) => setUserCardId(String(id));
+
   const categoryName = useMemo(
     () => (post ? (board.categories.find((c) => sameId(c.id, post.categoryId))?.name ?? '') : ''),
     [post, board.categories],
@@ -542,7 +545,7 @@ export default function ForumPage() {
         onToggleOnlyOp={onToggleOnlyOp}
         onFilterByAuthor={onFilterByAuthor}
         onClearAuthorFilter={onClearAuthorFilter}
-        onOpenUserCard={(id) => setUserCardId(String(id))}
+        onOpenUserCard={openUserCard}
         onSelectTag={(tag) => {
           onBack();
           onSelectHotTag(tag);
@@ -571,7 +574,7 @@ export default function ForumPage() {
         pageSize={PENDING_PAGE_SIZE}
         loading={forumStats.pendingLoading}
         onChangePage={setPendingPage}
-        onOpenPost={(id) => void openPost(id)}
+        onOpenPost={showPost}
         onBack={() => setShowPending(false)}
         onReviewed={() => void fetchPendingPosts()}
       />
@@ -591,9 +594,9 @@ export default function ForumPage() {
         userId={userId}
         initialTab={activeMine}
         categories={board.categories}
-        onOpenPost={(id) => void openPost(id)}
+        onOpenPost={showPost}
         onClose={() => setActiveMine(null)}
-        onOpenUserCard={(id) => setUserCardId(String(id))}
+        onOpenUserCard={openUserCard}
         likedPostIds={likedPostIds}
         favoritedPostIds={favoritedPostIds}
         favoriteCountMap={favoriteCountMap}
@@ -652,11 +655,11 @@ export default function ForumPage() {
           setPage(1);
         }}
         onSelectHotTag={onSelectHotTag}
-        onOpenPost={(id) => void openPost(id)}
+        onOpenPost={showPost}
         onChangePage={setPage}
         onLikePost={onListLike}
         onFavoritePost={onListFavorite}
-        onOpenUserCard={(id) => setUserCardId(String(id))}
+        onOpenUserCard={openUserCard}
         onReport={isLoggedIn ? onReport : undefined}
         onPendingSelect={onPendingSelect}
         onDraftsSelect={onDraftsSelect}

@@ -3,7 +3,7 @@ import clsx from 'clsx';
 import { ChevronDown, LayoutGrid, Lock } from 'lucide-react';
 import { useId, useState } from 'react';
 import type { ForumCategory } from '../../api/forumTypes.ts';
-import { CountBadge, SectionLabel, sideEntryClass } from './CategorySidebar.tsx';
+import { CountBadge, SectionLabel, SideEntry } from './CategorySidebar.tsx';
 import { displayNumber } from './forumFormat.ts';
 import { entryIcons, mineTabs, type MineTabKey } from './forumTables.ts';
 import { sideTexts as T } from './forumTexts.ts';
@@ -25,12 +25,18 @@ export interface MobileCategoryMenuProps {
 }
 
 /** The label the toggle shows for the current choice. */
-export function currentMenuLabel(categories: ForumCategory[], selectedCategoryId: string, activeMine: MineTabKey | null | undefined): string {
+export function currentMenuLabel(
+  categories: ForumCategory[],
+  selectedCategoryId: string,
+  activeMine: MineTabKey | null | undefined,
+): string {
   if (activeMine) {
     const key = activeMine === 'posts' || activeMine === 'replies' ? activeMine : 'favorites';
     return mineTabs.find((t) => t.key === key)!.label;
   }
-  const selected = selectedCategoryId ? categories.find((c) => String(c.id) === selectedCategoryId) : undefined;
+  const selected = selectedCategoryId
+    ? categories.find((c) => String(c.id) === selectedCategoryId)
+    : undefined;
   if (selected) return `${selected.icon ?? ''} ${selected.name ?? ''}`.trim();
   return T.menuAll;
 }
@@ -70,72 +76,87 @@ export function MobileCategoryMenu({
         onClick={() => setOpen((o) => !o)}
       >
         <LayoutGrid className="size-4 shrink-0 text-accent" aria-hidden />
-        <span className="min-w-0 flex-1 truncate font-medium">{currentMenuLabel(categories, selectedCategoryId, activeMine)}</span>
+        <span className="min-w-0 flex-1 truncate font-medium">
+          {currentMenuLabel(categories, selectedCategoryId, activeMine)}
+        </span>
         <span className="shrink-0 text-xs tabular-nums text-muted">
           {displayNumber(total)}
           {T.postsSuffix}
         </span>
-        <ChevronDown className={clsx('size-4 shrink-0 transition-transform', open && 'rotate-180')} aria-hidden />
+        <ChevronDown
+          className={clsx('size-4 shrink-0 transition-transform', open && 'rotate-180')}
+          aria-hidden
+        />
       </button>
       {open && (
         <div id={panelId} className="border-t border-border p-2">
           <SectionLabel>{T.boards}</SectionLabel>
-          <button
-            type="button"
-            className={sideEntryClass(!selectedCategoryId && !activeMine)}
+          <SideEntry
+            active={!selectedCategoryId && !activeMine}
             onClick={choose(() => onSelectCategory(''))}
           >
             <LayoutGrid className="size-4 shrink-0" aria-hidden />
             {T.allPosts}
             <CountBadge>{displayNumber(total)}</CountBadge>
-          </button>
+          </SideEntry>
           {categories.map((c) => (
-            <button
+            <SideEntry
               key={String(c.id)}
-              type="button"
               title={c.description || c.name}
-              className={sideEntryClass(String(c.id) === selectedCategoryId)}
+              active={String(c.id) === selectedCategoryId}
               onClick={choose(() => onSelectCategory(String(c.id)))}
             >
               <span className="w-4 shrink-0 text-center" aria-hidden>
                 {c.icon || '#'}
               </span>
               <span className="min-w-0 truncate">{c.name}</span>
-              {c.readOnly && <Lock className="size-3.5 shrink-0 text-muted" aria-label={T.readOnly} />}
-              {c.count !== undefined && c.count !== null && <CountBadge>{displayNumber(c.count)}</CountBadge>}
-            </button>
+              {c.readOnly && (
+                <Lock className="size-3.5 shrink-0 text-muted" aria-label={T.readOnly} />
+              )}
+              {c.count !== undefined && c.count !== null && (
+                <CountBadge>{displayNumber(c.count)}</CountBadge>
+              )}
+            </SideEntry>
           ))}
           {isLoggedIn && (
             <>
               <SectionLabel>{T.mine}</SectionLabel>
               {mineTabs.map(({ key, label, icon: Icon }) => (
-                <button key={key} type="button" className={sideEntryClass(activeMine === key)} onClick={choose(() => onSelectMine(key))}>
+                <SideEntry
+                  key={key}
+                  active={activeMine === key}
+                  onClick={choose(() => onSelectMine(key))}
+                >
                   <Icon className="size-4 shrink-0" aria-hidden />
                   {label}
-                </button>
+                </SideEntry>
               ))}
-              <button type="button" className={sideEntryClass(false)} onClick={choose(onSelectDrafts)}>
+              <SideEntry onClick={choose(onSelectDrafts)}>
                 <DraftsIcon className="size-4 shrink-0" aria-hidden />
                 {T.drafts}
                 {draftCount > 0 && <CountBadge strong>{draftCount}</CountBadge>}
-              </button>
+              </SideEntry>
             </>
           )}
           {(isAdmin || onOpenRanking) && (
             <>
               <SectionLabel>{T.more}</SectionLabel>
               {isAdmin && (
-                <button type="button" className={sideEntryClass(false)} onClick={choose(onSelectPending)}>
+                <SideEntry onClick={choose(onSelectPending)}>
                   <PendingIcon className="size-4 shrink-0" aria-hidden />
                   {T.pending}
-                  {pendingCount > 0 && <CountBadge strong>{pendingCount > 99 ? T.pendingCap : pendingCount}</CountBadge>}
-                </button>
+                  {pendingCount > 0 && (
+                    <CountBadge strong>
+                      {pendingCount > 99 ? T.pendingCap : pendingCount}
+                    </CountBadge>
+                  )}
+                </SideEntry>
               )}
               {onOpenRanking && (
-                <button type="button" className={sideEntryClass(false)} onClick={choose(onOpenRanking)}>
+                <SideEntry onClick={choose(onOpenRanking)}>
                   <RankingIcon className="size-4 shrink-0" aria-hidden />
                   {T.ranking}
-                </button>
+                </SideEntry>
               )}
             </>
           )}
