@@ -57,6 +57,21 @@ export function SideEntry({
   );
 }
 
+/** A board as the menus name it: its icon ("#" without one), its name, a lock when read-only. */
+export function BoardLabel({ category }: { category: ForumCategory }) {
+  return (
+    <>
+      <span className="w-4 shrink-0 text-center" aria-hidden>
+        {category.icon || '#'}
+      </span>
+      <span className="min-w-0 truncate">{category.name}</span>
+      {category.readOnly && (
+        <Lock className="size-3.5 shrink-0 text-muted" aria-label={T.readOnly} />
+      )}
+    </>
+  );
+}
+
 export function CountBadge({ children, strong }: { children: ReactNode; strong?: boolean }) {
   return (
     <>
@@ -142,13 +157,7 @@ export function CategorySidebar({
           const active = String(c.id) === selectedCategoryId;
           return (
             <SideEntry key={String(c.id)} active={active} onClick={() => onSelect(String(c.id))}>
-              <span className="w-4 shrink-0 text-center" aria-hidden>
-                {c.icon || '#'}
-              </span>
-              <span className="min-w-0 truncate">{c.name}</span>
-              {c.readOnly && (
-                <Lock className="size-3.5 shrink-0 text-muted" aria-label={T.readOnly} />
-              )}{' '}
+              <BoardLabel category={c} />{' '}
               {c.requiresReview && (
                 <span
                   className="shrink-0 rounded bg-warning-bg px-1 text-[10px] text-warning-fg"

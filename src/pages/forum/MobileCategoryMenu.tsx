@@ -1,9 +1,9 @@
 /** The side menus' choices folded behind one button for narrow screens, plus the ranking entry. */
 import clsx from 'clsx';
-import { ChevronDown, LayoutGrid, Lock } from 'lucide-react';
+import { ChevronDown, LayoutGrid } from 'lucide-react';
 import { useId, useState } from 'react';
 import type { ForumCategory } from '../../api/forumTypes.ts';
-import { CountBadge, SectionLabel, SideEntry } from './CategorySidebar.tsx';
+import { BoardLabel, CountBadge, SectionLabel, SideEntry } from './CategorySidebar.tsx';
 import { displayNumber } from './forumFormat.ts';
 import { entryIcons, mineTabs, type MineTabKey } from './forumTables.ts';
 import { sideTexts as T } from './forumTexts.ts';
@@ -106,13 +106,7 @@ export function MobileCategoryMenu({
               active={String(c.id) === selectedCategoryId}
               onClick={choose(() => onSelectCategory(String(c.id)))}
             >
-              <span className="w-4 shrink-0 text-center" aria-hidden>
-                {c.icon || '#'}
-              </span>
-              <span className="min-w-0 truncate">{c.name}</span>
-              {c.readOnly && (
-                <Lock className="size-3.5 shrink-0 text-muted" aria-label={T.readOnly} />
-              )}
+              <BoardLabel category={c} />
               {c.count !== undefined && c.count !== null && (
                 <CountBadge>{displayNumber(c.count)}</CountBadge>
               )}
