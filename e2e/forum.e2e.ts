@@ -127,8 +127,9 @@ test.describe('desktop', () => {
     await expect(page.getByRole('navigation', { name: '版块导航' }).getByRole('button', { name: /装备与符箓/ })).toHaveAttribute('aria-current', 'true');
   });
 
-  test('a thread from the address opens over the board and Back replaces the entry', async ({ page, standIn }) => {
+  test('a thread from the address opens over the board and Back replaces the entry', async ({ page, request, standIn }) => {
     void standIn;
+    await signInByToken(page, request, 'member');
     await page.goto('/home');
     await page.goto('/forum/103');
     await expect(page.getByRole('heading', { level: 2, name: '新人外勤须知（必读）' })).toBeVisible();

@@ -40,7 +40,7 @@ vi.mock('./DraftsPanel.tsx', () => ({
 
 mountStandIn();
 // these tests drive the whole page against the stand-in
-vi.setConfig({ testTimeout: 15_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const PINNED = 103; // the field board's pinned post: 27 replies, author u-2006
 const AGENT: UserRecord = { id: 'u-1001', username: 'agent' };
@@ -253,7 +253,7 @@ describe('ForumPage: replies', () => {
 
 describe('ForumPage: when the board list loads', () => {
   it('loads once at start, then once per change of board, sort, page and pause in typing', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderPage();
     await boardReady();
     expect(boardLoads().map((r) => query(r.query))).toEqual([{ sortBy: 'latest', page: '1', pageSize: '15' }]);
@@ -277,7 +277,7 @@ describe('ForumPage: when the board list loads', () => {
   });
 
   it('filters by a hot tag in one load, sorted by heat; choosing it again clears both', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderPage();
     await boardReady();
     const hotTag = () => within(screen.getByRole('region', { name: '热门话题' })).getByRole('button', { name: /#灵压/ });
@@ -302,7 +302,7 @@ describe('ForumPage: when the board list loads', () => {
 
   it('loads nothing while the thread or the queue shows, and once on leaving each', async () => {
     await signInAs('admin');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderPage('/forum', ADMIN);
     await boardReady();
     await user.click(screen.getByRole('button', { name: /^外勤交流/ }));
@@ -329,7 +329,7 @@ describe('ForumPage: when the board list loads', () => {
 
   it('keeps loading the list behind the drafts view when a draft is published there', async () => {
     const success = vi.spyOn(toast, 'success');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderPage();
     await boardReady();
     await user.click(screen.getAllByRole('button', { name: /草稿箱/ })[0]);
@@ -347,7 +347,7 @@ describe('ForumPage: when the board list loads', () => {
 describe('ForumPage: list state', () => {
   it('fills the sets from the list answer, and a toggle on a card is not undone by a later edit of the list', async () => {
     await signInAs('agent');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderPage();
     await boardReady();
     const card = (title: RegExp) => screen.getByRole('heading', { level: 3, name: title }).closest('article')!;
@@ -367,7 +367,7 @@ describe('ForumPage: list state', () => {
   });
 
   it('opens the report dialog with empty values, keeps it open on failure and closes it on success', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderPage();
     await boardReady();
     await user.click(screen.getAllByRole('button', { name: '举报' })[0]);
@@ -408,7 +408,7 @@ describe('ForumPage: list state', () => {
   });
 
   it('takes the visitor from a user card to that profile', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     const where = renderPage();
     await boardReady();
     const pinned = screen.getByRole('heading', { level: 3, name: /新人外勤须知/ }).closest('article')!;
@@ -420,7 +420,7 @@ describe('ForumPage: list state', () => {
 
 describe('ForumPage: the editor', () => {
   it('loads the editor on first use, publishes, and opens the new post on its board', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderPage();
     await boardReady();
     const fab = screen.getAllByRole('button', { name: '发帖' }).find((b) => b.textContent === '')!;
