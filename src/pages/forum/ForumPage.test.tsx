@@ -270,8 +270,12 @@ describe('ForumPage: when the board list loads', () => {
     await waitFor(() => expect(boardLoads()).toHaveLength(4));
     expect(query(boardLoads()[3].query)).toMatchObject({ page: '2' });
 
-    await user.type(screen.getByRole('searchbox'), '巡逻');
-    await new Promise((r) => setTimeout(r, 600));
+    // two edits without a pause between them
+    const box = screen.getByRole('searchbox');
+    fireEvent.change(box, { target: { value: '巡' } });
+    fireEvent.change(box, { target: { value: '巡逻' } });
+    await waitFor(() => expect(boardLoads().length).toBeGreaterThan(4), { timeout: 3000 });
+    await new Promise((r) => setTimeout(r, 500));
     expect(boardLoads()).toHaveLength(5);
     expect(query(boardLoads()[4].query)).toMatchObject({ keyword: '巡逻', page: '1', categoryId: '2' });
   });
@@ -282,9 +286,12 @@ describe('ForumPage: when the board list loads', () => {
     await boardReady();
     const hotTag = () => within(screen.getByRole('region', { name: '热门话题' })).getByRole('button', { name: /#灵压/ });
     await user.click(await waitFor(hotTag));
-    await waitFor(() => expect(boardLoads()).toHaveLength(2));
+    await waitFor(() => expect(boardLoads().length).toBeGreaterThanOrEqual(2));
     await new Promise((r) => setTimeout(r, 500));
-    expect(boardLoads().slice(1).map((r) => query(r.query))).toEqual([{ sortBy: 'hot', keyword: '灵压', page: '1', pageSize: '15' }]);
+    expect(boardLoads().map((r) => query(r.query))).toEqual([
+      { sortBy: 'latest', page: '1', pageSize: '15' },
+      { sortBy: 'hot', keyword: '灵压', page: '1', pageSize: '15' },
+    ]);
     expect(screen.getByRole('searchbox')).toHaveValue('灵压');
     expect(screen.getByRole('button', { name: '热门' })).toHaveAttribute('aria-pressed', 'true');
 
