@@ -190,7 +190,7 @@ test('opening "/forum" twice loads its module once', async ({ page, request, sta
   });
   await page.goto('/forum');
   await expectPage(page, '/forum');
-  await page.getByRole('link', { name: '返回首页' }).click();
+  await page.getByRole('link', { name: '总部概览' }).first().click();
   await expectPage(page, '/home');
   await page.goBack();
   await expectPage(page, '/forum');
@@ -200,8 +200,8 @@ test('opening "/forum" twice loads its module once', async ({ page, request, sta
 
 test('an opened thread comes from the path', async ({ page, standIn }) => {
   void standIn;
-  await page.goto('/forum/t-42');
-  await expect(page.getByText('帖子编号：t-42')).toBeVisible();
+  await page.goto('/forum/103');
+  await expect(page.getByRole('heading', { level: 2, name: '新人外勤须知（必读）' })).toBeVisible();
 });
 
 const preloadLinks = (page: Page) =>

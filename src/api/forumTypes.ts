@@ -1,4 +1,5 @@
 /** The forum's records as the service sends them; the forum pages read them. */
+import type { ForumPostStatus } from '../core/contract.ts';
 
 export interface ForumCategory {
   id: number;
@@ -24,11 +25,15 @@ export interface ForumPost {
   authorName: string;
   authorLevel?: number;
   authorAvatar?: string | null;
+  /** The author's forum points. */
+  points?: number;
   tags?: string[];
   isPinned?: boolean;
   isEssence?: boolean;
   isLocked?: boolean;
-  status?: 'published' | 'pending' | 'rejected';
+  status?: ForumPostStatus;
+  /** A second review state; a post waits for review when either says so. */
+  reviewStatus?: string;
   rejectReason?: string;
   viewCount?: number;
   likeCount?: number;
@@ -151,8 +156,8 @@ export interface ForumReplyListOptions {
 
 export interface ForumReplyRequest {
   content: string;
-  parentId?: number;
-  quoteReplyId?: number;
+  parentId?: number | string;
+  quoteReplyId?: number | string;
 }
 
 export interface ForumReportRequest {

@@ -278,6 +278,21 @@ export const forumPieces = {
 } as const;
 
 export const forumReportTargets = { post: 'post', reply: 'reply' } as const;
+/** A post's review state: waiting for review, turned down, or public. */
+export const forumPostStatus = { published: 'published', pending: 'pending', rejected: 'rejected' } as const;
+export type ForumPostStatus = (typeof forumPostStatus)[keyof typeof forumPostStatus];
+/** The `kind` of a board; the announcement board carries `announcement`. */
+export const forumCategoryKinds = { announcement: 'announcement', normal: 'normal' } as const;
+/** The `postType` of a post; `poll` marks a post that carries a poll. */
+export const forumPostTypes = { normal: 'normal', poll: 'poll' } as const;
+/** The codes of the reasons a member may give when reporting a post or a reply. */
+export const forumReportReasons = {
+  spam: 'spam',
+  abuse: 'abuse',
+  falseInfo: 'false_info',
+  plagiarism: 'plagiarism',
+  other: 'other',
+} as const;
 export const forumReviewStatus = { approve: 'approved', reject: 'rejected' } as const;
 export const forumSortValues = { hot: 'hot', latest: 'latest', essence: 'essence' } as const;
 /** Sent by `fetchForumRecordsByStatus` when the caller names no status. */
@@ -648,3 +663,5 @@ export type SearchType = (typeof searchTypes)[keyof typeof searchTypes];
 /** The `type` value that asks for every type: sent as no `type` at all. */
 export const SEARCH_TYPE_ALL = '';
 export const searchStorageKeys = { history: 'vlt.searchHistory' } as const;
+/** The forum's own search history: a JSON list of at most 10 query texts, newest first. */
+export const forumStorageKeys = { searchHistory: 'vlt.forumSearchHistory' } as const;

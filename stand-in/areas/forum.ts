@@ -5,12 +5,16 @@
  * and are stored as escaped HTML.
  */
 import {
+  forumCategoryKinds as K,
   forumPaths as P,
   forumPieces as X,
+  forumPostStatus as S,
+  forumPostTypes as PT,
   forumReportTargets,
   forumReviewStatus,
   forumSortValues,
   forumToggleFields as T,
+  type ForumPostStatus,
 } from '../../src/core/contract.ts';
 import type { Account } from '../accounts.ts';
 import { now } from '../clock.ts';
@@ -25,7 +29,7 @@ export interface ForumCategory {
   id: number;
   name: string;
   icon: string;
-  kind: 'announcement' | 'normal';
+  kind: (typeof K)[keyof typeof K];
   readOnly: boolean;
   requiresReview: boolean;
   description: string;
@@ -41,12 +45,12 @@ export interface ForumPost {
   isPinned: boolean;
   isEssence: boolean;
   isLocked: boolean;
-  status: 'published' | 'pending' | 'rejected';
+  status: ForumPostStatus;
   rejectReason: string;
   viewCount: number;
   createdAt: string;
   updatedAt: string;
-  postType: 'normal' | 'poll';
+  postType: (typeof PT)[keyof typeof PT];
 }
 
 export interface ForumReply {
@@ -76,7 +80,7 @@ interface Draft {
   categoryId: number | null;
   title: string;
   content: string;
-  postType: 'normal' | 'poll';
+  postType: (typeof PT)[keyof typeof PT];
   updatedAt: string;
 }
 
@@ -105,11 +109,11 @@ const FIELD_TITLES = [
 
 function seed(nowMs: number) {
   const categories: ForumCategory[] = [
-    { id: ANNOUNCE, name: '总署公告', icon: '📢', kind: 'announcement', readOnly: true, requiresReview: false, description: '总署发布的正式通告，仅管理员可发帖。' },
-    { id: FIELD, name: '外勤交流', icon: '🔦', kind: 'normal', readOnly: false, requiresReview: false, description: '夜巡、出勤与现场经验。' },
-    { id: CASES, name: '案例研讨', icon: '', kind: 'normal', readOnly: false, requiresReview: true, description: '已结案事件的复盘，发帖需审核。' },
-    { id: GEAR, name: '装备与符箓', icon: '🧿', kind: 'normal', readOnly: false, requiresReview: false, description: '装备保养、符箓绘制与申领。' },
-    { id: DAILY, name: '分局日常', icon: '☕', kind: 'normal', readOnly: false, requiresReview: false, description: '值班之外的闲聊。' },
+    { id: ANNOUNCE, name: '总署公告', icon: '📢', kind: K.announcement, readOnly: true, requiresReview: false, description: '总署发布的正式通告，仅管理员可发帖。' },
+    { id: FIELD, name: '外勤交流', icon: '🔦', kind: K.normal, readOnly: false, requiresReview: false, description: '夜巡、出勤与现场经验。' },
+    { id: CASES, name: '案例研讨', icon: '', kind: K.normal, readOnly: false, requiresReview: true, description: '已结案事件的复盘，发帖需审核。' },
+    { id: GEAR, name: '装备与符箓', icon: '🧿', kind: K.normal, readOnly: false, requiresReview: false, description: '装备保养、符箓绘制与申领。' },
+    { id: DAILY, name: '分局日常', icon: '☕', kind: K.normal, readOnly: false, requiresReview: false, description: '值班之外的闲聊。' },
   ];
   let postId = 100;
   const posts: ForumPost[] = [];
@@ -121,12 +125,12 @@ function seed(nowMs: number) {
       isPinned: false,
       isEssence: false,
       isLocked: false,
-      status: 'published',
+      status: S.published,
       rejectReason: '',
       viewCount: 20 + ((postId * 37) % 400),
       createdAt: at,
       updatedAt: at,
-      postType: 'normal',
+      postType: PT.normal,
       ...p,
     };
     posts.push(post);
@@ -153,16 +157,16 @@ function seed(nowMs: number) {
     content: '<p>请看附件 <img src="x" onerror="alert(\'xss\')"> 以及 <a href="javascript:alert(1)">这份说明</a>。</p><script>alert("post")</script><p onclick="alert(2)">点我</p>',
     tags: ['符箓', '<script>'],
   }, 1.5);
-  const poll = add({ categoryId: DAILY, authorId: 'u-2009', postType: 'poll', title: '分局食堂夜宵投票', content: '<p>下个月夜宵换什么？单选。</p>', tags: ['投票'] }, 2);
-  const multi = add({ categoryId: GEAR, authorId: 'u-2002', postType: 'poll', title: '你最常用的护符有哪些（多选）', content: '<p>统计一下大家的常用护符，结果结束后公开。</p>', tags: ['投票', '护符'] }, 3);
-  const ended = add({ categoryId: DAILY, authorId: 'u-2007', postType: 'poll', title: '年会节目投票（已结束）', content: '<p>投票已结束。</p>' }, 40);
+  const poll = add({ categoryId: DAILY, authorId: 'u-2009', postType: PT.poll, title: '分局食堂夜宵投票', content: '<p>下个月夜宵换什么？单选。</p>', tags: ['投票'] }, 2);
+  const multi = add({ categoryId: GEAR, authorId: 'u-2002', postType: PT.poll, title: '你最常用的护符有哪些（多选）', content: '<p>统计一下大家的常用护符，结果结束后公开。</p>', tags: ['投票', '护符'] }, 3);
+  const ended = add({ categoryId: DAILY, authorId: 'u-2007', postType: PT.poll, title: '年会节目投票（已结束）', content: '<p>投票已结束。</p>' }, 40);
   add({ categoryId: GEAR, authorId: 'u-2002', isEssence: true, title: '镇灵铃保养指南', content: '<p>铃舌每月上油一次，切忌用水清洗。</p>', tags: ['装备'] }, 6);
   add({ categoryId: CASES, authorId: 'u-1002', title: '案例复盘：城西废弃医院 B 级事件', content: '<p>事件编号 EV-2025-0412。处置耗时 6 小时，无人员伤亡。</p>', tags: ['复盘', 'B级'] }, 9);
   add({ categoryId: DAILY, authorId: 'u-2003', title: '值夜班时大家都听什么歌', content: '<p>求推荐，不要太吵的。</p>' }, 0.3);
   for (let n = 1; n <= 17; n++) {
-    add({ categoryId: CASES, authorId: n % 2 ? 'u-1001' : 'u-2008', status: 'pending', title: `待审复盘稿 ${n}：${['隧道回声', '镜面异象', '午夜电台'][n % 3]}`, content: `<p>复盘草稿第 ${n} 篇，等待审核。</p>` }, n * 0.2);
+    add({ categoryId: CASES, authorId: n % 2 ? 'u-1001' : 'u-2008', status: S.pending, title: `待审复盘稿 ${n}：${['隧道回声', '镜面异象', '午夜电台'][n % 3]}`, content: `<p>复盘草稿第 ${n} 篇，等待审核。</p>` }, n * 0.2);
   }
-  add({ categoryId: CASES, authorId: 'u-1001', status: 'rejected', rejectReason: '缺少事件编号', title: '被退回的复盘稿', content: '<p>内容不完整。</p>' }, 4);
+  add({ categoryId: CASES, authorId: 'u-1001', status: S.rejected, rejectReason: '缺少事件编号', title: '被退回的复盘稿', content: '<p>内容不完整。</p>' }, 4);
 
   const replies: ForumReply[] = [];
   let replyId = 5000;
@@ -205,11 +209,11 @@ function seed(nowMs: number) {
   const drafts: Draft[] = [];
   let draftId = 900;
   const draft = (d: Omit<Draft, 'id' | 'updatedAt'>, daysAgo: number) => drafts.push({ ...d, id: ++draftId, updatedAt: ago(nowMs, daysAgo) });
-  draft({ authorId: 'u-1001', categoryId: FIELD, title: '旧港码头第二次勘察笔记', content: '<p>未完成……</p>', postType: 'normal' }, 0.5);
-  draft({ authorId: 'u-1001', categoryId: FIELD, title: '', content: '<p>没有标题的草稿</p>', postType: 'normal' }, 1);
-  draft({ authorId: 'u-1001', categoryId: GEAR, title: '只有标题的草稿', content: '', postType: 'normal' }, 2);
-  draft({ authorId: 'u-1001', categoryId: 99, title: '所属版块已撤销的草稿', content: '<p>版块不存在了</p>', postType: 'normal' }, 3);
-  draft({ authorId: 'u-1001', categoryId: null, title: '未选择版块的草稿', content: '<p>选一个版块吧</p>', postType: 'normal' }, 4);
+  draft({ authorId: 'u-1001', categoryId: FIELD, title: '旧港码头第二次勘察笔记', content: '<p>未完成……</p>', postType: PT.normal }, 0.5);
+  draft({ authorId: 'u-1001', categoryId: FIELD, title: '', content: '<p>没有标题的草稿</p>', postType: PT.normal }, 1);
+  draft({ authorId: 'u-1001', categoryId: GEAR, title: '只有标题的草稿', content: '', postType: PT.normal }, 2);
+  draft({ authorId: 'u-1001', categoryId: 99, title: '所属版块已撤销的草稿', content: '<p>版块不存在了</p>', postType: PT.normal }, 3);
+  draft({ authorId: 'u-1001', categoryId: null, title: '未选择版块的草稿', content: '<p>选一个版块吧</p>', postType: PT.normal }, 4);
 
   return { categories, posts, replies, polls, likes, favorites, subscriptions, replyLikes, drafts, reports: [] as ForumReport[], ids: { post: postId, reply: replyId, draft: draftId } };
 }
@@ -249,6 +253,12 @@ function canReview(a: Account | undefined): boolean {
   return Boolean(a && (a.isAdmin || a.reviewScopes.includes('forum_posts')));
 }
 
+/** A member's forum points: 10 for each public post, 3 for each reply. */
+function forumPointsOf(id: string): number {
+  const posts = forum.posts.filter((p) => p.authorId === id && p.status === S.published).length;
+  return posts * 10 + forum.replies.filter((x) => x.authorId === id).length * 3;
+}
+
 function author(id: string) {
   const p = findPerson(id);
   return { authorId: id, authorName: nameOf(id), authorLevel: p?.level ?? 1, authorAvatar: p?.avatarUrl ?? null };
@@ -264,6 +274,7 @@ export function postView(p: ForumPost, viewerId?: string) {
   return {
     ...p,
     ...author(p.authorId),
+    points: forumPointsOf(p.authorId),
     excerpt: plain(p.content).slice(0, 120),
     likeCount: countOf(forum.likes, p.id),
     favoriteCount: countOf(forum.favorites, p.id),
@@ -303,7 +314,7 @@ function pollView(poll: Poll, viewerId?: string) {
   }
   return {
     postId: poll.postId,
-    postType: 'poll',
+    postType: PT.poll,
     question: poll.question,
     options: poll.options.map((o) => ({ ...o, votes: counts.get(o.id) ?? 0 })),
     multiple: poll.multiple,
@@ -321,7 +332,7 @@ const viewer = (c: Ctx) => (c.session && !c.tokenProblem ? c.session.account : u
 function visiblePost(id: number, c: Ctx): ForumPost | undefined {
   const p = forum.posts.find((x) => x.id === id);
   if (!p) return undefined;
-  if (p.status === 'published') return p;
+  if (p.status === S.published) return p;
   const me = viewer(c);
   return me && (me.id === p.authorId || canReview(me)) ? p : undefined;
 }
@@ -329,7 +340,7 @@ function visiblePost(id: number, c: Ctx): ForumPost | undefined {
 const idParam = (c: Ctx, name = 'id') => Number(c.params[name]);
 
 function published(): ForumPost[] {
-  return forum.posts.filter((p) => p.status === 'published');
+  return forum.posts.filter((p) => p.status === S.published);
 }
 
 function sortPosts(list: ForumPost[], sortBy: string): ForumPost[] {
@@ -388,16 +399,16 @@ function createPostFrom(b: Record<string, unknown>, me: Account): Response {
     isPinned: false,
     isEssence: false,
     isLocked: false,
-    status: category.requiresReview && !me.isAdmin ? 'pending' : 'published',
+    status: category.requiresReview && !me.isAdmin ? S.pending : S.published,
     rejectReason: '',
     viewCount: 0,
     createdAt: at,
     updatedAt: at,
-    postType: b.postType === 'poll' ? 'poll' : 'normal',
+    postType: b.postType === PT.poll ? PT.poll : PT.normal,
   };
   forum.posts.push(post);
   const options = Array.isArray(b.pollOptions) ? b.pollOptions.filter((o): o is string => typeof o === 'string' && o.trim() !== '') : [];
-  if (post.postType === 'poll' && options.length >= 2) {
+  if (post.postType === PT.poll && options.length >= 2) {
     forum.polls.push({
       postId: post.id,
       question: title,
@@ -574,7 +585,7 @@ export function registerForum(r: Router): void {
     const posts = published().filter((p) => p.authorId === person.id);
     return ok({
       userId: person.id,
-      forumPoints: posts.length * 10 + forum.replies.filter((x) => x.authorId === person.id).length * 3,
+      forumPoints: forumPointsOf(person.id),
       forumPosts: posts.length,
       forumReplies: forum.replies.filter((x) => x.authorId === person.id).length,
       likesReceived: posts.reduce((n, p) => n + countOf(forum.likes, p.id), 0),
@@ -642,7 +653,7 @@ export function registerForum(r: Router): void {
 
   r.get(P.pending, signedIn((c, me) => {
     if (!canReview(me)) return forbidden('没有审核权限');
-    const list = forum.posts.filter((p) => p.status === 'pending').sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
+    const list = forum.posts.filter((p) => p.status === S.pending).sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
     const page = pageOf(list, c);
     return ok({ items: page.items.map((p) => postView(p, me.id)), total: page.total });
   }));
@@ -650,11 +661,11 @@ export function registerForum(r: Router): void {
     if (!canReview(me)) return forbidden('没有审核权限');
     const p = forum.posts.find((x) => x.id === idParam(c));
     if (!p) return notFound('帖子不存在');
-    if (p.status !== 'pending') return fail(409, '该帖子已审核');
+    if (p.status !== S.pending) return fail(409, '该帖子已审核');
     const b = bodyOf(c);
-    if (b.status === forumReviewStatus.approve) p.status = 'published';
+    if (b.status === forumReviewStatus.approve) p.status = S.published;
     else if (b.status === forumReviewStatus.reject) {
-      p.status = 'rejected';
+      p.status = S.rejected;
       p.rejectReason = str(b.rejectReason);
     } else return badRequest('审核结果无效');
     p.updatedAt = new Date(now()).toISOString();
@@ -673,7 +684,7 @@ export function registerForum(r: Router): void {
       categoryId: b.categoryId == null ? null : Number(b.categoryId),
       title: str(b.title),
       content: str(b.content),
-      postType: b.postType === 'poll' ? 'poll' : 'normal',
+      postType: b.postType === PT.poll ? PT.poll : PT.normal,
       updatedAt: new Date(now()).toISOString(),
     };
     forum.drafts.push(d);

@@ -3,7 +3,7 @@
  * plus a few fixed entries for the kinds no other area holds. Tests can add hits of their own
  * (hostile paths, many hits of one kind) with the "searchHits" scenario.
  */
-import { mainPaths, searchTypes as T, SEARCH_TYPE_ALL } from '../../src/core/contract.ts';
+import { forumPostStatus, mainPaths, searchTypes as T, SEARCH_TYPE_ALL } from '../../src/core/contract.ts';
 import { ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
 import type { Router } from '../router.ts';
@@ -76,7 +76,7 @@ const plain = (html: string) =>
 /** Everything there is to find, read afresh from the other areas on every search. */
 function allHits(): Hit[] {
   const posts = forum.posts
-    .filter((p) => p.status === 'published')
+    .filter((p) => p.status === forumPostStatus.published)
     .map((p) => ({
       id: String(p.id),
       type: T.forum,

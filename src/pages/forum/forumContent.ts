@@ -1,0 +1,105 @@
+/**
+ * Post and reply bodies are HTML from other members. Everything that puts a body into the page,
+ * or reads text or images out of one, goes through this module: bodies are cleaned to a short
+ * allow-list before they are inserted, and text is read by an inert parse that loads and runs
+ * nothing.
+ */
+import DOMPurify from 'dompurify';
+import { UPLOADS_PREFIX } from '../../core/contract.ts';
+
+/** Text formatting, lists, quotes, code, links and images; nothing that runs, loads or styles. */
+export const ALLOWED_TAGS = [
+  'p', 'br', 'strong', 'b', 'em', 'i', 'u', 's', 'del', 'blockquote', 'ul', 'ol', 'li',
+  'h2', 'h3', 'h4', 'code', 'pre', 'a', 'img', 'span',
+];
+/**
+ * No `class`, `style`, `id` or `name`: with them a body could borrow the page's own looks to
+ * lay a fake screen over it, or plant an element the page looks up by id.
+ */
+export const ALLOWED_ATTR = ['href', 'src', 'alt', 'title'];
+
+const LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
+const IMAGE_PROTOCOLS = new Set(['http:', 'https:']);
+/** Added to every link a body carries. */
+export const LINK_REL = 'noopener noreferrer nofollow ugc';
+
+function resolved(address: string): URL | null {
+  try {
+    return new URL(address, window.location.origin);
+  } catch {
+    return null;
+  }
+}
+
+/** An address an image may load from: the web, or this site. */
+export function isSafeImageAddress(address: string): boolean {
+  const url = resolved(address.trim());
+  return url !== null && IMAGE_PROTOCOLS.has(url.protocol);
+}
+
+let hooked = false;
+
+function installHooks(): void {
+  if (hooked) return;
+  hooked = true;
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'A') {
+      const href = node.getAttribute('href');
+      const url = href === null ? null : resolved(href.trim());
+      if (!url || !LINK_PROTOCOLS.has(url.protocol)) {
+        node.removeAttribute('href');
+        return;
+      }
+      node.setAttribute('rel', LINK_REL);
+      if (url.origin !== window.location.origin) node.setAttribute('target', '_blank');
+    } else if (node.nodeName === 'IMG') {
+      const src = node.getAttribute('src');
+      if (src === null || !isSafeImageAddress(src)) node.removeAttribute('src');
+      node.setAttribute('loading', 'lazy');
+    }
+  });
+}
+
+const config = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+/** The body as HTML that may be inserted into the page. */
+export function sanitizeForumHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  installHooks();
+  return DOMPurify.sanitize(html, config);
+}
+
+/** The cleaned body as a detached element of an inert document (nothing in it loads). */
+export function sanitizedBody(html: string | null | undefined): Element | null {
+  installHooks();
+  return DOMPurify.sanitize(html ?? '', { ...config, RETURN_DOM: true });
+}
+
+/** Elements whose text is code or data rather than something a reader sees. */
+const NOT_TEXT = 'script, style, template, noscript';
+
+/** The text of an HTML body, read by an inert parse: no script runs, no image loads. */
+export function htmlToText(html: string | null | undefined): string {
+  if (!html) return '';
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const el of Array.from(doc.body.querySelectorAll(NOT_TEXT))) el.remove();
+  return doc.body.textContent ?? '';
+}
+
+const THUMBNAIL_ADDRESS = new RegExp(`^(${UPLOADS_PREFIX.replace(/\//g, '\\/')}|https?:\\/\\/)`, 'i');
+
+/**
+ * The address of the body's first image when it is an uploaded file or an absolute web address;
+ * read from the cleaned body, so an image the cleaning drops never becomes a thumbnail.
+ */
+export function firstImageUrl(html: string | null | undefined): string | null {
+  if (!html) return null;
+  const img = sanitizedBody(html)?.querySelector('img');
+  const src = img?.getAttribute('src')?.trim() ?? '';
+  return THUMBNAIL_ADDRESS.test(src) ? src : null;
+}

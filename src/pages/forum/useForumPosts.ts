@@ -1,0 +1,159 @@
+/**
+ * The board's server state: boards, one page of the post list, hot posts and announcements. The
+ * list is not loaded here by itself: `refetch` is renewed whenever what it would ask for changes,
+ * and the page reloads on each renewal while the board is on screen.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import { useSearchParams } from 'react-router';
+import { fetchForumCategories, fetchForumPosts } from '../../api/forum.ts';
+import type { ForumCategory, ForumPost, ForumPostListQuery, ForumReply } from '../../api/forumTypes.ts';
+import { useLatestWins } from '../../components/latestWins.ts';
+import { logger } from '../../core/logger.ts';
+import { failureSummary } from '../../shell/failureSummary.ts';
+import { listItems, listTotal } from './forumLists.ts';
+import { BOARD_PAGE_SIZE, FORUM_TAG_PARAM, announcementKind, sortHot, sortLatest, type ForumSortKey } from './forumTables.ts';
+import { logTexts } from './forumTexts.ts';
+
+export const KEYWORD_DEBOUNCE_MS = 400;
+export const HOT_POSTS_SIZE = 5;
+export const ANNOUNCEMENTS_SIZE = 3;
+const ANNOUNCEMENT_NAME = '公告';
+
+/** The announcement board: the first named "公告" or of the announcement kind, else the first. */
+export function announcementBoard(categories: ForumCategory[]): ForumCategory | undefined {
+  return categories.find((c) => (c.name ?? '').includes(ANNOUNCEMENT_NAME) || c.kind === announcementKind) ?? categories[0];
+}
+
+export function useForumPosts() {
+  const [searchParams] = useSearchParams();
+  // read once: later changes of the address do not change the keyword
+  const [initialTag] = useState(() => searchParams.get(FORUM_TAG_PARAM) ?? '');
+  const [categories, setCategories] = useState<ForumCategory[]>([]);
+  const [posts, setPosts] = useState<ForumPost[]>([]);
+  /** The items of the latest list answer; unlike `posts`, local edits leave it alone. */
+  const [loadedPosts, setLoadedPosts] = useState<ForumPost[]>([]);
+  const [total, setTotal] = useState(0);
+  const [page, setPage] = useState(1);
+  const [loading, setLoading] = useState(false);
+  const [selectedCategoryId, setSelectedCategoryId] = useState('');
+  const [sortBy, setSortBy] = useState<ForumSortKey>(sortLatest);
+  const [keyword, setKeyword] = useState(initialTag);
+  const [debouncedKeyword, setDebouncedKeyword] = useState(initialTag);
+  const [hotPosts, setHotPosts] = useState<ForumPost[]>([]);
+  // hot posts load at mount, so they count as loading from the first paint
+  const [hotPostsLoading, setHotPostsLoading] = useState(true);
+  const [announcements, setAnnouncements] = useState<ForumPost[]>([]);
+  /** The board list whose announcements have been asked for and answered. */
+  const [announcedFor, setAnnouncedFor] = useState<ForumCategory[] | null>(null);
+  const announcementsLoading = categories.length > 0 && announcedFor !== categories;
+  const [latestReplies] = useState<ForumReply[]>([]);
+  const latestRepliesLoading = false;
+
+  const listGuard = useLatestWins();
+  const onceGuard = useLatestWins();
+  const announcementGuard = useLatestWins();
+
+  useEffect(() => {
+    const current = onceGuard.next();
+    fetchForumCategories().then(
+      (answer) => current() && setCategories(Array.isArray(answer) ? answer : []),
+      (error) => logger.error(logTexts.categories, failureSummary(error)),
+    );
+    fetchForumPosts({ sortBy: sortHot, page: 1, pageSize: HOT_POSTS_SIZE })
+      .then(
+        (answer) => current() && setHotPosts(listItems(answer)),
+        (error) => logger.error(logTexts.hotPosts, failureSummary(error)),
+      )
+      .finally(() => current() && setHotPostsLoading(false));
+  }, [onceGuard]);
+
+  useEffect(() => {
+    if (categories.length === 0) return;
+    const board = announcementBoard(categories);
+    const current = announcementGuard.next();
+    const load =
+      board?.id === undefined || board.id === null
+        ? Promise.resolve()
+        : fetchForumPosts({ categoryId: board.id, sortBy: sortLatest, page: 1, pageSize: ANNOUNCEMENTS_SIZE }).then(
+            (answer) => current() && setAnnouncements(listItems(answer)),
+            (error) => logger.error(logTexts.announcements, failureSummary(error)),
+          );
+    void load.finally(() => current() && setAnnouncedFor(categories));
+  }, [categories, announcementGuard]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setDebouncedKeyword(keyword), KEYWORD_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [keyword]);
+  // a new keyword reaches the list at its first page, in the same reload
+  const [listedKeyword, setListedKeyword] = useState(initialTag);
+  if (listedKeyword !== debouncedKeyword) {
+    setListedKeyword(debouncedKeyword);
+    setPage(1);
+  }
+
+  const refetch = useCallback(async () => {
+    const current = listGuard.next();
+    setLoading(true);
+    const query: ForumPostListQuery = { sortBy, page, pageSize: BOARD_PAGE_SIZE };
+    if (selectedCategoryId) query.categoryId = selectedCategoryId;
+    if (debouncedKeyword) query.keyword = debouncedKeyword;
+    try {
+      const answer = await fetchForumPosts(query);
+      if (!current()) return;
+      const items = listItems(answer);
+      setPosts(items);
+      setLoadedPosts(items);
+      setTotal(listTotal(answer));
+    } catch (error) {
+      if (current()) logger.error(logTexts.posts, failureSummary(error));
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, [listGuard, selectedCategoryId, sortBy, debouncedKeyword, page]);
+
+  const handleCategorySelect = useCallback((categoryId: string) => {
+    setSelectedCategoryId(categoryId);
+    setPage(1);
+  }, []);
+
+  /** A keyword that is chosen rather than typed (a tag, a cleared box) reaches the list at once. */
+  const applyKeyword = useCallback((text: string) => {
+    setKeyword(text);
+    setDebouncedKeyword(text);
+  }, []);
+
+  const handleSortChange = useCallback((key: ForumSortKey) => {
+    setSortBy(key);
+    setPage(1);
+  }, []);
+
+  return {
+    categories,
+    posts,
+    setPosts,
+    loadedPosts,
+    total,
+    page,
+    setPage,
+    loading,
+    selectedCategoryId,
+    setSelectedCategoryId,
+    sortBy,
+    setSortBy,
+    keyword,
+    setKeyword,
+    applyKeyword,
+    hotPosts,
+    hotPostsLoading,
+    announcements,
+    announcementsLoading,
+    latestReplies,
+    latestRepliesLoading,
+    refetch,
+    handleCategorySelect,
+    handleSortChange,
+  };
+}
+
+export type ForumPostsState = ReturnType<typeof useForumPosts>;

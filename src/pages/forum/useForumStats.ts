@@ -1,0 +1,53 @@
+/** The forum's counters, and the administrators' review queue, loaded while the queue shows. */
+import { useCallback, useEffect, useState } from 'react';
+import { fetchForumPendingPosts, fetchForumStats } from '../../api/forum.ts';
+import type { ForumPost, ForumStats } from '../../api/forumTypes.ts';
+import { useLatestWins } from '../../components/latestWins.ts';
+import { useAuth } from '../../core/auth/authContext.ts';
+import { logger } from '../../core/logger.ts';
+import { failureSummary } from '../../shell/failureSummary.ts';
+import { listItems, listTotal } from './forumLists.ts';
+import { logTexts } from './forumTexts.ts';
+
+export const PENDING_PAGE_SIZE = 15;
+
+export function useForumStats() {
+  const { isAdmin } = useAuth();
+  const [stats, setStats] = useState<ForumStats | null>(null);
+  // the counters load at mount, so they count as loading from the first paint
+  const [statsLoading, setStatsLoading] = useState(true);
+  const [pendingPosts, setPendingPosts] = useState<ForumPost[]>([]);
+  const [pendingTotal, setPendingTotal] = useState(0);
+  const [pendingPage, setPendingPage] = useState(1);
+  const [pendingLoading, setPendingLoading] = useState(false);
+  const statsGuard = useLatestWins();
+  const pendingGuard = useLatestWins();
+
+  useEffect(() => {
+    const current = statsGuard.next();
+    fetchForumStats()
+      .then(
+        (answer) => current() && setStats(answer ?? null),
+        (error) => logger.error(logTexts.stats, failureSummary(error)),
+      )
+      .finally(() => current() && setStatsLoading(false));
+  }, [statsGuard]);
+
+  const fetchPendingPosts = useCallback(async () => {
+    if (!isAdmin) return;
+    const current = pendingGuard.next();
+    setPendingLoading(true);
+    try {
+      const answer = await fetchForumPendingPosts(pendingPage, PENDING_PAGE_SIZE);
+      if (!current()) return;
+      setPendingPosts(listItems(answer));
+      setPendingTotal(listTotal(answer));
+    } catch (error) {
+      if (current()) logger.error(logTexts.pending, failureSummary(error));
+    } finally {
+      if (current()) setPendingLoading(false);
+    }
+  }, [isAdmin, pendingPage, pendingGuard]);
+
+  return { stats, statsLoading, pendingPosts, pendingTotal, pendingPage, pendingLoading, setPendingPage, fetchPendingPosts };
+}
