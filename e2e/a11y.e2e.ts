@@ -86,6 +86,8 @@ for (const viewport of widths) {
       test.use({ viewport });
 
       test('the login page and the frame pass the scan', async ({ page, standIn }) => {
+        // a dozen full scans in one journey, so that one context and one sign-in serve them all
+        test.slow();
         void standIn;
         const at = `${theme.id}, ${viewport.width} px`;
         const scan = (view: string) =>
