@@ -1,5 +1,5 @@
 /** Dialog and side sheet of the control kit, on the headless dialog primitive. */
-import { Dialog as D } from 'radix-ui';
+import * as D from 'radix-ui/dialog';
 import { X } from 'lucide-react';
 import clsx from 'clsx';
 import type { ReactNode } from 'react';

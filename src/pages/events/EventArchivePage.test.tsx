@@ -42,7 +42,12 @@ function renderArchive(path = '/events') {
 const listRequests = () => sentRequests(eventPaths.events).filter((r) => r.path === eventPaths.events);
 const queries = () => listRequests().map((r) => r.query);
 const detailRequests = () => sentRequests(eventPaths.event);
-const rowNames = () => within(screen.getByRole('table')).getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[1].textContent);
+/** The names in the table; also while an open drawer hides the page from assistive technology. */
+const rowNames = () =>
+  within(screen.getByRole('table', { hidden: true }))
+    .getAllByRole('row', { hidden: true })
+    .slice(1)
+    .map((r) => within(r).getAllByRole('cell', { hidden: true })[1].textContent);
 const drawer = () => screen.queryByRole('dialog');
 
 beforeEach(async () => {
@@ -237,6 +242,8 @@ describe('EventDetailDrawer in the archive', () => {
     expect(detailRequests().map((r) => r.path)).toEqual(['/api/events/ev-107']);
     await waitFor(() => expect(rowNames()).toHaveLength(10));
     expect(within(dialog).getByRole('button', { name: '关闭' })).toHaveFocus();
+    // the page behind a modal drawer is out of reach of assistive technology
+    expect(screen.queryByRole('table')).toBeNull();
 
     await userEvent.keyboard('{Escape}');
     expect(screen.getByTestId('where')).toHaveTextContent('/events REPLACE');

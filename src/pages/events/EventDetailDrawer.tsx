@@ -1,13 +1,12 @@
 /**
- * One incident in a side drawer above the page. It never closes itself: Escape, the overlay and
- * the close button ask the archive, which decides. While open it holds the focus and gives it
- * back on closing.
+ * One incident in a side drawer above the page, on the headless dialog kept mounted through its
+ * own enter and leave timing. It never closes itself: Escape, the overlay and the close button
+ * ask the archive, which decides. While open it holds the focus and gives it back on closing.
  */
 import clsx from 'clsx';
 import { AlertTriangle, Globe2, X } from 'lucide-react';
-import { FocusScope } from 'radix-ui/internal';
-import { useEffect, useId, useRef } from 'react';
-import { createPortal } from 'react-dom';
+import * as D from 'radix-ui/dialog';
+import { useEffect, useRef } from 'react';
 import { EventDetailBody } from './EventDetailBody.tsx';
 import { textOr } from './eventFormat.ts';
 import { drawerGradeTone, drawerStatusTone } from './eventLooks.ts';
@@ -24,12 +23,12 @@ export interface EventDetailDrawerProps {
   eventId: EventId;
 }
 
-const preventAutoFocus = (e: Event) => e.preventDefault();
+/** The drawer decides nothing itself, and moves the focus itself. */
+const leaveToDrawer = (e: Event) => e.preventDefault();
 
 export function EventDetailDrawer({ open, onOpenChange, eventId }: EventDetailDrawerProps) {
   const { mounted, visible } = useDrawerPresence(open);
   const { record, loading, error } = useEventDetail(open, eventId);
-  const titleId = useId();
   const closeRef = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
@@ -69,25 +68,38 @@ export function EventDetailDrawer({ open, onOpenChange, eventId }: EventDetailDr
   else if (record) body = <EventDetailBody record={record} />;
   else body = <p className="py-10 text-center text-sm text-muted">{T.drawerNoData}</p>;
 
-  return createPortal(
-    // While it slides away the drawer takes no clicks, keys or focus.
-    <div className={clsx('fixed inset-0 z-50', !open && 'pointer-events-none')} inert={!open}>
-      <div
-        aria-hidden
-        onClick={close}
-        className={clsx(
-          'absolute inset-0 bg-overlay transition-opacity duration-200 ease-out',
-          visible ? 'opacity-100' : 'opacity-0',
-        )}
-      />
-      <FocusScope.Root asChild trapped={open} loop onMountAutoFocus={preventAutoFocus} onUnmountAutoFocus={preventAutoFocus}>
-        <div
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby={titleId}
+  return (
+    <D.Root
+      open={open}
+      onOpenChange={(next) => {
+        if (!next) close();
+      }}
+    >
+      <D.Portal forceMount>
+        <D.Overlay
+          forceMount
+          onClick={close}
           className={clsx(
-            'absolute inset-y-0 right-0 flex w-full max-w-xl flex-col border-l border-border bg-bg text-fg shadow-elevated outline-none transition-transform duration-[250ms] ease-out',
+            'fixed inset-0 z-50 bg-overlay transition-opacity duration-200 ease-out',
+            visible ? 'opacity-100' : 'opacity-0',
+            !open && 'pointer-events-none',
+          )}
+        />
+        <D.Content
+          forceMount
+          aria-modal="true"
+          aria-describedby={undefined}
+          // While it slides away the drawer takes no clicks, keys or focus.
+          inert={!open}
+          onOpenAutoFocus={leaveToDrawer}
+          onCloseAutoFocus={leaveToDrawer}
+          onEscapeKeyDown={leaveToDrawer}
+          onPointerDownOutside={leaveToDrawer}
+          onInteractOutside={leaveToDrawer}
+          className={clsx(
+            'fixed inset-y-0 right-0 z-50 flex w-full max-w-xl flex-col border-l border-border bg-bg text-fg shadow-elevated outline-none transition-transform duration-[250ms] ease-out',
             visible ? 'translate-x-0' : 'translate-x-full',
+            !open && 'pointer-events-none',
           )}
         >
           <header className="border-b border-border bg-surface px-5 pb-4 pt-5">
@@ -105,9 +117,9 @@ export function EventDetailDrawer({ open, onOpenChange, eventId }: EventDetailDr
             )}
             <div className="flex items-start justify-between gap-3">
               <div className="min-w-0">
-                <h2 id={titleId} className="break-words text-lg font-semibold leading-snug">
+                <D.Title className="break-words text-lg font-semibold leading-snug">
                   {textOr(record?.name, T.drawerFallbackTitle)}
-                </h2>
+                </D.Title>
                 <p className="mt-1 flex flex-wrap items-center gap-x-3 gap-y-1 text-xs text-muted">
                   <span>
                     {T.drawerSubtitlePrefix}
@@ -133,9 +145,8 @@ export function EventDetailDrawer({ open, onOpenChange, eventId }: EventDetailDr
             </div>
           </header>
           <div className="min-h-0 flex-1 overflow-y-auto p-5">{body}</div>
-        </div>
-      </FocusScope.Root>
-    </div>,
-    document.body,
+        </D.Content>
+      </D.Portal>
+    </D.Root>
   );
 }

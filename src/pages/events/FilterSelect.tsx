@@ -1,5 +1,5 @@
 /** A labelled choice of the filters: the empty value shows the placeholder; no choice is empty. */
-import { Select } from 'radix-ui';
+import * as Select from 'radix-ui/select';
 import { Check, ChevronDown } from 'lucide-react';
 import { useId } from 'react';
 import type { Choice } from './eventTables.ts';

@@ -5,7 +5,7 @@
  */
 import clsx from 'clsx';
 import { Loader2 } from 'lucide-react';
-import { Switch } from 'radix-ui';
+import * as Switch from 'radix-ui/switch';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Dialog } from '../../components/ui/Dialog.tsx';
 import {
