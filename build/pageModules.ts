@@ -15,8 +15,12 @@ export const sharedChunkOrder = ['loader', 'framework', 'kit', 'controls'] as co
  * them into it, and with them into the first load.
  */
 const PAGE_ONLY_RADIX =
-  'select|tabs|dropdown-menu|menu|menubar|switch|roving-focus|context-menu|navigation-menu|accordion|collapsible|radio-group|checkbox|slider|toggle|toggle-group|toolbar|scroll-area|hover-card|avatar|progress|label|separator|aspect-ratio|form|one-time-password-field|password-toggle-field|toast|alert-dialog|popover|popper|arrow|use-size|use-previous|visually-hidden|collection|number';
-const pageOnlyRadix = new RegExp(`@radix-ui/react-(${PAGE_ONLY_RADIX})/|/radix-ui/dist/(${PAGE_ONLY_RADIX})\\.m?js$`);
+  'select|tabs|dropdown-menu|menu|menubar|switch|roving-focus|context-menu|navigation-menu|accordion|collapsible|radio-group|checkbox|slider|toggle|toggle-group|toolbar|scroll-area|hover-card|avatar|progress|label|separator|aspect-ratio|form|one-time-password-field|password-toggle-field|toast|alert-dialog|popover|popper|arrow|use-size|use-previous|use-is-hydrated|visually-hidden|collection|direction|number';
+/** Helpers of the shared utility package that only those controls use. */
+const PAGE_ONLY_RADIX_UTILS = 'math|react/use-fieldset-disabled|react/use-sync-after-form-reset';
+const pageOnlyRadix = new RegExp(
+  `@radix-ui/react-(${PAGE_ONLY_RADIX})/|/radix-ui/dist/(${PAGE_ONLY_RADIX})\\.m?js$|@radix-ui/utils/dist/(${PAGE_ONLY_RADIX_UTILS})[./]`,
+);
 
 export function sharedChunkFor(id: string): string | undefined {
   if (id.includes('vite/preload-helper') || id.includes('vite/modulepreload-polyfill')) return 'loader';

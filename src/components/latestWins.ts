@@ -3,7 +3,7 @@
  * still current, so the answer of an older load (a previous filter, another post, a closed view)
  * is dropped when it finally arrives.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 export interface LatestWins {
   /** Starts a load: the returned check stays true until a newer load starts or `cancel` runs. */
@@ -27,11 +27,7 @@ export function createLatestWins(): LatestWins {
 
 /** One guard for the life of a component; unmounting makes every pending answer stale. */
 export function useLatestWins(): LatestWins {
-  const ref = useRef<LatestWins | null>(null);
-  if (ref.current === null) ref.current = createLatestWins();
-  useEffect(() => {
-    const guard = ref.current;
-    return () => guard?.cancel();
-  }, []);
-  return ref.current;
+  const [guard] = useState(createLatestWins);
+  useEffect(() => () => guard.cancel(), [guard]);
+  return guard;
 }

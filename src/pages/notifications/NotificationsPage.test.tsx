@@ -259,7 +259,7 @@ describe('notification preferences', () => {
   it('load on first opening, show seven switches, and save one key per turn, one save at a time', async () => {
     server.use(
       http.put(resolveUrl(mainPaths.notificationPreferences), async () => {
-        await delay(80);
+        await delay(400);
         return undefined;
       }),
     );
