@@ -79,10 +79,11 @@ export function EventDetailDrawer({ open, onOpenChange, eventId }: EventDetailDr
         <D.Overlay
           forceMount
           onClick={close}
+          // The headless overlay takes clicks by an inline style; a closing one lets them through.
+          style={open ? undefined : { pointerEvents: 'none' }}
           className={clsx(
             'fixed inset-0 z-50 bg-overlay transition-opacity duration-200 ease-out',
             visible ? 'opacity-100' : 'opacity-0',
-            !open && 'pointer-events-none',
           )}
         />
         <D.Content
