@@ -87,7 +87,7 @@ export default function NotificationsPage() {
           <TabIcon tab={tab} selected={selected} />
           <span className="min-w-0 flex-1 truncate">{tab.label}</span>
           {badge && (
-            <span className="rounded-full bg-badge px-1.5 text-[11px] font-semibold leading-5 text-badge-fg">{badge}</span>
+            <span className="tone-red tone-bg tone-fg rounded-full px-1.5 text-[11px] font-semibold leading-5">{badge}</span>
           )}
           <span className="w-7 text-right text-xs tabular-nums text-muted">{counts.total}</span>
         </button>
@@ -166,7 +166,7 @@ export default function NotificationsPage() {
   }
 
   return (
-    <div className="mx-auto flex w-full max-w-6xl flex-col gap-4 p-4 md:p-6">
+    <div className="flex flex-col gap-4">
       <header className="flex flex-wrap items-center justify-between gap-3">
         <div className="flex min-w-0 items-center gap-3">
           <span aria-hidden className={clsx('flex size-11 shrink-0 items-center justify-center rounded-xl', typeLook('system'))}>
