@@ -7,6 +7,7 @@ import clsx from 'clsx';
 import { Loader2 } from 'lucide-react';
 import * as Switch from 'radix-ui/switch';
 import { useEffect, useId, useRef, useState } from 'react';
+import { useLatestWins } from '../../components/latestWins.ts';
 import { Dialog } from '../../components/ui/Dialog.tsx';
 import {
   fetchNotificationPreferences,
@@ -63,21 +64,22 @@ export default function NotificationPreferencesDialog({ open, onOpenChange }: { 
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
 
+  const guard = useLatestWins();
+
   useEffect(() => {
     if (!open || preferences !== null) return;
-    let gone = false;
+    // A load that the dialog's closing cuts short is dropped; the next opening loads again.
+    const current = guard.next();
     fetchNotificationPreferences().then(
       (answer) => {
         // An answer that is no record leaves them unloaded, as a failure does.
         const read = readPreferences(answer);
-        if (!gone && read) setPreferences(read);
+        if (current() && read) setPreferences(read);
       },
       (failure: unknown) => logger.error('Loading notification preferences failed', failureSummary(failure)),
     );
-    return () => {
-      gone = true;
-    };
-  }, [open, preferences]);
+    return () => guard.cancel();
+  }, [open, preferences, guard]);
 
   const turn = async (key: string, on: boolean) => {
     if (preferences === null || savingNow.current) return;
