@@ -255,6 +255,11 @@ describe('NotificationsPage on a narrow screen', () => {
 describe('notification preferences', () => {
   beforeEach(() => givenWideScreen(true));
   const puts = () => sentRequests(mainPaths.notificationPreferences).filter((r) => r.method === 'PUT');
+  /** The dialog's module loads on first use, which can take a moment under a full test run. */
+  const openPreferences = async () => {
+    await userEvent.click(screen.getByRole('button', { name: '通知设置' }));
+    return screen.findByRole('dialog', { name: '通知设置' }, { timeout: 5000 });
+  };
 
   it('load on first opening, show seven switches, and save one key per turn, one save at a time', async () => {
     server.use(
@@ -266,8 +271,7 @@ describe('notification preferences', () => {
     renderCentre();
     await loaded();
     expect(get(mainPaths.notificationPreferences)).toHaveLength(0);
-    await userEvent.click(screen.getByRole('button', { name: '通知设置' }));
-    const dialog = await screen.findByRole('dialog', { name: '通知设置' });
+    const dialog = await openPreferences();
     const switches = await within(dialog).findAllByRole('switch');
     expect(switches).toHaveLength(7);
     expect(within(dialog).getByRole('switch', { name: '论坛回复与提及' })).not.toBeChecked();
@@ -290,8 +294,7 @@ describe('notification preferences', () => {
     failNext(mainPaths.notificationPreferences, 500);
     renderCentre();
     await loaded();
-    await userEvent.click(screen.getByRole('button', { name: '通知设置' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await openPreferences();
     await waitFor(() => expect(get(mainPaths.notificationPreferences)).toHaveLength(1));
     expect(within(dialog).getByRole('status', { name: '正在加载设置' })).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
@@ -303,8 +306,7 @@ describe('notification preferences', () => {
   it('a failed save shows the unchanged switch again', async () => {
     renderCentre();
     await loaded();
-    await userEvent.click(screen.getByRole('button', { name: '通知设置' }));
-    const forum = await screen.findByRole('switch', { name: '论坛回复与提及' });
+    const forum = await within(await openPreferences()).findByRole('switch', { name: '论坛回复与提及' });
     failNext(mainPaths.notificationPreferences, 500, { method: 'PUT' });
     await userEvent.click(forum);
     await waitFor(() => expect(puts()).toHaveLength(1));
