@@ -1,9 +1,9 @@
-/** Makes the pages' wide-screen media query match (or not) for the rest of a test. */
+/** A stand-in for the browser's media queries, which jsdom lacks; and a way to pick a screen width. */
 import { vi } from 'vitest';
 
-export function givenWideScreen(wide: boolean) {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: wide && query.includes('min-width'),
+export function fakeMediaQueryList(query: string, matches: boolean): MediaQueryList {
+  return {
+    matches,
     media: query,
     onchange: null,
     addEventListener: () => {},
@@ -11,5 +11,10 @@ export function givenWideScreen(wide: boolean) {
     addListener: () => {},
     removeListener: () => {},
     dispatchEvent: () => false,
-  }));
+  };
+}
+
+/** Makes the pages' wide-screen (min-width) queries match, or not, for the rest of a test. */
+export function givenWideScreen(wide: boolean) {
+  vi.stubGlobal('matchMedia', (query: string) => fakeMediaQueryList(query, wide && query.includes('min-width')));
 }

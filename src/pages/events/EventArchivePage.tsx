@@ -4,10 +4,11 @@
  * the route.
  */
 import clsx from 'clsx';
-import { AlertTriangle, ChevronLeft, ChevronRight, Filter, Loader2, RotateCw, Search } from 'lucide-react';
+import { AlertTriangle, Filter, Loader2, RotateCw, Search } from 'lucide-react';
 import { useCallback, useId, useState, type FormEvent } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import type { EventRecord } from '../../api/events.ts';
+import { PagerBar } from '../../components/PagerBar.tsx';
 import '../../components/tones.css';
 import { Button } from '../../components/ui/Button.tsx';
 import { useWideScreen } from '../../shell/search/useWideScreen.ts';
@@ -203,24 +204,13 @@ export default function EventArchivePage() {
       {wide ? (
         <>
           <EventTable items={items} isLoading={list.loading} error={list.error} total={total} onRowClick={openRecord} />
-          <nav aria-label="分页" className="flex items-center justify-between gap-3 text-sm">
-            <span className="text-muted">{T.pagerTotal(total)}</span>
-            <div className="flex items-center gap-2">
-              <Button size="sm" onClick={list.previousPage} disabled={list.page <= 1}>
-                <ChevronLeft aria-hidden className="size-4" />
-                {T.previous}
-              </Button>
-              <span className="tabular-nums" aria-current="page">
-                {list.page}
-                {T.pageSeparator}
-                {list.pages}
-              </span>
-              <Button size="sm" onClick={list.nextPage} disabled={list.page >= list.pages}>
-                {T.next}
-                <ChevronRight aria-hidden className="size-4" />
-              </Button>
-            </div>
-          </nav>
+          <PagerBar
+            summary={T.pagerTotal(total)}
+            page={list.page}
+            pages={list.pages}
+            onPrevious={list.previousPage}
+            onNext={list.nextPage}
+          />
         </>
       ) : (
         <>

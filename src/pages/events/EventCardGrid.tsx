@@ -2,7 +2,8 @@
 import clsx from 'clsx';
 import { CalendarDays, MapPin, Users } from 'lucide-react';
 import type { EventRecord } from '../../api/events.ts';
-import { countOf, formatCount, formatEventDate, gradeBadgeText, textOr } from './eventFormat.ts';
+import { countOf, formatCount, formatEventDate, textOr } from './eventFormat.ts';
+import { EventGradeBadge } from './EventGradeBadge.tsx';
 import { cardStatusTone, listGradeTone } from './eventLooks.ts';
 import { listStatusLabel } from './eventTables.ts';
 import { eventTexts as T } from './eventTexts.ts';
@@ -35,14 +36,7 @@ function EventCard({ record, onClick }: { record: EventRecord; onClick: () => vo
             </button>
           </h3>
         </div>
-        <span
-          className={clsx(
-            'tone-fg tone-bg tone-line shrink-0 rounded border px-2 py-0.5 text-xs font-semibold',
-            listGradeTone(record.level),
-          )}
-        >
-          {gradeBadgeText(record.level)}
-        </span>
+        <EventGradeBadge level={record.level} tone={listGradeTone} className="shrink-0" />
       </div>
       <div className="mt-3 flex flex-wrap items-center gap-x-4 gap-y-1.5 text-xs text-muted">
         <span className="inline-flex min-w-0 items-center gap-1">

@@ -17,7 +17,8 @@ import {
 import type { ReactNode } from 'react';
 import type { EventRecord, EventTimelineEntry } from '../../api/events.ts';
 import { EVENT_SECTION_SENTINEL } from '../../core/contract.ts';
-import { countOf, formatCount, formatEventDateTime, gradeBadgeText, textOr } from './eventFormat.ts';
+import { countOf, formatCount, formatEventDateTime, textOr } from './eventFormat.ts';
+import { EventGradeBadge } from './EventGradeBadge.tsx';
 import { drawerGradeTone, drawerStatusTone } from './eventLooks.ts';
 import { continentLabel, drawerStatusLabel, gradeDescription, statusDescription } from './eventTables.ts';
 import { eventTexts as T } from './eventTexts.ts';
@@ -69,14 +70,6 @@ export function timelineText(entry: EventTimelineEntry): string {
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export function DrawerGradeBadge({ level }: { level: unknown }) {
-  return (
-    <span className={clsx('tone-fg tone-bg tone-line rounded border px-2 py-0.5 text-xs font-semibold', drawerGradeTone(level))}>
-      {gradeBadgeText(level)}
-    </span>
-  );
-}
-
 export function EventDetailBody({ record }: { record: EventRecord }) {
   const timeline = listOf<EventTimelineEntry>(record.timeline).filter((e) => typeof e === 'object' && e !== null);
   const tags = listOf<unknown>(record.tags).filter((t) => typeof t === 'string' || typeof t === 'number');
@@ -98,7 +91,7 @@ export function EventDetailBody({ record }: { record: EventRecord }) {
             <span className="font-mono">{textOr(record.code, T.unknown)}</span>
           </EventDetailRow>
           <EventDetailRow label={T.rowGrade}>
-            <DrawerGradeBadge level={record.level} />
+            <EventGradeBadge level={record.level} tone={drawerGradeTone} />
           </EventDetailRow>
           <EventDetailRow label={T.rowStatus}>
             <span className={clsx('tone-fg font-medium', drawerStatusTone(record.status))}>

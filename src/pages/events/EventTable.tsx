@@ -2,7 +2,9 @@
 import clsx from 'clsx';
 import { useId, type ReactNode } from 'react';
 import type { EventRecord } from '../../api/events.ts';
-import { countOf, formatCount, formatEventDate, gradeBadgeText, textOr } from './eventFormat.ts';
+import { pagerTexts } from '../../components/PagerBar.tsx';
+import { countOf, formatCount, formatEventDate, textOr } from './eventFormat.ts';
+import { EventGradeBadge } from './EventGradeBadge.tsx';
 import { listGradeTone, tableStatusTone } from './eventLooks.ts';
 import { listStatusLabel } from './eventTables.ts';
 import { eventTexts as T } from './eventTexts.ts';
@@ -39,14 +41,7 @@ function RecordRow({ record, onClick }: { record: EventRecord; onClick: () => vo
         </button>
       </td>
       <td className="px-4 py-3">
-        <span
-          className={clsx(
-            'tone-fg tone-bg tone-line whitespace-nowrap rounded border px-2 py-0.5 text-xs font-semibold',
-            listGradeTone(record.level),
-          )}
-        >
-          {gradeBadgeText(record.level)}
-        </span>
+        <EventGradeBadge level={record.level} tone={listGradeTone} />
       </td>
       <td className="px-4 py-3 text-muted">{textOr(record.location, '-')}</td>
       <td className={clsx('tone-fg whitespace-nowrap px-4 py-3 font-medium', tableStatusTone(record.status))}>
@@ -76,7 +71,7 @@ export function EventTable({ items, isLoading, error, total, onRowClick }: Event
         <p className="text-xs text-muted">
           {T.tableShown}
           {items.length}
-          {T.pageSeparator}
+          {pagerTexts.separator}
           {total} 条
         </p>
       </header>

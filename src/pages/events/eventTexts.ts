@@ -28,9 +28,6 @@ export const eventTexts = {
   endBefore: '已显示全部 ',
   endAfter: ' 条事件',
   pagerTotal: (n: number) => `共 ${n} 条`,
-  pageSeparator: ' / ',
-  previous: '上一页',
-  next: '下一页',
 
   busyLabel: '正在加载事件',
   empty: '暂无符合条件的事件',

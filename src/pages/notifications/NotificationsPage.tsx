@@ -3,9 +3,10 @@
  * counts, read marks (a row click, a swipe, or all at once) and the delivery preferences.
  */
 import clsx from 'clsx';
-import { CheckCheck, ChevronLeft, ChevronRight, Inbox, Loader2, Settings2 } from 'lucide-react';
+import { CheckCheck, Inbox, Loader2, Settings2 } from 'lucide-react';
 import { lazy, Suspense, useId, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { PagerBar } from '../../components/PagerBar.tsx';
 import '../../components/tones.css';
 import { Button } from '../../components/ui/Button.tsx';
 import type { NotificationItem } from '../../core/api/notifications.ts';
@@ -55,13 +56,12 @@ export default function NotificationsPage() {
     const selected = tab.type === type;
     const counts = tabCounts(stats, tab.type);
     const badge = countPillText(counts.unread);
+    const press = { type: 'button' as const, 'aria-pressed': selected, onClick: () => centre.chooseType(tab.type) };
     if (layout === 'chip') {
       return (
         <button
           key={tab.type}
-          type="button"
-          aria-pressed={selected}
-          onClick={() => centre.chooseType(tab.type)}
+          {...press}
           className={clsx(
             'inline-flex shrink-0 items-center gap-1.5 rounded-full border px-3 py-1.5 text-xs font-medium',
             selected ? 'border-accent bg-accent/10 text-fg' : 'border-border bg-surface text-fg',
@@ -75,9 +75,7 @@ export default function NotificationsPage() {
     return (
       <li key={tab.type}>
         <button
-          type="button"
-          aria-pressed={selected}
-          onClick={() => centre.chooseType(tab.type)}
+          {...press}
           className={clsx(
             'relative flex w-full items-center gap-2.5 rounded-md px-3 py-2 text-left text-sm transition-colors',
             selected ? 'bg-surface-2 font-medium text-fg' : 'text-fg hover:bg-surface-2',
@@ -142,24 +140,14 @@ export default function NotificationsPage() {
           })}
         </ul>
         {centre.pages > 1 && (
-          <nav aria-label={T.pager} className="flex flex-wrap items-center justify-between gap-3 border-t border-border px-4 py-3 text-sm">
-            <span className="text-muted">{T.pagerLine(centre.page, centre.pages, centre.total)}</span>
-            <div className="flex items-center gap-2">
-              <Button size="sm" onClick={centre.previousPage} disabled={centre.page <= 1}>
-                <ChevronLeft aria-hidden className="size-4" />
-                {T.previous}
-              </Button>
-              <span className="tabular-nums">
-                {centre.page}
-                {T.pageSeparator}
-                {centre.pages}
-              </span>
-              <Button size="sm" onClick={centre.nextPage} disabled={centre.page >= centre.pages}>
-                {T.next}
-                <ChevronRight aria-hidden className="size-4" />
-              </Button>
-            </div>
-          </nav>
+          <PagerBar
+            className="border-t border-border px-4 py-3"
+            summary={T.pagerLine(centre.page, centre.pages, centre.total)}
+            page={centre.page}
+            pages={centre.pages}
+            onPrevious={centre.previousPage}
+            onNext={centre.nextPage}
+          />
         )}
       </>
     );

@@ -13,10 +13,6 @@ export const notificationTexts = {
   unread: '未读',
   markRead: '已读',
   pagerLine: (page: number, pages: number, total: number) => `第 ${page} / ${pages} 页，共 ${total} 条`,
-  pageSeparator: ' / ',
-  previous: '上一页',
-  next: '下一页',
-  pager: '分页',
   preferencesLoading: '正在加载设置',
   preferencesFootnote: '关闭某类通知后将不再收到该类推送，已收到的通知不受影响。',
 } as const;
