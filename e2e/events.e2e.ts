@@ -119,6 +119,7 @@ test.describe('incident archive on a wide screen', () => {
   test('reopening within the leave time keeps the drawer element and loads the incident again', async ({ page, request, standIn }) => {
     await signInByToken(page, request, 'member');
     await page.goto('/events');
+    await expect(page.getByRole('table').getByRole('row')).toHaveCount(11);
     const row = page.getByRole('table').getByRole('row').nth(1);
     const box = (await row.boundingBox())!;
     await row.getByRole('button').click();
