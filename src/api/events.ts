@@ -11,12 +11,13 @@ export interface EventTimelineEntry {
   note?: string;
 }
 
+/** One incident as the service sends it: only `id` is sure to be there. */
 export interface EventRecord {
-  id: string;
-  code: string;
-  name: string;
-  level: string;
-  status: string;
+  id: string | number;
+  code?: string;
+  name?: string;
+  level?: string;
+  status?: string;
   continent?: string;
   location?: string;
   occurredAt?: string | number;
@@ -26,7 +27,7 @@ export interface EventRecord {
   secondSectionText?: string;
   timeline?: EventTimelineEntry[];
   tags?: string[];
-  subtitleValue?: string;
+  subtitleValue?: string | number;
 }
 
 export interface EventListResult {

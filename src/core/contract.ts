@@ -449,6 +449,8 @@ export const eventPaths = {
   /** Followed by the encoded incident id. */
   event: '/api/events/',
 } as const;
+/** What the service writes into an incident's free-text section when it has nothing to say. */
+export const EVENT_SECTION_SENTINEL = '暂无记录';
 
 // ---------------------------------------------------------------------------------------------
 // Image upload and storage
@@ -531,6 +533,38 @@ export const notificationRelatedKinds = {
   achievement: 'achievement',
   worldEvent: 'world_event',
   poll: 'poll',
+  // Notification type names that the service also writes as related kinds.
+  forum: 'forum',
+  mail: 'message',
+  eventAlert: 'event_alert',
+  levelChange: 'level_change',
+  system: 'system',
+} as const;
+
+/** The ten notification types, in the order the notification centre lists them. */
+export const notificationTypes = [
+  'official',
+  'system',
+  'mission',
+  'approval',
+  'message',
+  'event_alert',
+  'level_change',
+  'forum',
+  'interaction',
+  'chat',
+] as const;
+export type NotificationType = (typeof notificationTypes)[number];
+
+/** The keys of the notification preferences, each switching the delivery of one type. */
+export const notificationPreferenceKeys = {
+  system: 'system',
+  mission: 'mission',
+  approval: 'approval',
+  message: 'message',
+  eventAlert: 'eventAlert',
+  levelChange: 'levelChange',
+  forum: 'forum',
 } as const;
 
 // ---------------------------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 /** The incident archive: incidents that filter and page for real; only administrators change them. */
-import { eventPaths as P } from '../../src/core/contract.ts';
+import { EVENT_SECTION_SENTINEL, eventPaths as P } from '../../src/core/contract.ts';
 import { now } from '../clock.ts';
 import { badRequest, forbidden, notFound, ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
@@ -12,8 +12,6 @@ const STATUSES = ['active', 'suppressed', 'runaway', 'observing', 'contained', '
 const CONTINENTS = ['asia', 'europe', 'africa', 'north_america', 'south_america', 'oceania', 'antarctica', 'unknown'];
 const NAMES = ['镜面回廊', '午夜电台', '无人站台', '雾中钟声', '倒流之河', '纸人巷', '空房间', '红月', '迷途渡轮', '低语井'];
 const PLACES = ['上海·旧港', '北京·西山', '开罗·老城', '纽约·地铁', '利马·高原', '悉尼·海湾', '南极·科考站', '未知坐标'];
-/** The second section's placeholder when the service has nothing to say. */
-export const EVENT_SECTION_SENTINEL = '暂无记录';
 
 interface EventRecord {
   id: string;

@@ -1,5 +1,7 @@
 /** Dialog and side sheet of the control kit, on the headless dialog primitive. */
-import { Dialog as D } from 'radix-ui';
+import * as D from 'radix-ui/dialog';
+// The icon's own entry: the icon library's index in the control kit's file would pull every icon
+// that any page uses into the first load.
 import X from 'lucide-react/icons/x';
 import clsx from 'clsx';
 import { useRef, type ReactNode } from 'react';

@@ -4,14 +4,18 @@ import { apiGet, apiPost, apiPut } from '../http/apiClient.ts';
 import { segment } from './pathParts.ts';
 
 export interface NotificationItem {
-  id: string;
+  id: string | number;
   type: string;
   title: string;
   content: string;
   isRead: boolean;
-  createdAt: string;
+  /** A date-time text or epoch milliseconds. */
+  createdAt: string | number;
   /** An internal path the notification leads to, when it names one. */
   link?: string | null;
+  /** The kind of the object the notification is about, and that object's id. */
+  relatedType?: string;
+  relatedId?: string | number;
 }
 
 export interface NotificationPage {

@@ -12,6 +12,7 @@ import {
   markNotificationsAllRead,
   type NotificationItem,
 } from '../../core/api/notifications.ts';
+import { sendNotificationsChanged } from '../../api/notificationsChangedEvent.ts';
 import { notificationFields, windowEvents } from '../../core/contract.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../failureSummary.ts';
@@ -33,8 +34,6 @@ import { useLatestNotifications } from './useLatestNotifications.ts';
 const PANEL_GAP = 8;
 const PANEL_WIDTH = 360;
 const SCREEN_MARGIN = 8;
-
-const announceNotificationsChanged = () => window.dispatchEvent(new Event(windowEvents.notificationsChanged));
 
 /** Where a notification leads: its related page when it names both kind and id, else the centre. */
 function destinationOf(item: NotificationItem): string {
@@ -96,7 +95,7 @@ export function NotificationBell({ unreadCount }: { unreadCount: number }) {
     try {
       await markNotificationsAllRead();
       setItems((list) => list.map((n) => ({ ...n, isRead: true })));
-      announceNotificationsChanged();
+      sendNotificationsChanged();
     } catch (error) {
       logger.error('Marking all notifications read failed', failureSummary(error));
     } finally {
@@ -112,7 +111,7 @@ export function NotificationBell({ unreadCount }: { unreadCount: number }) {
       try {
         await markNotificationRead(item.id);
         setItems((list) => list.map((n) => (n.id === item.id ? { ...n, isRead: true } : n)));
-        announceNotificationsChanged();
+        sendNotificationsChanged();
       } catch (error) {
         logger.error('Marking a notification read failed', failureSummary(error));
       } finally {

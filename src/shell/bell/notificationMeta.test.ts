@@ -26,12 +26,15 @@ describe('notificationTargetPath', () => {
     expect(notificationTargetPath(kind, id)).toBe(path);
   });
 
-  it('maps the 13 kinds onto 9 destinations', () => {
-    const kinds = Object.values(notificationRelatedKinds);
+  it('maps its 13 kinds onto 9 destinations; the kinds only the centre routes lead to the centre', () => {
+    const K = notificationRelatedKinds;
+    const centreOnly: string[] = [K.forum, K.mail, K.eventAlert, K.levelChange, K.system];
+    const kinds = Object.values(K).filter((k) => !centreOnly.includes(k));
     expect(kinds).toHaveLength(13);
     const targets = new Set(kinds.map((k) => notificationTargetPath(k, 'id').replace(/\/id$/, '/:id')));
     expect(targets.size).toBe(9);
     expect(targets.has('/notifications')).toBe(false);
+    for (const k of centreOnly) expect(notificationTargetPath(k, 'id'), k).toBe('/notifications');
   });
 
   it.each(['//evil.example/x', '/\\evil.example', '../../admin', 'https://evil.example', '?a=1#b'])(
