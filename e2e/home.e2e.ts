@@ -126,8 +126,14 @@ for (const vp of viewports) {
       // the first button is the way to the whole archive; the rows follow
       const first = recent.getByRole('button').nth(1);
       await first.scrollIntoViewIfNeeded();
+      const rowText = await first.innerText();
       await first.click();
       await expect(page).toHaveURL(/\/events\/ev-1\d\d$/);
+      // the archive opens with the incident's drawer over it
+      const drawer = page.getByRole('dialog');
+      await expect(drawer).toContainText('基本信息');
+      // the drawer shows the incident of the row pressed
+      expect(rowText).toContain(await drawer.getByRole('heading', { level: 2 }).innerText());
     });
 
     test('check-in: the streak after a success, the service text after a refusal, and the checked-in event', async ({

@@ -2,7 +2,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInByToken, test, type StandIn } from './fixtures.ts';
 
-const bell = (page: Page) => page.getByRole('button', { name: '通知中心', exact: true }).filter({ visible: true });
+// the bell's name carries its count ("通知中心，3 条未读")
+const bell = (page: Page) => page.getByRole('button', { name: /^通知中心(，\d+ 条未读)?$/ }).filter({ visible: true });
 const list = (page: Page) => page.getByRole('region', { name: '通知列表' });
 const row = (page: Page, title: string) => list(page).getByRole('listitem').filter({ hasText: title });
 const count = async (standIn: StandIn, method: string, path: string) =>
