@@ -218,7 +218,9 @@ describe('MissionDetailDialog sections', () => {
     expect(within(d).getByText(notice)).toBeInTheDocument();
     const steps = within(d).getAllByRole('listitem').filter((li) => li.hasAttribute('data-state'));
     expect(steps.map((s) => s.getAttribute('data-state'))).toEqual(['pending', 'pending', 'pending', 'pending']);
-    expect(within(d).getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['关闭', '关闭']);
+    const teams = within(d).getByRole('region', { name: '行动小队' });
+    const outsideTeams = within(d).getAllByRole('button').filter((b) => !teams.contains(b));
+    expect(outsideTeams.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['关闭', '关闭']);
   });
 
   it('reads bad values safely: no label for unknown states, the raw grade, a text progress as 0', async () => {
@@ -255,7 +257,7 @@ describe('MissionDetailDialog sections', () => {
   it('shows the review buttons to an administrator on a submitted mission and the team hint slot', async () => {
     const d = await showFixture({ status: 'pending_review', assignees: ['mobai'] }, 'admin');
     expect(within(d).getByRole('button', { name: '驳回' })).toBeInTheDocument();
-    expect(within(d).getByRole('region', { name: '行动小队' })).toHaveTextContent('只有任务的执行人可以组建小队');
+    expect(await within(within(d).getByRole('region', { name: '行动小队' })).findByText('只有任务的执行人可以组建小队')).toBeInTheDocument();
   });
 
   it('renders nothing without a mission', async () => {
