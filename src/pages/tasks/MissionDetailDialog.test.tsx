@@ -1,13 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInAs } from '../../../test/signIn.ts';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { fetchMission } from '../../api/missions.ts';
 import type { Mission } from '../../api/missionTypes.ts';
 import { SUBMIT_FAILED_TEXT } from './boardTexts.ts';
 import { DETAIL_TEXTS, MissionDetailDialog } from './MissionDetailDialog.tsx';
-import { renderAs, viewers } from './tasksTestKit.tsx';
+import { openMissionDialog, renderAs, viewers } from './tasksTestKit.tsx';
 
 // mountStandIn mounts msw for the file; it is no React hook
 mountStandIn();
@@ -18,19 +17,7 @@ beforeEach(() => {
 
 type Who = keyof typeof viewers;
 
-async function openMission(who: Who, id: string) {
-  await signInAs(who);
-  const mission = await fetchMission(id);
-  const onMissionUpdated = vi.fn();
-  const onOpenChange = vi.fn();
-  const view = await renderAs(
-    who,
-    <MissionDetailDialog open onOpenChange={onOpenChange} mission={mission} onMissionUpdated={onMissionUpdated} />,
-  );
-  const show = (m: Mission | null, open = true) =>
-    view.rerenderWith(<MissionDetailDialog open={open} onOpenChange={onOpenChange} mission={m} onMissionUpdated={onMissionUpdated} />);
-  return { mission, onMissionUpdated, onOpenChange, show, dialog: () => screen.getAllByRole('dialog')[0] };
-}
+const openMission = openMissionDialog;
 
 const actionPosts = () => sentRequests('/api/missions/m-').filter((r) => r.method === 'POST');
 const button = (name: string) => screen.queryByRole('button', { name });
