@@ -1,15 +1,14 @@
 /** Founding a team for a mission; the founder leads it. Every way of closing empties the form. */
 import Shield from 'lucide-react/icons/shield';
 import Users from 'lucide-react/icons/users';
-import { useId, useRef, useState } from 'react';
+import { useId } from 'react';
 import { createMissionTeam } from '../../api/missionTeams.ts';
 import type { MissionTeam } from '../../api/missionTypes.ts';
-import { Button } from '../../components/ui/Button.tsx';
 import { Dialog } from '../../components/ui/Dialog.tsx';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { BOARD_TEXTS as T } from './boardTexts.ts';
-import { FormField as Field } from './FormField.tsx';
+import { fieldClass, FormAlert, FormField as Field, FormFooter, TextAreaField } from './FormField.tsx';
 import { NESTED_OVERLAY } from './nestedOverlay.ts';
 import {
   EMPTY_TEAM_FORM,
@@ -20,6 +19,7 @@ import {
   teamRequestOf,
   type TeamForm,
 } from './teamRules.ts';
+import { useDialogForm } from './useDialogForm.ts';
 
 export interface CreateTeamDialogProps {
   open: boolean;
@@ -31,26 +31,11 @@ export interface CreateTeamDialogProps {
 
 export const CREATE_TEAM_FAILED = '创建小队失败，请稍后重试';
 
-const field =
-  'w-full rounded-md border border-border bg-bg px-3 py-2 text-sm placeholder:text-muted focus:outline-2 focus:outline-accent read-only:text-muted';
+const field = `${fieldClass} read-only:text-muted`;
 
 export function CreateTeamDialog({ open, onOpenChange, missionId, missionCode, onCreated }: CreateTeamDialogProps) {
   const id = useId();
-  const [form, setForm] = useState<TeamForm>(EMPTY_TEAM_FORM);
-  const [submitting, setSubmitting] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  /** Bumped by every close, so that a late failure does not paint into the emptied form. */
-  const generation = useRef(0);
-
-  const set = (key: keyof TeamForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
-  const changeOpen = (next: boolean) => {
-    if (!next) {
-      generation.current += 1;
-      setForm(EMPTY_TEAM_FORM);
-      setError(null);
-    }
-    onOpenChange(next);
-  };
+  const { form, set, submitting, setSubmitting, error, setError, changeOpen, stillOpen } = useDialogForm<TeamForm>(EMPTY_TEAM_FORM, onOpenChange);
 
   const submit = async () => {
     setError(null);
@@ -59,15 +44,15 @@ export function CreateTeamDialog({ open, onOpenChange, missionId, missionCode, o
       setError(checked.error);
       return;
     }
-    const mine = generation.current;
+    const current = stillOpen();
     setSubmitting(true);
     try {
       const team = await createMissionTeam(checked.request);
       onCreated?.(team);
-      if (mine === generation.current) changeOpen(false);
+      if (current()) changeOpen(false);
     } catch (e) {
       logger.error('创建小队失败', failureSummary(e));
-      if (mine === generation.current) setError(teamFailureText(e, CREATE_TEAM_FAILED));
+      if (current()) setError(teamFailureText(e, CREATE_TEAM_FAILED));
     } finally {
       setSubmitting(false);
     }
@@ -115,11 +100,15 @@ export function CreateTeamDialog({ open, onOpenChange, missionId, missionCode, o
           {count('minMembers', '最少人数')}
           {count('maxMembers', '最多人数')}
         </div>
-        <div className="min-w-0 space-y-1">
-          <label htmlFor={`${id}-level`} className="flex items-center gap-1.5 text-sm font-medium">
-            <Shield className="size-3.5 text-accent" aria-hidden />
-            等级要求
-          </label>
+        <Field
+          id={`${id}-level`}
+          label={
+            <>
+              <Shield className="size-3.5 text-accent" aria-hidden />
+              等级要求
+            </>
+          }
+        >
           <select id={`${id}-level`} className={field} value={form.requiredLevel} onChange={(e) => set('requiredLevel')(e.target.value)}>
             <option value="" disabled hidden>
               选择最低等级
@@ -131,30 +120,19 @@ export function CreateTeamDialog({ open, onOpenChange, missionId, missionCode, o
               </option>
             ))}
           </select>
-        </div>
-        <Field label="小队说明" id={`${id}-description`}>
-          <textarea
-            id={`${id}-description`}
-            className={`${field} resize-y`}
-            rows={3}
-            value={form.description}
-            placeholder="分工、集合地点或对队员的要求（选填）"
-            onChange={(e) => set('description')(e.target.value)}
-          />
         </Field>
-        {error ? (
-          <p role="alert" className="text-sm text-danger">
-            {error}
-          </p>
-        ) : null}
-        <div className="flex justify-end gap-2 pt-1">
-          <Button disabled={submitting} onClick={() => changeOpen(false)}>
-            取消
-          </Button>
-          <Button type="submit" variant="primary" disabled={submitting}>
-            {submitting ? '创建中…' : '创建小队'}
-          </Button>
-        </div>
+        <TextAreaField
+          id={`${id}-description`}
+          label="小队说明"
+          rows={3}
+          value={form.description}
+          placeholder="分工、集合地点或对队员的要求（选填）"
+          onChange={set('description')}
+        />
+        <FormAlert text={error} />
+        <FormFooter submitting={submitting} onCancel={() => changeOpen(false)}>
+          {submitting ? '创建中…' : '创建小队'}
+        </FormFooter>
       </form>
     </Dialog>
   );

@@ -8,7 +8,7 @@ import { UPLOAD_MAX_MB } from '../../api/upload/checkUploadFile.ts';
 import { Button } from '../../components/ui/Button.tsx';
 import { Dialog } from '../../components/ui/Dialog.tsx';
 import { SENDING_TEXT } from './boardTexts.ts';
-import { FormField as Field } from './FormField.tsx';
+import { fieldClass as field, FormAlert, FormField as Field, TextAreaField } from './FormField.tsx';
 import { NESTED_OVERLAY } from './nestedOverlay.ts';
 import { PROGRESS_CHOICES, shortReportLength } from './reportRules.ts';
 import type { MissionActionKit } from './useMissionActions.ts';
@@ -25,8 +25,6 @@ export interface ProgressReportDialogProps {
 /** The picker offers the kinds the upload accepts; the checks still judge every file. */
 const PICKER_TYPES = 'image/png,image/jpeg,image/webp,image/gif';
 
-const field =
-  'w-full rounded-md border border-border bg-bg px-3 py-2 text-sm placeholder:text-muted focus:outline-2 focus:outline-accent';
 
 export function ProgressReportDialog({ open, onOpenChange, mission, kit, form }: ProgressReportDialogProps) {
   const id = useId();
@@ -73,16 +71,14 @@ export function ProgressReportDialog({ open, onOpenChange, mission, kit, form }:
         </Field>
 
         <div className="space-y-1">
-          <Field label="汇报内容" id={`${id}-content`}>
-            <textarea
-              id={`${id}-content`}
-              className={`${field} resize-y`}
-              rows={5}
-              value={form.reportContent}
-              placeholder="本次进展、现场发现与下一步计划"
-              onChange={(e) => form.setReportContent(e.target.value)}
-            />
-          </Field>
+          <TextAreaField
+            id={`${id}-content`}
+            label="汇报内容"
+            rows={5}
+            value={form.reportContent}
+            placeholder="本次进展、现场发现与下一步计划"
+            onChange={form.setReportContent}
+          />
           {short !== null ? (
             <p className="text-xs text-warning-fg">
               内容较短（{short} 个字），建议补充现场细节
@@ -128,11 +124,7 @@ export function ProgressReportDialog({ open, onOpenChange, mission, kit, form }:
           </p>
         </div>
 
-        {kit.message ? (
-          <p role="alert" className="text-sm text-danger">
-            {kit.message}
-          </p>
-        ) : null}
+        <FormAlert text={kit.message} />
 
         <div className="flex justify-end gap-2">
           <Button

@@ -4,6 +4,7 @@ import { reviewMissionSubmission } from '../../api/missions.ts';
 import type { Mission } from '../../api/missionTypes.ts';
 import { Button } from '../../components/ui/Button.tsx';
 import { Dialog } from '../../components/ui/Dialog.tsx';
+import { FormAlert, TextAreaField } from './FormField.tsx';
 import { NESTED_OVERLAY } from './nestedOverlay.ts';
 import { reviewRequest } from './reportRules.ts';
 import { StarRating } from './StarRating.tsx';
@@ -65,23 +66,9 @@ export function ReviewDecisionDialog({ open, onOpenChange, mission, kit, pass, f
           <p className="text-xs text-muted">评分用于结算奖励，可不评分</p>
         </div>
       ) : null}
-      <label htmlFor={fieldId} className="mb-1 block text-sm font-medium">
-        {t.label}
-      </label>
-      <textarea
-        id={fieldId}
-        value={form.reviewText}
-        onChange={(e) => form.setReviewText(e.target.value)}
-        placeholder={t.placeholder}
-        rows={4}
-        className="w-full resize-y rounded-md border border-border bg-bg px-3 py-2 text-sm placeholder:text-muted focus:outline-2 focus:outline-accent"
-      />
+      <TextAreaField id={fieldId} label={t.label} value={form.reviewText} onChange={form.setReviewText} placeholder={t.placeholder} />
       {/* the detail dialog's line, repeated so that a failure is seen while this one covers it */}
-      {kit.message ? (
-        <p role="alert" className="mt-3 text-sm text-danger">
-          {kit.message}
-        </p>
-      ) : null}
+      <FormAlert text={kit.message} className="mt-3" />
       <div className="mt-4 flex justify-end gap-2">
         <Button onClick={() => onOpenChange(false)}>取消</Button>
         <Button variant={pass ? 'primary' : 'danger'} disabled={kit.busy} onClick={send}>
