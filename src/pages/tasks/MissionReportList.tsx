@@ -68,14 +68,14 @@ export function MissionReportList({ reports }: { reports: readonly MissionReport
                 {rejected ? (
                   <Tooltip label={reason ?? REPORT_TEXTS.noReason}>
                     <span>
-                      <Pill tone="border-danger/50 text-danger">{REPORT_TEXTS.rejected}</Pill>
+                      <Pill tone="border-danger/50 mission-ink-danger">{REPORT_TEXTS.rejected}</Pill>
                     </span>
                   </Tooltip>
                 ) : null}
                 {hasText(r.createdAt) ? <span>{formatMissionDateTime(r.createdAt)}</span> : null}
               </p>
               <p className="mt-1 break-words whitespace-pre-wrap">{r.content}</p>
-              {rejected && reason ? <p className="mt-1 text-xs text-danger">驳回原因：{reason}</p> : null}
+              {rejected && reason ? <p className="mt-1 text-xs mission-ink-danger">驳回原因：{reason}</p> : null}
               {attachments.length > 0 ? (
                 <ul aria-label="附件" className="mt-2 flex flex-wrap gap-2">
                   {attachments.map((a, k) => (

@@ -329,7 +329,7 @@ function OwnTeamCard({ view, currentUserId, busyKey, busyMembers, onApprove, onR
       ) : null}
 
       {!isLeader && membership?.status === 'approved' ? (
-        <Button size="sm" variant="ghost" disabled={busyKey === t.id} onClick={() => onLeave(t)} className="text-danger">
+        <Button size="sm" variant="ghost" disabled={busyKey === t.id} onClick={() => onLeave(t)} className="mission-ink-danger">
           <LogOut className="size-3.5" aria-hidden />
           退出小队
         </Button>

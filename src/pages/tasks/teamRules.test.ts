@@ -123,7 +123,7 @@ describe('how a team reads', () => {
   });
 
   it('gives a membership state outside the four no label', () => {
-    expect(memberStatusOf('approved')).toEqual({ label: '已加入', className: 'text-success' });
+    expect(memberStatusOf('approved')).toEqual({ label: '已加入', className: 'mission-ink-success' });
     expect(memberStatusOf('left')).toEqual({ label: '已离队', className: 'text-muted' });
     expect(memberStatusOf('banned')).toBeNull();
   });

@@ -40,9 +40,9 @@ export const teamMemberStatusLabels: Readonly<Record<string, string>> = {
 };
 
 const memberStatusClasses: Readonly<Record<string, string>> = {
-  approved: 'text-success',
+  approved: 'mission-ink-success',
   pending: 'text-warning-fg',
-  rejected: 'text-danger',
+  rejected: 'mission-ink-danger',
 };
 
 /** The label and its colour; none for a state outside the four. */
