@@ -5,11 +5,13 @@ export interface MissionReport {
   id: number;
   progressPercent: number;
   authorName: string;
+  /** `missionReportStates.rejected` marks a report the reviewer turned down. */
   reviewStatus: string;
-  rejectReason: string;
+  rejectReason?: string | null;
   createdAt: string;
   content: string;
-  attachments: string[];
+  /** Addresses of the attached files; may be absent. */
+  attachments?: string[];
 }
 
 export interface MissionRewardParticipant {

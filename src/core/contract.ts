@@ -403,6 +403,9 @@ export const missionPieces = {
   deadline: '/extend',
 } as const;
 
+/** Review states of a progress report; only the rejected one is shown as such. */
+export const missionReportStates = { rejected: 'rejected' } as const;
+
 /** The filter piece of the two filtered mission lists; the value follows it unencoded. */
 export const MISSION_LIST_FILTER_PIECE = '?region=';
 /** Paging and filter keys of the paged missions list, and the choice standing for every value. */

@@ -11,6 +11,8 @@ import {
   missionTeamPaths as TP,
   missionTeamPieces as TX,
   missionTeamRoles as ROLE,
+  missionReportStates,
+  UPLOADS_PREFIX,
 } from '../../src/core/contract.ts';
 import type { Account } from '../accounts.ts';
 import { now } from '../clock.ts';
@@ -20,6 +22,7 @@ import type { Ctx, Router } from '../router.ts';
 import { signedIn } from './auth.ts';
 import { ago, bodyOf, pageOf, sliceOf, str } from './listing.ts';
 import { findPerson, nameOf } from './people.ts';
+import { SEEDED_FILE_NAMES } from './seedFiles.ts';
 
 export const MISSION_LEVELS = ['F', 'E', 'D', 'C', 'B', 'A', 'S'] as const;
 const STATUSES = ['pending', 'in_progress', 'pending_review', 'completed', 'failed', 'cancelled'] as const;
@@ -32,7 +35,7 @@ interface Report {
   id: number;
   progressPercent: number;
   authorId: string;
-  reviewStatus: 'accepted' | 'rejected' | 'pending';
+  reviewStatus: 'accepted' | typeof missionReportStates.rejected | 'pending';
   rejectReason: string;
   createdAt: string;
   content: string;
@@ -140,7 +143,12 @@ function seed(nowMs: number) {
   const agentActive = missions.find((m) => m.status === 'in_progress' && m.assignees.includes('agent'))!;
   agentActive.reports.push(
     { id: 1, progressPercent: 30, authorId: 'u-1001', reviewStatus: 'accepted', rejectReason: '', createdAt: ago(nowMs, 2), content: '已完成外围勘察，读数偏高。', attachments: ['/favicon.svg'] },
-    { id: 2, progressPercent: 50, authorId: 'u-1001', reviewStatus: 'rejected', rejectReason: '照片模糊', createdAt: ago(nowMs, 1), content: '进入内部，发现符纸残片。', attachments: [] },
+    { id: 2, progressPercent: 50, authorId: 'u-1001', reviewStatus: missionReportStates.rejected, rejectReason: '照片模糊', createdAt: ago(nowMs, 1), content: '进入内部，发现符纸残片。', attachments: [] },
+    {
+      id: 3, progressPercent: 60, authorId: 'u-2001', reviewStatus: 'pending', rejectReason: '', createdAt: ago(nowMs, 0.5), content: '补拍了现场照片，附上勘察笔记。',
+      // an image named in capitals with a query, a document, and an address the board must not link
+      attachments: [`${UPLOADS_PREFIX}${SEEDED_FILE_NAMES.scene}?v=1`, `${UPLOADS_PREFIX}${SEEDED_FILE_NAMES.notes}`, 'javascript:alert("attachment")'],
+    },
   );
   const hostile = missions[6];
   hostile.title = '<img src=x onerror=alert(1)>镜面异象调查';

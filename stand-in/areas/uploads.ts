@@ -8,6 +8,7 @@ import { badRequest, fail, notFound, ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
 import type { Ctx, Router } from '../router.ts';
 import { signedIn } from './auth.ts';
+import { seededFiles } from './seedFiles.ts';
 
 /** The service's own limit, matching the client's 20 MB check. */
 const MAX_BYTES = 20 * 1024 * 1024;
@@ -19,10 +20,12 @@ interface Stored {
   ownerId: string;
 }
 
-let files = new Map<string, Stored>();
+const seeded = () => new Map<string, Stored>(seededFiles().map((f) => [f.name, { type: f.type, bytes: f.bytes, ownerId: 'u-1001' }]));
+
+let files = seeded();
 let counter = 0;
 onReset(() => {
-  files = new Map();
+  files = seeded();
   counter = 0;
 });
 

@@ -1,18 +1,18 @@
 /** Publishing a new mission. Every way of closing empties the form. */
 import Info from 'lucide-react/icons/info';
 import Send from 'lucide-react/icons/send';
-import { useId, useRef, useState } from 'react';
+import { useId } from 'react';
 import { createMission } from '../../api/missions.ts';
-import { Button } from '../../components/ui/Button.tsx';
 import { Dialog } from '../../components/ui/Dialog.tsx';
 import { toast } from '../../components/ui/toast.ts';
 import { errorBodyMessage } from '../../core/http/errors.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { BOARD_TEXTS as T, SUBMIT_FAILED_TEXT } from './boardTexts.ts';
-import { FormField as Field } from './FormField.tsx';
+import { fieldClass as field, FormAlert, FormField as Field, FormFooter, TextAreaField } from './FormField.tsx';
 import { createMissionBody, EMPTY_CREATE_FORM, type CreateMissionForm } from './createMissionBody.ts';
 import { createPriorityOptions, MISSION_LEVELS } from './missionTables.ts';
+import { useDialogForm } from './useDialogForm.ts';
 
 export interface CreateMissionDialogProps {
   open: boolean;
@@ -29,26 +29,12 @@ export const CREATE_TEXTS = {
 /** The service's answer for a mission that waits for approval. */
 export const PENDING_RESULT = 'pending';
 
-const field =
-  'w-full rounded-md border border-border bg-bg px-3 py-2 text-sm placeholder:text-muted focus:outline-2 focus:outline-accent';
-
 export function CreateMissionDialog({ open, onOpenChange, onSubmitted }: CreateMissionDialogProps) {
   const id = useId();
-  const [form, setForm] = useState<CreateMissionForm>(EMPTY_CREATE_FORM);
-  const [submitting, setSubmitting] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  /** Bumped by every close, so that a late failure does not paint into the emptied form. */
-  const generation = useRef(0);
-
-  const set = (key: keyof CreateMissionForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
-  const changeOpen = (next: boolean) => {
-    if (!next) {
-      generation.current += 1;
-      setForm(EMPTY_CREATE_FORM);
-      setError(null);
-    }
-    onOpenChange(next);
-  };
+  const { form, set, submitting, setSubmitting, error, setError, changeOpen, stillOpen } = useDialogForm<CreateMissionForm>(
+    EMPTY_CREATE_FORM,
+    onOpenChange,
+  );
 
   const publish = async () => {
     setError(null);
@@ -56,16 +42,16 @@ export function CreateMissionDialog({ open, onOpenChange, onSubmitted }: CreateM
       setError(CREATE_TEXTS.titleMissing);
       return;
     }
-    const mine = generation.current;
+    const current = stillOpen();
     setSubmitting(true);
     try {
       const answer = await createMission(createMissionBody(form));
       toast.success(answer?.resultStatus === PENDING_RESULT ? CREATE_TEXTS.awaitingReview : CREATE_TEXTS.published);
-      if (mine === generation.current) changeOpen(false);
+      if (current()) changeOpen(false);
       onSubmitted?.();
     } catch (e) {
       logger.error('发布任务失败', failureSummary(e));
-      if (mine === generation.current) setError(errorBodyMessage(e) || SUBMIT_FAILED_TEXT);
+      if (current()) setError(errorBodyMessage(e) || SUBMIT_FAILED_TEXT);
     } finally {
       setSubmitting(false);
     }
@@ -129,31 +115,19 @@ export function CreateMissionDialog({ open, onOpenChange, onSubmitted }: CreateM
             onChange={(e) => set('deadline')(e.target.value)}
           />
         </Field>
-        <Field label="任务简报" id={`${id}-description`}>
-          <textarea
-            id={`${id}-description`}
-            className={`${field} resize-y`}
-            rows={4}
-            value={form.description}
-            maxLength={CREATE_LIMITS.description}
-            placeholder="背景、目标与注意事项（选填）"
-            onChange={(e) => set('description')(e.target.value)}
-          />
-        </Field>
-        {error ? (
-          <p role="alert" className="text-sm text-danger">
-            {error}
-          </p>
-        ) : null}
-        <div className="flex justify-end gap-2 pt-1">
-          <Button disabled={submitting} onClick={() => changeOpen(false)}>
-            取消
-          </Button>
-          <Button type="submit" variant="primary" disabled={submitting}>
-            <Send className="size-4" aria-hidden />
-            {submitting ? '发布中…' : '发布'}
-          </Button>
-        </div>
+        <TextAreaField
+          id={`${id}-description`}
+          label="任务简报"
+          value={form.description}
+          maxLength={CREATE_LIMITS.description}
+          placeholder="背景、目标与注意事项（选填）"
+          onChange={set('description')}
+        />
+        <FormAlert text={error} />
+        <FormFooter submitting={submitting} onCancel={() => changeOpen(false)}>
+          <Send className="size-4" aria-hidden />
+          {submitting ? '发布中…' : '发布'}
+        </FormFooter>
       </form>
     </Dialog>
   );

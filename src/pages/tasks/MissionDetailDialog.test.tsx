@@ -1,13 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInAs } from '../../../test/signIn.ts';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { fetchMission } from '../../api/missions.ts';
 import type { Mission } from '../../api/missionTypes.ts';
 import { SUBMIT_FAILED_TEXT } from './boardTexts.ts';
 import { DETAIL_TEXTS, MissionDetailDialog } from './MissionDetailDialog.tsx';
-import { renderAs, viewers } from './tasksTestKit.tsx';
+import { openMissionDialog, renderAs, viewers } from './tasksTestKit.tsx';
 
 // mountStandIn mounts msw for the file; it is no React hook
 mountStandIn();
@@ -18,19 +17,7 @@ beforeEach(() => {
 
 type Who = keyof typeof viewers;
 
-async function openMission(who: Who, id: string) {
-  await signInAs(who);
-  const mission = await fetchMission(id);
-  const onMissionUpdated = vi.fn();
-  const onOpenChange = vi.fn();
-  const view = await renderAs(
-    who,
-    <MissionDetailDialog open onOpenChange={onOpenChange} mission={mission} onMissionUpdated={onMissionUpdated} />,
-  );
-  const show = (m: Mission | null, open = true) =>
-    view.rerenderWith(<MissionDetailDialog open={open} onOpenChange={onOpenChange} mission={m} onMissionUpdated={onMissionUpdated} />);
-  return { mission, onMissionUpdated, onOpenChange, show, dialog: () => screen.getAllByRole('dialog')[0] };
-}
+const openMission = openMissionDialog;
 
 const actionPosts = () => sentRequests('/api/missions/m-').filter((r) => r.method === 'POST');
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -218,7 +205,9 @@ describe('MissionDetailDialog sections', () => {
     expect(within(d).getByText(notice)).toBeInTheDocument();
     const steps = within(d).getAllByRole('listitem').filter((li) => li.hasAttribute('data-state'));
     expect(steps.map((s) => s.getAttribute('data-state'))).toEqual(['pending', 'pending', 'pending', 'pending']);
-    expect(within(d).getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['关闭', '关闭']);
+    const teams = within(d).getByRole('region', { name: '行动小队' });
+    const outsideTeams = within(d).getAllByRole('button').filter((b) => !teams.contains(b));
+    expect(outsideTeams.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['关闭', '关闭']);
   });
 
   it('reads bad values safely: no label for unknown states, the raw grade, a text progress as 0', async () => {
@@ -255,7 +244,7 @@ describe('MissionDetailDialog sections', () => {
   it('shows the review buttons to an administrator on a submitted mission and the team hint slot', async () => {
     const d = await showFixture({ status: 'pending_review', assignees: ['mobai'] }, 'admin');
     expect(within(d).getByRole('button', { name: '驳回' })).toBeInTheDocument();
-    expect(within(d).getByRole('region', { name: '行动小队' })).toHaveTextContent('只有任务的执行人可以组建小队');
+    expect(await within(within(d).getByRole('region', { name: '行动小队' })).findByText('只有任务的执行人可以组建小队')).toBeInTheDocument();
   });
 
   it('renders nothing without a mission', async () => {

@@ -41,6 +41,7 @@ import { ProgressReportDialog } from './ProgressReportDialog.tsx';
 import { ReviewDecisionDialog } from './ReviewDecisionDialog.tsx';
 import { TextActionDialog } from './TextActionDialog.tsx';
 import { useMissionActions } from './useMissionActions.ts';
+import { useProgressReportForm } from './useProgressReportForm.ts';
 
 export interface MissionDetailDialogProps {
   open: boolean;
@@ -79,6 +80,9 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
   const [reviewPass, setReviewPass] = useState(true);
   const [reasonText, setReasonText] = useState('');
   const [noteText, setNoteText] = useState('');
+  const report = useProgressReportForm(kit);
+  const [reviewScore, setReviewScore] = useState(0);
+  const [reviewText, setReviewText] = useState('');
 
   if (!mission) return null;
 
@@ -86,9 +90,12 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
   const viewer = missionViewerOf(user, isAdmin);
   const g = missionGatesOf(m, viewer);
   const { busy, message } = kit;
-  const subOpen = (which: SubDialog) => (next: boolean) => setSubDialog(next ? which : null);
+  // a late close of one sub-dialog never closes another that has been opened since
+  const subOpen = (which: SubDialog) => (next: boolean) => setSubDialog((s) => (next ? which : s === which ? null : s));
   const openReview = (pass: boolean) => {
     setReviewPass(pass);
+    setReviewScore(0);
+    setReviewText('');
     setSubDialog('review');
   };
 
@@ -240,10 +247,17 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
       </div>
 
       {subDialog === 'progress' ? (
-        <ProgressReportDialog open onOpenChange={subOpen('progress')} mission={m} kit={kit} />
+        <ProgressReportDialog open onOpenChange={subOpen('progress')} mission={m} kit={kit} form={report} />
       ) : null}
       {subDialog === 'review' ? (
-        <ReviewDecisionDialog open onOpenChange={subOpen('review')} mission={m} kit={kit} pass={reviewPass} />
+        <ReviewDecisionDialog
+          open
+          onOpenChange={subOpen('review')}
+          mission={m}
+          kit={kit}
+          pass={reviewPass}
+          form={{ reviewScore, setReviewScore, reviewText, setReviewText }}
+        />
       ) : null}
       {subDialog === 'reason' ? (
         <TextActionDialog

@@ -2,6 +2,7 @@
 import { useId } from 'react';
 import { Button } from '../../components/ui/Button.tsx';
 import { Dialog } from '../../components/ui/Dialog.tsx';
+import { FormAlert, TextAreaField } from './FormField.tsx';
 import { NESTED_OVERLAY } from './nestedOverlay.ts';
 
 export const ACTION_BUSY_TEXT = '处理中…';
@@ -40,22 +41,8 @@ export function TextActionDialog(p: TextActionDialogProps) {
       }
       description={p.description}
     >
-      <label htmlFor={fieldId} className="mb-1 block text-sm font-medium">
-        {p.label}
-      </label>
-      <textarea
-        id={fieldId}
-        value={p.value}
-        onChange={(e) => p.onChange(e.target.value)}
-        placeholder={p.placeholder}
-        rows={4}
-        className="w-full resize-y rounded-md border border-border bg-bg px-3 py-2 text-sm placeholder:text-muted focus:outline-2 focus:outline-accent"
-      />
-      {p.message ? (
-        <p role="alert" className="mt-3 text-sm text-danger">
-          {p.message}
-        </p>
-      ) : null}
+      <TextAreaField id={fieldId} label={p.label} value={p.value} onChange={p.onChange} placeholder={p.placeholder} />
+      <FormAlert text={p.message} className="mt-3" />
       <div className="mt-4 flex justify-end gap-2">
         {/* the typed text stays for the next opening */}
         <Button onClick={() => p.onOpenChange(false)}>取消</Button>

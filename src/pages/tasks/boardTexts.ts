@@ -22,3 +22,5 @@ export const BOARD_TEXTS = {
 
 /** A failed submit for review, a failed progress report and a failed create share this text. */
 export const SUBMIT_FAILED_TEXT = '提交失败，请稍后重试';
+/** What a send button reads while its request runs. */
+export const SENDING_TEXT = '提交中…';
