@@ -1,9 +1,10 @@
 /** Fixed texts of the forum's side views (drafts, review queue, own activity) and its dialogs. */
+import { SIDE_VIEW_LOADING } from './SideViewLoading.tsx';
 
 /** Shared by the side views: the way back to the board, loading lines, an excerpt without text. */
 export const commonSideTexts = {
   back: '返回',
-  loading: '加载中…',
+  loading: SIDE_VIEW_LOADING,
   submitting: '提交中…',
   emptyExcerpt: '[图片或空内容]',
 } as const;
