@@ -47,26 +47,35 @@ function Figure({ icon, value, label }: { icon: ReactNode; value: number; label:
   );
 }
 
-function cellLabel(cell: CheckInCalendarCell): string {
-  if (!cell.inMonth) return `${cell.day}（${T.otherMonth}）`;
-  const marks = [cell.isToday && T.today, cell.checked && T.checkedDay].filter(Boolean);
-  return marks.length > 0 ? `${cell.day}（${marks.join('，')}）` : String(cell.day);
+/** What a reader hears of a cell beyond its day number: outside the month, today, checked in. */
+function cellMarks(cell: CheckInCalendarCell): string {
+  if (!cell.inMonth) return `（${T.otherMonth}）`;
+  const marks = [cell.checked && T.checkedDay, cell.isToday && T.today].filter(Boolean);
+  return marks.length > 0 ? `（${marks.join('，')}）` : '';
 }
 
 function CalendarCell({ cell }: { cell: CheckInCalendarCell }) {
+  const marks = cellMarks(cell);
   return (
     <td className="p-0.5">
       <span
         className={clsx(
-          'flex aspect-square items-center justify-center rounded-md text-sm tabular-nums',
+          'flex h-9 items-center justify-center rounded-md text-sm tabular-nums',
           !cell.inMonth && 'text-muted opacity-60',
           cell.inMonth && cell.checked && 'bg-accent font-semibold text-accent-fg',
           cell.inMonth && !cell.checked && cell.isToday && 'border-2 border-accent font-semibold',
           cell.inMonth && !cell.checked && !cell.isToday && 'bg-surface-2',
         )}
       >
-        <span aria-hidden>{cell.checked ? <Check className="size-4" /> : cell.day}</span>
-        <span className="sr-only">{cellLabel(cell)}</span>
+        {cell.checked ? (
+          <>
+            <Check className="size-4" aria-hidden />
+            <span className="sr-only">{cell.day}</span>
+          </>
+        ) : (
+          cell.day
+        )}
+        {marks && <span className="sr-only">{marks}</span>}
       </span>
     </td>
   );

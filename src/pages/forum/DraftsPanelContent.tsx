@@ -18,7 +18,7 @@ import { formatRelativeTime } from './forumFormat.ts';
 import { listItems } from './forumLists.ts';
 import { pollPostType } from './forumTables.ts';
 import type { DraftsPanelProps } from './forumViewProps.ts';
-import { decideButtonClass, PlaceholderBlock } from './SideViewParts.tsx';
+import { PlaceholderBlock } from './PlaceholderBlock.tsx';
 import { draftCategoryLabel, draftExcerpt, draftPublishProblem } from './sideViewRules.ts';
 import { commonSideTexts as S, draftTexts as T, sideViewLogTexts as L } from './sideViewTexts.ts';
 
@@ -98,7 +98,7 @@ export function DraftsPanelContent({ categories = [], onPublish, onEdit, onClose
   };
 
   return (
-    <section aria-labelledby="forum-drafts-heading" className="space-y-4">
+    <section aria-labelledby="forum-drafts-heading" className="mx-auto max-w-4xl space-y-4">
       <div className="flex flex-wrap items-center justify-between gap-3 rounded-lg border border-border bg-surface p-4">
         <h2 id="forum-drafts-heading" className="flex items-center gap-2 text-lg font-semibold">
           <FilePen className="size-5 text-accent" aria-hidden />
@@ -153,7 +153,7 @@ export function DraftsPanelContent({ categories = [], onPublish, onEdit, onClose
                       <Pencil className="size-3.5" aria-hidden />
                       {T.edit}
                     </Button>
-                    <Button size="sm" className={decideButtonClass} disabled={busy} onClick={() => void publish(draft)}>
+                    <Button size="sm" variant="primary" disabled={busy} onClick={() => void publish(draft)}>
                       {busy ? T.publishing : T.publish}
                     </Button>
                     <button

@@ -17,7 +17,7 @@ import { listItems, listTotal } from './forumLists.ts';
 import { mineTabs, type MineTabKey } from './forumTables.ts';
 import type { MyForumActivityPanelProps } from './forumViewProps.ts';
 import { PostList } from './PostList.tsx';
-import { PlaceholderBlock } from './SideViewParts.tsx';
+import { PlaceholderBlock } from './PlaceholderBlock.tsx';
 import { replyExcerpt } from './sideViewRules.ts';
 import { activityTexts as T, commonSideTexts as S, sideViewLogTexts as L } from './sideViewTexts.ts';
 
@@ -140,7 +140,7 @@ export function MyForumActivityContent({
   const TabIcon = current.icon;
 
   return (
-    <section aria-labelledby="forum-activity-heading" className="space-y-4">
+    <section aria-labelledby="forum-activity-heading" className="mx-auto max-w-4xl space-y-4">
       <div className="space-y-3 rounded-lg border border-border bg-surface p-4">
         <div className="flex flex-wrap items-center justify-between gap-3">
           <h2 id="forum-activity-heading" className="flex items-center gap-2 text-lg font-semibold">

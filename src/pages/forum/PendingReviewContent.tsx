@@ -17,7 +17,6 @@ import { formatDateTime } from './formatDateTime.ts';
 import { pageCountOf } from './forumFormat.ts';
 import { ForumPager } from './ForumPager.tsx';
 import type { Id, PendingReviewPanelProps } from './forumViewProps.ts';
-import { decideButtonClass } from './SideViewParts.tsx';
 import { pendingExcerpt } from './sideViewRules.ts';
 import { commonSideTexts as S, reviewTexts as T, sideViewLogTexts as L } from './sideViewTexts.ts';
 
@@ -73,7 +72,7 @@ function PendingRow({ post, deciding, onOpen, onApprove, onReject }: {
         <span>{formatDateTime(post.createdAt)}</span>
       </p>
       <div className="mt-3 flex gap-2">
-        <Button size="sm" className={decideButtonClass} disabled={deciding} onClick={onApprove}>
+        <Button size="sm" variant="primary" disabled={deciding} onClick={onApprove}>
           <ShieldCheck className="size-3.5" aria-hidden />
           {T.approve}
         </Button>
@@ -150,7 +149,7 @@ export function PendingReviewContent({
   };
 
   return (
-    <section aria-labelledby="forum-review-heading" className="space-y-4">
+    <section aria-labelledby="forum-review-heading" className="mx-auto max-w-4xl space-y-4">
       <div className="space-y-3 rounded-lg border border-border bg-surface p-4">
         <Button size="sm" onClick={onBack}>
           <ArrowLeft className="size-4" aria-hidden />

@@ -147,7 +147,6 @@ export function UserCardPanel({ userId, onClose, onVisitProfile }: UserCardModal
       onOpenChange={(open) => !open && onClose()}
       title={name}
       titleClassName="text-lg"
-      className="w-[min(92vw,24rem)]"
       lead={
         <div aria-hidden className="-mx-5 -mt-5 mb-3 h-16 bg-[linear-gradient(120deg,var(--accent),var(--info))] opacity-80" />
       }

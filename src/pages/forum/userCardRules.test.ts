@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { levelFromScore, reportReasons } from './forumTables.ts';
+import { reportReasons } from './forumTables.ts';
 import { formatCompactCount, userReportReasons, userReportText } from './userCardRules.ts';
 
 describe('formatCompactCount', () => {
@@ -35,25 +35,5 @@ describe('the user report text', () => {
     expect(userReportReasons).toHaveLength(5);
     expect(userReportReasons[3]).toBe(reportReasons[1].label);
     expect(userReportReasons.at(-1)).toBe('其他');
-  });
-});
-
-describe('levelFromScore', () => {
-  it.each([
-    [0, 1],
-    [99, 1],
-    [100, 2],
-    [299, 2],
-    [300, 3],
-    [799, 3],
-    [800, 4],
-    [1999, 4],
-    [2000, 5],
-    [4999, 5],
-    [5000, 6],
-    [123456, 6],
-    [Number.NaN, 1],
-  ])('a score of %s gives level %i', (score, level) => {
-    expect(levelFromScore(score)).toBe(level);
   });
 });

@@ -1,8 +1,3 @@
-/** Small pieces the side views share: a placeholder block and the look of a decision button. */
-
-/** Publishing a draft and approving a post look alike. */
-export const decideButtonClass = 'bg-success text-bg hover:opacity-90';
-
 /** A grey block standing in for one entry while the list loads. */
 export function PlaceholderBlock() {
   return (
