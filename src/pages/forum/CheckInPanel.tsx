@@ -61,7 +61,7 @@ function CalendarCell({ cell }: { cell: CheckInCalendarCell }) {
       <span
         className={clsx(
           'flex h-9 items-center justify-center rounded-md text-sm tabular-nums',
-          !cell.inMonth && 'text-muted opacity-60',
+          !cell.inMonth && 'text-xs text-muted',
           cell.inMonth && cell.checked && 'bg-accent font-semibold text-accent-fg',
           cell.inMonth && !cell.checked && cell.isToday && 'border-2 border-accent font-semibold',
           cell.inMonth && !cell.checked && !cell.isToday && 'bg-surface-2',

@@ -92,7 +92,7 @@ function CheckInButton({ done, loading, label, onClick, className }: { done: boo
       onClick={onClick}
       className={clsx(
         'h-10 items-center justify-center gap-2 rounded-md border px-3 text-sm font-medium transition-colors disabled:opacity-60',
-        done ? 'border-success/50 bg-success/10 text-success' : 'border-accent bg-accent/10 text-accent hover:bg-accent/20',
+        done ? 'border-success/50 bg-success/5 text-success' : 'border-accent bg-accent/10 text-accent hover:bg-accent/20',
         className,
       )}
     >

@@ -157,7 +157,7 @@ export function ForumRankingPanel({ open, onOpenChange }: ForumDialogProps) {
             {loading ? S.loading : T.empty}
           </p>
         ) : (
-          <ol className="max-h-[50dvh] space-y-2 overflow-y-auto" aria-busy={loading || undefined}>
+          <ol className="space-y-2" aria-busy={loading || undefined}>
             {rows.map((entry, i) => (
               <Row key={String(entry.id ?? i)} entry={entry} unit={unit} />
             ))}
