@@ -1,7 +1,5 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../../../stand-in/clock.ts';
 import { signInAs } from '../../../test/signIn.ts';
@@ -11,6 +9,7 @@ import { dailyCheckIn } from '../../api/social.ts';
 import { toast } from '../../components/ui/toast.ts';
 import { socialPaths } from '../../core/contract.ts';
 import { CheckInDialog } from './CheckInDialog.tsx';
+import { renderWithOpener } from './forumDialogTestKit.tsx';
 import { checkInTexts as T } from './sideViewTexts.ts';
 
 const server = mountStandIn();
@@ -18,27 +17,7 @@ const server = mountStandIn();
 /** 12 August 2026, 04:00 UTC: noon of the same day in the service's time zone. */
 const NOW = Date.UTC(2026, 7, 12, 4);
 
-function Harness() {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <button type="button" onClick={() => setOpen(true)}>
-        打开签到
-      </button>
-      <CheckInDialog open={open} onOpenChange={setOpen} />
-    </>
-  );
-}
-
-function renderDialog() {
-  const user = userEvent.setup();
-  render(<Harness />);
-  const open = async () => {
-    await user.click(screen.getByRole('button', { name: '打开签到' }));
-    return screen.findByRole('dialog', { name: T.title }, { timeout: 5000 });
-  };
-  return { user, open };
-}
+const renderDialog = () => renderWithOpener(CheckInDialog, T.title);
 
 const checkInButton = (dialog: HTMLElement) => within(dialog).getByRole('button', { name: new RegExp(`${T.checkIn}|${T.checking}|今日已签到`) });
 const statusLoads = () => sentRequests(socialPaths.checkInStatus);

@@ -17,6 +17,7 @@ import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { buildCalendarCells, dateText, type CheckInCalendarCell } from './checkInCalendar.ts';
 import { listItems } from './forumLists.ts';
+import { IconTitle } from './IconTitle.tsx';
 import type { ForumDialogProps } from './forumViewProps.ts';
 import { checkInTexts as T, sideViewLogTexts as L } from './sideViewTexts.ts';
 
@@ -187,12 +188,11 @@ export function CheckInPanel({ open, onOpenChange }: ForumDialogProps) {
   return (
     <Dialog
       open={open}
-      onOpenChange={(next) => !next && onOpenChange(false)}
+      onOpenChange={onOpenChange}
       title={
-        <span className="flex items-center gap-2">
-          <CalendarCheck className="size-5 text-accent" aria-hidden />
+        <IconTitle icon={CalendarCheck} iconClassName="size-5 text-accent">
           {T.title}
-        </span>
+        </IconTitle>
       }
     >
       <div className="space-y-4">

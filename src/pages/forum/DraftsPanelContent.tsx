@@ -16,6 +16,7 @@ import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { formatRelativeTime } from './forumFormat.ts';
 import { listItems } from './forumLists.ts';
+import { IconTitle } from './IconTitle.tsx';
 import { pollPostType } from './forumTables.ts';
 import type { DraftsPanelProps } from './forumViewProps.ts';
 import { PlaceholderBlock } from './PlaceholderBlock.tsx';
@@ -175,10 +176,9 @@ export function DraftsPanelContent({ categories = [], onPublish, onEdit, onClose
         open={deleteTargetId !== null}
         onOpenChange={(open) => !open && setDeleteTargetId(null)}
         title={
-          <span className="flex items-center gap-2">
-            <Trash2 className="size-4 text-danger" aria-hidden />
+          <IconTitle icon={Trash2} iconClassName="size-4 text-danger">
             {T.deleteTitle}
-          </span>
+          </IconTitle>
         }
         description={T.deleteDescription}
       >

@@ -1,39 +1,18 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../test/signIn.ts';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { toast } from '../../components/ui/toast.ts';
 import { leaderboardBoards as boardIds, socialPaths } from '../../core/contract.ts';
 import { ForumRankingDialog } from './ForumRankingDialog.tsx';
+import { renderWithOpener } from './forumDialogTestKit.tsx';
 import { leaderboardBoards, leaderboardPeriods, levelFromScore } from './forumTables.ts';
 import { commonSideTexts, rankingTexts as T } from './sideViewTexts.ts';
 
 const server = mountStandIn();
 
-function Harness() {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <button type="button" onClick={() => setOpen(true)}>
-        打开排行
-      </button>
-      <ForumRankingDialog open={open} onOpenChange={setOpen} />
-    </>
-  );
-}
-
-function renderDialog() {
-  const user = userEvent.setup();
-  render(<Harness />);
-  const open = async () => {
-    await user.click(screen.getByRole('button', { name: '打开排行' }));
-    return screen.findByRole('dialog', { name: T.title }, { timeout: 5000 });
-  };
-  return { user, open };
-}
+const renderDialog = () => renderWithOpener(ForumRankingDialog, T.title);
 
 const loads = () =>
   sentRequests(socialPaths.leaderboard).map((r) => `${r.path.slice(socialPaths.leaderboard.length)}${r.query}`);

@@ -16,6 +16,8 @@ import { errorBodyMessage } from '../../core/http/errors.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { listItems } from './forumLists.ts';
+import { IconTitle } from './IconTitle.tsx';
+import { PressedTab } from './PressedTab.tsx';
 import { leaderboardBoards, leaderboardPeriods, levelFromScore, type LeaderboardBoardKey } from './forumTables.ts';
 import type { ForumDialogProps } from './forumViewProps.ts';
 import { commonSideTexts as S, rankingTexts as T, sideViewLogTexts as L } from './sideViewTexts.ts';
@@ -74,12 +76,6 @@ function Row({ entry, unit }: { entry: LeaderboardEntry; unit: string }) {
   );
 }
 
-const tabClass = (on: boolean) =>
-  clsx(
-    'inline-flex items-center gap-1.5 rounded-md px-3 py-1.5 text-sm transition-colors',
-    on ? 'bg-accent font-medium text-accent-fg' : 'text-muted hover:bg-surface-2 hover:text-fg',
-  );
-
 export function ForumRankingPanel({ open, onOpenChange }: ForumDialogProps) {
   const [boardKey, setBoardKey] = useState<LeaderboardBoardKey>(leaderboardBoards[0].key);
   const [periodKey, setPeriodKey] = useState(leaderboardPeriods[0].key);
@@ -127,28 +123,26 @@ export function ForumRankingPanel({ open, onOpenChange }: ForumDialogProps) {
   return (
     <Dialog
       open={open}
-      onOpenChange={(next) => !next && onOpenChange(false)}
+      onOpenChange={onOpenChange}
       title={
-        <span className="flex items-center gap-2">
-          <Trophy className="size-5 text-warning" aria-hidden />
+        <IconTitle icon={Trophy} iconClassName="size-5 text-warning">
           {T.title}
-        </span>
+        </IconTitle>
       }
     >
       <div className="space-y-3">
         <div role="group" aria-label={T.boards} className="flex flex-wrap gap-1">
-          {leaderboardBoards.map(({ key, label, icon: Icon }) => (
-            <button key={key} type="button" aria-pressed={key === boardKey} onClick={() => setBoardKey(key)} className={tabClass(key === boardKey)}>
-              <Icon className="size-4" aria-hidden />
+          {leaderboardBoards.map(({ key, label, icon }) => (
+            <PressedTab key={key} pressed={key === boardKey} onClick={() => setBoardKey(key)} icon={icon}>
               {label}
-            </button>
+            </PressedTab>
           ))}
         </div>
         <div role="group" aria-label={T.periods} className="flex flex-wrap gap-1 border-b border-border pb-3">
           {leaderboardPeriods.map(({ key, label }) => (
-            <button key={key} type="button" aria-pressed={key === periodKey} onClick={() => setPeriodKey(key)} className={tabClass(key === periodKey)}>
+            <PressedTab key={key} pressed={key === periodKey} onClick={() => setPeriodKey(key)}>
               {label}
-            </button>
+            </PressedTab>
           ))}
         </div>
 

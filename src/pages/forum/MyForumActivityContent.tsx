@@ -17,6 +17,7 @@ import { listItems, listTotal } from './forumLists.ts';
 import { mineTabs, type MineTabKey } from './forumTables.ts';
 import type { MyForumActivityPanelProps } from './forumViewProps.ts';
 import { PostList } from './PostList.tsx';
+import { PressedTab } from './PressedTab.tsx';
 import { PlaceholderBlock } from './PlaceholderBlock.tsx';
 import { replyExcerpt } from './sideViewRules.ts';
 import { activityTexts as T, commonSideTexts as S, sideViewLogTexts as L } from './sideViewTexts.ts';
@@ -160,20 +161,10 @@ export function MyForumActivityContent({
           </div>
         </div>
         <div role="group" aria-label={T.tabs} className="flex flex-wrap gap-1">
-          {mineTabs.map(({ key, label, icon: Icon }) => (
-            <button
-              key={key}
-              type="button"
-              aria-pressed={key === tab}
-              onClick={() => chooseTab(key)}
-              className={clsx(
-                'inline-flex items-center gap-1.5 rounded-md px-3 py-1.5 text-sm transition-colors',
-                key === tab ? 'bg-accent font-medium text-accent-fg' : 'text-muted hover:bg-surface-2 hover:text-fg',
-              )}
-            >
-              <Icon className="size-4" aria-hidden />
+          {mineTabs.map(({ key, label, icon }) => (
+            <PressedTab key={key} pressed={key === tab} onClick={() => chooseTab(key)} icon={icon}>
               {label}
-            </button>
+            </PressedTab>
           ))}
         </div>
       </div>

@@ -16,6 +16,7 @@ import { failureSummary } from '../../shell/failureSummary.ts';
 import { formatDateTime } from './formatDateTime.ts';
 import { pageCountOf } from './forumFormat.ts';
 import { ForumPager } from './ForumPager.tsx';
+import { IconTitle } from './IconTitle.tsx';
 import type { Id, PendingReviewPanelProps } from './forumViewProps.ts';
 import { pendingExcerpt } from './sideViewRules.ts';
 import { commonSideTexts as S, reviewTexts as T, sideViewLogTexts as L } from './sideViewTexts.ts';
@@ -192,10 +193,9 @@ export function PendingReviewContent({
         open={dialogOpen}
         onOpenChange={setDialogOpen}
         title={
-          <span className="flex items-center gap-2">
-            <ShieldX className="size-4 text-danger" aria-hidden />
+          <IconTitle icon={ShieldX} iconClassName="size-4 text-danger">
             {T.rejectTitle}
-          </span>
+          </IconTitle>
         }
         description={T.rejectDescription}
       >
