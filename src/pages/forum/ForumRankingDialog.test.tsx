@@ -122,7 +122,9 @@ describe('ForumRankingDialog', () => {
     expect(within(dialog).getByText(commonSideTexts.loading)).toBeVisible();
     await user.click(within(dialog).getByRole('button', { name: '积分榜' }));
     await waitFor(() => expect(rows(dialog)[0]).toHaveTextContent('墨白'));
-    await new Promise((r) => setTimeout(r, 500));
+    // the late answer has come, and had its chance to paint
+    await waitFor(() => expect(sentRequests(`${socialPaths.leaderboard}${boardIds.posts}`)).toHaveLength(1), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 200));
     expect(rows(dialog)[0]).toHaveTextContent('10000积分');
     expect(rows(dialog)).toHaveLength(7);
   });

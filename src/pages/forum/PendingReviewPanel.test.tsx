@@ -122,11 +122,12 @@ describe('PendingReviewPanel: decisions', () => {
     const { posts, total } = await queuePage();
     const { props } = renderQueue({ posts, total });
     await ready();
-    delayPath(`/api/forum/review/${posts[0].id}/review`, 300);
+    // long enough for the second press to land while the first decision runs, on a loaded machine too
+    delayPath(`/api/forum/review/${posts[0].id}/review`, 2000);
     await user.click(within(row(posts[0].title)).getByRole('button', { name: T.approve }));
     for (const button of screen.getAllByRole('button', { name: new RegExp(`^(${T.approve}|${T.reject})$`) })) expect(button).toBeDisabled();
     await user.click(within(row(posts[1].title)).getByRole('button', { name: T.approve }));
-    await waitFor(() => expect(props.onReviewed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(props.onReviewed).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(reviews()).toEqual([{ path: `/api/forum/review/${posts[0].id}/review`, body: { status: 'approved' } }]);
     expect(success.mock.calls).toEqual([[T.approved]]);
     await waitFor(() => expect(within(row(posts[1].title)).getByRole('button', { name: T.approve })).toBeEnabled());

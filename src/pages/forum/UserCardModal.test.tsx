@@ -101,7 +101,9 @@ describe('UserCardModal: the card', () => {
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const dialog = await open('u-2002', '白术');
-    await new Promise((r) => setTimeout(r, 500));
+    // the late answer has come, and had its chance to paint
+    await waitFor(() => expect(sentRequests(cardPath('u-2006'))).toHaveLength(1), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 200));
     expect(screen.getByRole('dialog', { name: '白术' })).toBe(dialog);
     expect(counters(dialog)).toHaveTextContent('1.6k');
   });
