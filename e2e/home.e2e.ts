@@ -161,7 +161,10 @@ for (const vp of viewports) {
     test('the checked-in event of another page turns the button to its checked-in label', async ({
       page,
       request,
+      standIn,
     }) => {
+      // a fresh stand-in: a journey before this one on the worker may have checked in
+      void standIn;
       await openHome(page, request);
       await expect(page.getByRole('button', { name: '签到', exact: true })).toBeEnabled();
       await page.evaluate(() =>

@@ -21,8 +21,9 @@ const router = new Router();
 registerAreas(router);
 
 export function resetStandIn(): void {
-  runResets();
+  // the clock first: the seeds are dated from it
   resetClock();
+  runResets();
 }
 
 async function readBody(req: Request): Promise<unknown> {

@@ -46,7 +46,7 @@ const rows: Row[] = [
   ['user posts', () => forum.fetchUserForumPosts('u-1001', 1, 10), { method: 'GET', path: '/api/forum/users/u-1001/posts', query: '?page=1&pageSize=10' }],
   ['user replies', () => forum.fetchUserForumComments('u-1001', 2, 10), { method: 'GET', path: '/api/forum/users/u-1001/replies', query: '?page=2&pageSize=10' }, (r) => expect((r as { total: number }).total).toBeGreaterThan(15)],
   ['user favourites', () => forum.fetchUserForumFavorites('u-1001', 1, 10), { method: 'GET', path: '/api/forum/users/u-1001/favorites', query: '?page=1&pageSize=10' }, (r) => expect(r).toMatchObject({ total: 1 })],
-  ['drafts', () => forum.fetchForumDrafts(1, 1), { method: 'GET', path: '/api/forum/drafts', query: '?page=1&pageSize=1' }, (r) => expect(r).toMatchObject({ total: 5 })],
+  ['drafts', () => forum.fetchForumDrafts(1, 1), { method: 'GET', path: '/api/forum/drafts', query: '?page=1&pageSize=1' }, (r) => expect(r).toMatchObject({ total: 6 })],
   ['save draft', () => forum.createForumDraft({ title: '草稿', content: '' }), { method: 'POST', path: '/api/forum/drafts', body: { title: '草稿', content: '' } }],
   ['delete draft answers nothing', () => forum.deleteForumDraft(DRAFT), { method: 'DELETE', path: `/api/forum/drafts/${DRAFT}` }, (r) => expect(r).toBeUndefined()],
   ['publish draft, no body', () => forum.publishForumDraft(DRAFT), { method: 'POST', path: `/api/forum/drafts/${DRAFT}/publish`, body: undefined }, (r) => expect(r).toMatchObject({ title: '旧港码头第二次勘察笔记' })],

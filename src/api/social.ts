@@ -8,6 +8,7 @@ import { withAuthHeader } from '../core/http/token.ts';
 import { segment as seg } from '../core/api/pathParts.ts';
 import type {
   ChatPeer,
+  CheckInRecord,
   CheckInResult,
   CheckInStatus,
   ConversationMessages,
@@ -15,7 +16,7 @@ import type {
   FeedEntry,
   FollowState,
   ItemsOf,
-  LeaderboardAnswer,
+  LeaderboardResult,
   ReplyLikeAnswer,
   SentMessage,
   TrendingTag,
@@ -95,11 +96,11 @@ export async function dailyCheckIn(): Promise<CheckInResult> {
   return apiPost(P.checkIn);
 }
 
-export async function fetchCheckInCalendar(params: { year: number; month: number }): Promise<ItemsOf<{ checkInDate: string }>> {
+export async function fetchCheckInCalendar(params: { year: number; month: number }): Promise<ItemsOf<CheckInRecord>> {
   return apiGet(P.checkInCalendar, { params });
 }
 
-export async function fetchLeaderboard(boardId: string, params?: { period?: string }): Promise<LeaderboardAnswer> {
+export async function fetchLeaderboard(boardId: string, params?: { period?: string }): Promise<LeaderboardResult> {
   return apiGet(P.leaderboard + seg(boardId), { params });
 }
 

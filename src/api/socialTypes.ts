@@ -66,6 +66,11 @@ export interface CheckInStatus {
   todayPoints: number;
 }
 
+/** One checked-in day of the month answer, as "YYYY-MM-DD". */
+export interface CheckInRecord {
+  checkInDate: string;
+}
+
 export interface CheckInResult {
   success: boolean;
   continuousDays: number;
@@ -83,7 +88,8 @@ export interface LeaderboardEntry {
   score: number;
 }
 
-export interface LeaderboardAnswer {
+/** The answer of one leaderboard: its rows and the member's own place (null: not ranked). */
+export interface LeaderboardResult {
   items: LeaderboardEntry[];
   myRank: number | null;
   myScore: number | null;

@@ -1,10 +1,10 @@
 /**
  * A part of a screen kept in a module of its own: the module loads the first time the part is
  * drawn, or earlier through `preload` once it is known to be needed. While it loads the part
- * draws nothing; a part whose module cannot be loaded draws nothing either (the screen around it
- * goes on), and a failed module load starts the page's chunk-load recovery.
+ * draws its `fallback` (nothing by default); a part whose module cannot be loaded draws nothing
+ * (the screen around it goes on), and a failed module load starts the page's chunk-load recovery.
  */
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { isChunkLoadError, reloadOnChunkError } from '../core/startup/chunkRecovery.ts';
 
@@ -15,7 +15,7 @@ export interface LazyPart<P> {
 }
 
 /** `load` imports the module and picks the component out of it. */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyPart<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const once = () => (loading ??= load().then((component) => ({ default: component })));
   const Part = lazy(once);
@@ -26,7 +26,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
         if (isChunkLoadError(error)) reloadOnChunkError();
       }}
     >
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Part {...props} />
       </Suspense>
     </ErrorBoundary>

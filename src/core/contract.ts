@@ -359,8 +359,10 @@ export const socialFields = {
 export const ALREADY_CHECKED_IN_PHRASE = '今日已签到';
 /** The activity feed type the dashboard asks for. */
 export const FEED_TYPE_ALL = 'all';
-export const leaderboardBoards = { points: 'points', posts: 'posts', checkIn: 'check-in' } as const;
-export const leaderboardPeriods = { week: 'week', month: 'month', all: 'all' } as const;
+/** The leaderboards, each by the board id its request names: posts written, likes received, points. */
+export const leaderboardBoards = { posts: 'forum-posts', likes: 'likes-received', points: 'points' } as const;
+/** The `period` of a leaderboard request. */
+export const leaderboardPeriods = { today: 'today', week: 'week', all: 'all' } as const;
 
 // ---------------------------------------------------------------------------------------------
 // Missions and incidents

@@ -214,6 +214,11 @@ function seed(nowMs: number) {
   draft({ authorId: 'u-1001', categoryId: GEAR, title: '只有标题的草稿', content: '', postType: PT.normal }, 2);
   draft({ authorId: 'u-1001', categoryId: 99, title: '所属版块已撤销的草稿', content: '<p>版块不存在了</p>', postType: PT.normal }, 3);
   draft({ authorId: 'u-1001', categoryId: null, title: '未选择版块的草稿', content: '<p>选一个版块吧</p>', postType: PT.normal }, 4);
+  draft({ authorId: 'u-1001', categoryId: DAILY, title: '夜宵投票的备选', content: '<p><img src="/favicon.svg" alt=""></p>', postType: PT.poll }, 5);
+  // the reviewer keeps more drafts than one page of the drafts view holds
+  for (let n = 1; n <= 23; n++) {
+    draft({ authorId: 'u-1002', categoryId: CASES, title: `审核笔记 ${n}`, content: `<p>第 ${n} 份审核笔记。</p>`, postType: PT.normal }, n * 0.5);
+  }
 
   return { categories, posts, replies, polls, likes, favorites, subscriptions, replyLikes, drafts, reports: [] as ForumReport[], ids: { post: postId, reply: replyId, draft: draftId } };
 }

@@ -6,6 +6,9 @@
 import {
   ALREADY_CHECKED_IN_PHRASE,
   FEED_TYPE_ALL,
+  forumPostStatus,
+  leaderboardBoards as B,
+  leaderboardPeriods as LP,
   socialFields as F,
   socialPaths as P,
   socialPieces as X,
@@ -89,7 +92,11 @@ function seed(nowMs: number) {
   for (let d = 28; d <= 40; d += 3) agentDays.add(dayKey(nowMs - d * DAY));
   checkIns.set('u-1001', agentDays);
   checkIns.set('u-1002', new Set([dayKey(nowMs)]));
-  const points = new Map<string, number>([['u-1001', 320], ['u-1002', 980], ['u-2001', 1550], ['u-2006', 10000], ['u-2003', 99], ['u-2009', 100]]);
+  const points = new Map<string, number>([['u-1001', 320], ['u-1002', 980], ['u-2001', 1550], ['u-2006', 10000], ['u-2003', 99], ['u-2009', 100], ['u-2004', 45]]);
+  /** Followers, follows and likes a member has from outside this stand-in's seed: 白术 is widely read. */
+  const countsBeyondSeed = new Map<string, { following: number; followers: number; likes: number }>([
+    ['u-2002', { following: 999, followers: 1550, likes: 10000 }],
+  ]);
 
   const moments: Moment[] = [
     { id: 1, authorId: 'u-2001', content: '今晚的月亮有点红。', likes: new Set(['u-1001']), createdAt: ago(nowMs, 0.5) },
@@ -101,7 +108,7 @@ function seed(nowMs: number) {
     ['夜宵', 33, 'flat'], ['复盘', 30, 'up'], ['装备', 27, 'down'], ['城主', 22, 'up'], ['<script>', 9, 'flat'], ['值班', 8, 'down'],
   ].map(([tag, count, trend], i) => ({ id: i + 1, tag, count, trend }));
 
-  return { conversations, messages, follows, checkIns, points, moments, trending, reports: [] as Array<{ reporterId: string; userId: string; reason: string }>, ids: { message: messageId } };
+  return { conversations, messages, follows, checkIns, points, countsBeyondSeed, moments, trending, reports: [] as Array<{ reporterId: string; userId: string; reason: string }>, ids: { message: messageId } };
 }
 
 export let social = seed(now());
@@ -117,6 +124,14 @@ function unreadCount(conv: Conversation, userId: string): number {
 registerUnread((accountId) => ({
   conversations: social.conversations.filter((c) => c.members.includes(accountId) && unreadCount(c, accountId) > 0).length,
 }));
+
+/** A member's checked-in days ("YYYY-MM-DD", service time), in place of the seeded ones. */
+registerScenario('checkInDays', (body) => {
+  const userId = str(body.userId);
+  const days = Array.isArray(body.days) ? body.days.filter((d): d is string => typeof d === 'string') : [];
+  social.checkIns.set(userId, new Set(days));
+  return { userId, days: days.length };
+});
 
 /** A peer writes into a conversation, as if from another browser. */
 registerScenario('peerMessage', (body) => {
@@ -153,9 +168,12 @@ function summary(conv: Conversation, me: string) {
 const isFollowing = (from: string, to: string) => social.follows.has(`${from}>${to}`);
 const followingOf = (id: string) => [...social.follows].filter((f) => f.startsWith(`${id}>`)).map((f) => f.split('>')[1]);
 const followersOf = (id: string) => [...social.follows].filter((f) => f.endsWith(`>${id}`)).map((f) => f.split('>')[0]);
+const beyondSeed = (id: string) => social.countsBeyondSeed.get(id) ?? { following: 0, followers: 0, likes: 0 };
+const followingCount = (id: string) => followingOf(id).length + beyondSeed(id).following;
+const followerCount = (id: string) => followersOf(id).length + beyondSeed(id).followers;
 
 function likesReceived(id: string): number {
-  let n = 0;
+  let n = beyondSeed(id).likes;
   for (const k of forum.likes) {
     const postId = Number(k.split(':')[1]);
     if (forum.posts.some((p) => p.id === postId && p.authorId === id)) n++;
@@ -188,12 +206,23 @@ function checkInStatus(id: string) {
 
 const pointsFor = (streakDays: number) => 5 + Math.min(streakDays, 7) * 5;
 
-function boardScores(boardId: string): Map<string, number> | null {
+/** Whether a time falls in a leaderboard period: today (service day), the last 7 days, or ever. */
+function inPeriod(iso: string, period: string, nowMs: number): boolean {
+  const at = Date.parse(iso);
+  if (period === LP.today) return dayKey(at) === dayKey(nowMs);
+  if (period === LP.week) return nowMs - at < 7 * DAY;
+  return true;
+}
+
+/** Scores of one board; only posts carry a time, so the other boards are the same in every period. */
+function boardScores(boardId: string, period: string): Map<string, number> | null {
   const scores = new Map<string, number>();
   const people = allPeople();
-  if (boardId === 'points') for (const p of people) scores.set(p.id, social.points.get(p.id) ?? 0);
-  else if (boardId === 'posts') for (const p of people) scores.set(p.id, forum.posts.filter((x) => x.authorId === p.id && x.status === 'published').length);
-  else if (boardId === 'check-in') for (const p of people) scores.set(p.id, social.checkIns.get(p.id)?.size ?? 0);
+  const t = now();
+  const postsOf = (id: string) => forum.posts.filter((x) => x.authorId === id && x.status === forumPostStatus.published && inPeriod(x.createdAt, period, t));
+  if (boardId === B.posts) for (const p of people) scores.set(p.id, postsOf(p.id).length);
+  else if (boardId === B.likes) for (const p of people) scores.set(p.id, likesReceived(p.id));
+  else if (boardId === B.points) for (const p of people) scores.set(p.id, social.points.get(p.id) ?? 0);
   else return null;
   return scores;
 }
@@ -264,7 +293,7 @@ export function registerSocial(r: Router): void {
     const k = `${me.id}>${target.id}`;
     if (social.follows.has(k)) social.follows.delete(k);
     else social.follows.add(k);
-    return ok({ isFollowing: social.follows.has(k), followerCount: followersOf(target.id).length });
+    return ok({ isFollowing: social.follows.has(k), followerCount: followerCount(target.id) });
   }));
   r.get(`${P.follow}:id${X.followState}`, signedIn((c, me) => {
     const target = findPerson(c.params.id);
@@ -293,8 +322,8 @@ export function registerSocial(r: Router): void {
       ...publicUser(p),
       profileNote: p.bio,
       aboutText: p.region ? `驻地：${p.region}` : '',
-      followingCount: followingOf(p.id).length,
-      followerCount: followersOf(p.id).length,
+      followingCount: followingCount(p.id),
+      followerCount: followerCount(p.id),
       likesReceived: likesReceived(p.id),
       isFollowing: viewerId ? isFollowing(viewerId, p.id) : false,
     });
@@ -303,8 +332,8 @@ export function registerSocial(r: Router): void {
     const p = findPerson(c.params.id);
     if (!p) return notFound('用户不存在');
     return ok({
-      followingCount: followingOf(p.id).length,
-      followerCount: followersOf(p.id).length,
+      followingCount: followingCount(p.id),
+      followerCount: followerCount(p.id),
       likesReceived: likesReceived(p.id),
       postCount: forum.posts.filter((x) => x.authorId === p.id && x.status === 'published').length,
       backgroundImage: null,
@@ -362,7 +391,8 @@ export function registerSocial(r: Router): void {
   }));
 
   r.get(`${P.leaderboard}:board`, (c) => {
-    const scores = boardScores(c.params.board);
+    const period = c.query.get('period') ?? LP.all;
+    const scores = boardScores(c.params.board, period);
     if (!scores) return notFound('排行榜不存在');
     const ranked = [...scores.entries()].filter(([, s]) => s > 0).sort((a, b) => b[1] - a[1]);
     const items = ranked.slice(0, 10).map(([id, score], i) => {
@@ -371,7 +401,7 @@ export function registerSocial(r: Router): void {
     });
     const viewerId = c.session && !c.tokenProblem ? c.session.account.id : null;
     const mine = viewerId ? ranked.findIndex(([id]) => id === viewerId) : -1;
-    return ok({ items, period: c.query.get('period') ?? 'all', [F.myRank]: mine >= 0 ? mine + 1 : null, [F.myScore]: mine >= 0 ? ranked[mine][1] : null });
+    return ok({ items, period, [F.myRank]: mine >= 0 ? mine + 1 : null, [F.myScore]: mine >= 0 ? ranked[mine][1] : null });
   });
 
   r.get(P.feed, (c) => {

@@ -1,12 +1,13 @@
-/** The daily check-in. This first version is the dialog's frame; the full dialog takes its place. */
-import { Dialog } from '../../components/ui/Dialog.tsx';
-import { sideViewTexts as T } from './forumTexts.ts';
+/**
+ * The forum's daily check-in. It stays mounted with the page; its module loads on the first
+ * opening and then keeps its state between openings, each of which loads afresh.
+ */
+import { lazyPart } from '../../components/lazyPart.tsx';
 import type { ForumDialogProps } from './forumViewProps.ts';
+import { useOpenedOnce } from './useOpenedOnce.ts';
 
-export function CheckInDialog({ open, onOpenChange }: ForumDialogProps) {
-  return (
-    <Dialog open={open} onOpenChange={onOpenChange} title={T.checkIn}>
-      <p className="text-sm text-muted">{T.soon}</p>
-    </Dialog>
-  );
+const CheckInPanel = lazyPart(() => import('./CheckInPanel.tsx').then((m) => m.CheckInPanel));
+
+export function CheckInDialog(props: ForumDialogProps) {
+  return useOpenedOnce(props.open) ? <CheckInPanel {...props} /> : null;
 }

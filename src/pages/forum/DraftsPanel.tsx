@@ -1,12 +1,9 @@
-/** The member's drafts. This first version is the view's frame; the full panel takes its place. */
-import { sideViewTexts as T } from './forumTexts.ts';
+/** The member's drafts, a view of its own module: it loads when the drafts view first opens. */
+import { lazyPart } from '../../components/lazyPart.tsx';
 import type { DraftsPanelProps } from './forumViewProps.ts';
-import { SideViewFrame } from './SideViewFrame.tsx';
+import { SideViewLoading } from './SideViewLoading.tsx';
 
-export function DraftsPanel({ onClose }: DraftsPanelProps) {
-  return (
-    <SideViewFrame title={T.drafts} onBack={onClose}>
-      <p className="text-sm text-muted">{T.soon}</p>
-    </SideViewFrame>
-  );
-}
+export const DraftsPanel = lazyPart<DraftsPanelProps>(
+  () => import('./DraftsPanelContent.tsx').then((m) => m.DraftsPanelContent),
+  <SideViewLoading />,
+);

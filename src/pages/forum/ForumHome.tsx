@@ -18,6 +18,7 @@ import { pageTexts, searchTexts as S, toolbarTexts as T } from './forumTexts.ts'
 import { HotTopicsPanel } from './HotTopicsPanel.tsx';
 import { MobileCategoryMenu } from './MobileCategoryMenu.tsx';
 import { PostList } from './PostList.tsx';
+import { PressedTab } from './PressedTab.tsx';
 import { SearchResultRow } from './SearchResultRow.tsx';
 import { SEARCH_PAGE_SIZE, type SearchHit } from './useForumSearch.ts';
 
@@ -92,7 +93,7 @@ function CheckInButton({ done, loading, label, onClick, className }: { done: boo
       onClick={onClick}
       className={clsx(
         'h-10 items-center justify-center gap-2 rounded-md border px-3 text-sm font-medium transition-colors disabled:opacity-60',
-        done ? 'border-success/50 bg-success/10 text-success' : 'border-accent bg-accent/10 text-accent hover:bg-accent/20',
+        done ? 'border-success/50 bg-success/5 text-success' : 'border-accent bg-accent/10 text-accent hover:bg-accent/20',
         className,
       )}
     >
@@ -181,20 +182,10 @@ export function ForumHome(props: ForumHomeProps) {
               />
             )}
             <div role="group" aria-label={T.sortTabs} className="flex gap-1">
-              {sortTabs.map(({ key, label, icon: Icon }) => (
-                <button
-                  key={key}
-                  type="button"
-                  aria-pressed={props.sortBy === key}
-                  onClick={() => props.onSortChange(key)}
-                  className={clsx(
-                    'inline-flex items-center gap-1.5 rounded-md px-3 py-1.5 text-sm transition-colors',
-                    props.sortBy === key ? 'bg-accent font-medium text-accent-fg' : 'text-muted hover:bg-surface-2 hover:text-fg',
-                  )}
-                >
-                  <Icon className="size-4" aria-hidden />
+              {sortTabs.map(({ key, label, icon }) => (
+                <PressedTab key={key} pressed={props.sortBy === key} onClick={() => props.onSortChange(key)} icon={icon}>
                   {label}
-                </button>
+                </PressedTab>
               ))}
             </div>
             <div className="flex flex-wrap gap-2">

@@ -420,7 +420,8 @@ describe('ForumPage: list state', () => {
     await boardReady();
     const pinned = screen.getByRole('heading', { level: 3, name: /新人外勤须知/ }).closest('article')!;
     await user.click(within(pinned).getByRole('button', { name: /墨白/ }));
-    await user.click(await screen.findByRole('button', { name: '查看主页' }));
+    // the card's module loads on first use
+    await user.click(await screen.findByRole('button', { name: '查看主页' }, { timeout: 5000 }));
     expect(where.pathname).toBe('/profile/u-2006');
   });
 });

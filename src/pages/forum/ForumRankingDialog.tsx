@@ -1,12 +1,13 @@
-/** The forum's leaderboard. This first version is the dialog's frame; the full dialog takes its place. */
-import { Dialog } from '../../components/ui/Dialog.tsx';
-import { sideViewTexts as T } from './forumTexts.ts';
+/**
+ * The forum's leaderboards. It stays mounted with the page; its module loads on the first
+ * opening and then keeps the chosen board and period between openings, each of which loads afresh.
+ */
+import { lazyPart } from '../../components/lazyPart.tsx';
 import type { ForumDialogProps } from './forumViewProps.ts';
+import { useOpenedOnce } from './useOpenedOnce.ts';
 
-export function ForumRankingDialog({ open, onOpenChange }: ForumDialogProps) {
-  return (
-    <Dialog open={open} onOpenChange={onOpenChange} title={T.ranking}>
-      <p className="text-sm text-muted">{T.soon}</p>
-    </Dialog>
-  );
+const RankingPanel = lazyPart(() => import('./ForumRankingPanel.tsx').then((m) => m.ForumRankingPanel));
+
+export function ForumRankingDialog(props: ForumDialogProps) {
+  return useOpenedOnce(props.open) ? <RankingPanel {...props} /> : null;
 }

@@ -1,17 +1,13 @@
-/** A member's card. This first version offers the way to the profile; the full card takes its place. */
-import { Button } from '../../components/ui/Button.tsx';
-import { Dialog } from '../../components/ui/Dialog.tsx';
-import { sideViewTexts as T } from './forumTexts.ts';
+/**
+ * A member's card over the page. It stays mounted with the page; its module loads when the first
+ * card opens, and the report form's state then carries over from one card to the next.
+ */
+import { lazyPart } from '../../components/lazyPart.tsx';
 import type { UserCardModalProps } from './forumViewProps.ts';
+import { useOpenedOnce } from './useOpenedOnce.ts';
 
-export function UserCardModal({ userId, onClose, onVisitProfile }: UserCardModalProps) {
-  return (
-    <Dialog open={userId !== null} onOpenChange={(open) => !open && onClose()} title={T.userCard}>
-      <div className="flex justify-end">
-        <Button variant="primary" onClick={() => userId !== null && onVisitProfile(userId)}>
-          {T.visitProfile}
-        </Button>
-      </div>
-    </Dialog>
-  );
+const UserCardPanel = lazyPart(() => import('./UserCardPanel.tsx').then((m) => m.UserCardPanel));
+
+export function UserCardModal(props: UserCardModalProps) {
+  return useOpenedOnce(props.userId !== null) ? <UserCardPanel {...props} /> : null;
 }

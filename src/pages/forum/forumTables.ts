@@ -1,10 +1,12 @@
 /** Small tables and rules that several of the forum's views share. */
 import {
   Clock,
+  Coins,
   FilePen,
   FileText,
   Flame,
   Gem,
+  Heart,
   MessageSquare,
   MessagesSquare,
   PenLine,
@@ -21,6 +23,8 @@ import {
   forumReportTargets,
   forumSortValues,
   forumStorageKeys,
+  leaderboardBoards as boardIds,
+  leaderboardPeriods as periodKeys,
 } from '../../core/contract.ts';
 
 export const sortLatest = forumSortValues.latest;
@@ -86,6 +90,51 @@ export const mineTabs: readonly MineTab[] = [
   { key: 'replies', label: '我的回复', icon: MessageSquare },
   { key: 'favorites', label: '我的收藏', icon: Star },
 ];
+
+export type LeaderboardBoardKey = 'posts' | 'likes' | 'points';
+
+export interface LeaderboardBoard {
+  key: LeaderboardBoardKey;
+  label: string;
+  icon: LucideIcon;
+  /** The board id the leaderboard request names. */
+  typeParam: string;
+  /** Shown under every score of the board. */
+  unit: string;
+}
+
+/** The first board is the one the leaderboard opens on. */
+export const leaderboardBoards: readonly LeaderboardBoard[] = [
+  { key: 'posts', label: '发帖榜', icon: FileText, typeParam: boardIds.posts, unit: '帖子' },
+  { key: 'likes', label: '获赞榜', icon: Heart, typeParam: boardIds.likes, unit: '获赞' },
+  { key: 'points', label: '积分榜', icon: Coins, typeParam: boardIds.points, unit: '积分' },
+];
+
+export interface LeaderboardPeriod {
+  /** Sent as the request's `period`. */
+  key: string;
+  label: string;
+}
+
+/** The first period is the one the leaderboard opens on. */
+export const leaderboardPeriods: readonly LeaderboardPeriod[] = [
+  { key: periodKeys.today, label: '今日' },
+  { key: periodKeys.week, label: '本周' },
+  { key: periodKeys.all, label: '总榜' },
+];
+
+const SCORE_LEVELS: ReadonlyArray<readonly [minimum: number, level: number]> = [
+  [5000, 6],
+  [2000, 5],
+  [800, 4],
+  [300, 3],
+  [100, 2],
+];
+
+/** The level a leaderboard score earns: 1 to 6. */
+export function levelFromScore(score: number): number {
+  return SCORE_LEVELS.find(([minimum]) => score >= minimum)?.[1] ?? 1;
+}
 
 /** Icons of the side menus' entries, shared by the wide and the narrow menu. */
 export const entryIcons = { pending: ShieldCheck, drafts: FilePen, ranking: Trophy } as const;

@@ -107,22 +107,6 @@ export const threadTexts = {
   pager: '回复分页',
 } as const;
 
-/** Texts of the side views until each has its full version. */
-export const sideViewTexts = {
-  pending: '待审核帖子',
-  pendingTotal: '条待审核',
-  drafts: '草稿箱',
-  activity: '我的论坛动态',
-  checkIn: '每日签到',
-  ranking: '论坛排行榜',
-  userCard: '用户名片',
-  visitProfile: '查看主页',
-  back: '返回',
-  close: '关闭',
-  soon: '该功能即将开放。',
-  empty: '暂无内容',
-} as const;
-
 export const pageTexts = {
   headingLead: '//',
   headingName: '特工论坛',

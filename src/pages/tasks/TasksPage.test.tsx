@@ -173,13 +173,16 @@ describe('TasksPage opening a mission', () => {
     await showBoard();
     await u.type(screen.getByLabelText('任务编号'), 'MS-240');
     await settled();
-    delayPath('/api/missions/m-1001', 200);
+    // long enough that the second press lands before the first answer, on a loaded machine too
+    delayPath('/api/missions/m-1001', 1500);
     await u.click(within(table()).getByRole('row', { name: /MS-2401/ }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await u.click(within(cards()).getByRole('button', { name: /MS-2403/ }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('[MS-2403]')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 300));
+    // the late answer has come, and had its chance to paint
+    await waitFor(() => expect(sentRequests('/api/missions/m-1001')).toHaveLength(1), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 200));
     expect(within(screen.getByRole('dialog')).getByText('[MS-2403]')).toBeInTheDocument();
     // both were read; which answer is logged first depends on the machine's pace
     expect(sentRequests('/api/missions/m-').map((r) => r.path).sort()).toEqual(['/api/missions/m-1001', '/api/missions/m-1003']);

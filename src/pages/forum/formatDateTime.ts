@@ -1,0 +1,14 @@
+/** The forum's date-time line: "2024-03-07 09:05" in the browser's local time. */
+import { parseForumTime } from './forumFormat.ts';
+
+/** What an absent or unreadable time shows. */
+export const NO_DATE_TIME = '-';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export function formatDateTime(value: string | number | null | undefined): string {
+  const at = parseForumTime(value);
+  if (at === null) return NO_DATE_TIME;
+  const d = new Date(at);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+}
