@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { fakeMediaQueryList } from './screenWidth.ts';
 
@@ -11,6 +11,10 @@ if (!window.matchMedia) {
     value: (query: string) => fakeMediaQueryList(query, false),
   });
 }
+
+// Pages load their parts on first use, and a busy machine (a full run in parallel) may take
+// seconds to hand over a module: wait that long for what a screen is about to show.
+configure({ asyncUtilTimeout: 5000 });
 
 // Users of this client browse in Chinese; jsdom reports en-US. Tests that need another
 // language stub the navigator themselves.

@@ -7,7 +7,9 @@ import { resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts
 import type { UserRecord } from '../../core/auth/userRecords.ts';
 import { BootSplash } from './BootSplash.tsx';
 import { MemberOverlays } from './MemberOverlays.tsx';
-// the tour's module is loaded beforehand, so that its mount does not wait on the file system
+// the card's and the tour's modules are loaded beforehand, so that their mounts do not wait on the
+// file system
+import './AnnouncementCard.tsx';
 import './OnboardingTour.tsx';
 import { useOverlayOrder } from './useOverlayOrder.ts';
 
@@ -70,7 +72,8 @@ describe('the order of the overlays', () => {
     expect(requested(mainPaths.announcements)).toBe(1);
 
     await advance(350);
-    expect(screen.getByRole('dialog', { name: /停机维护通知/ })).toBeInTheDocument();
+    // the answer itself comes over the (real) network of the test's stand-in
+    await vi.waitFor(() => expect(screen.getByRole('dialog', { name: /停机维护通知/ })).toBeInTheDocument());
     // the tour waits for the announcements, however long they stay
     await advance(3000);
     expect(requested(mainPaths.publicConfig)).toBe(0);
