@@ -29,7 +29,7 @@ export interface CategorySidebarProps {
 export const sideEntryClass = (active: boolean) =>
   clsx(
     'flex w-full items-center gap-2 rounded-md px-2.5 py-2 text-left text-sm transition-colors',
-    active ? 'bg-accent/15 font-medium text-accent' : 'text-fg hover:bg-surface-2',
+    active ? 'bg-accent/10 font-medium text-accent' : 'text-fg hover:bg-surface-2',
   );
 
 /** One entry of the side menus: a button with the active look, flagged as current while active. */

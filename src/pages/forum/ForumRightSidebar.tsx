@@ -180,7 +180,7 @@ export function ForumRightSidebar({
         {announcements.map((p) => (
           <li key={String(p.id)}>
             <button type="button" className={rowClass} onClick={() => onOpenPost(p.id)}>
-              <span className="shrink-0 rounded bg-info/15 px-1.5 py-0.5 text-xs font-medium text-info">
+              <span className="shrink-0 rounded bg-info/10 px-1.5 py-0.5 text-xs font-medium text-info">
                 公告
               </span>
               <span className="min-w-0 flex-1 truncate">{p.title}</span>

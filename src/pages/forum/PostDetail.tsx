@@ -89,6 +89,8 @@ function Notice({ icon: Icon, title, className, children }: { icon: typeof Pin; 
 
 const barButton = 'inline-flex h-9 items-center gap-1.5 rounded-md border px-3 text-sm transition-colors disabled:cursor-not-allowed disabled:opacity-60';
 const idleLook = 'border-border text-fg hover:bg-fg/5';
+/** Liked and favourited: the mark takes the colour, the label stays readable on the tint. */
+const activeLook = 'border-danger/60 bg-danger/10 text-fg';
 
 export function PostDetail(props: PostDetailProps) {
   const {
@@ -389,7 +391,7 @@ export function PostDetail(props: PostDetailProps) {
         {accent !== 'plain' && <span className={clsx('absolute inset-x-0 top-0 h-1', accent === 'essence' ? 'bg-warning' : 'bg-accent')} aria-hidden />}
         <div className="mb-3 flex flex-wrap items-center gap-1.5">
           {categoryName && <Badge className="bg-surface-2 text-fg">{categoryName}</Badge>}
-          {post.isPinned && <Badge icon={Pin} className="bg-accent/15 text-accent">{T.pinned}</Badge>}
+          {post.isPinned && <Badge icon={Pin} className="bg-accent/10 text-accent">{T.pinned}</Badge>}
           {post.isEssence && <Badge icon={Gem} className="bg-warning-bg text-warning-fg">{T.essence}</Badge>}
           {post.isLocked && <Badge icon={Lock} className="bg-surface-2 text-muted">{actionTexts.locked}</Badge>}
           {pending && <Badge icon={Clock} className="bg-warning-bg text-warning-fg">{T.pending}</Badge>}
@@ -410,7 +412,6 @@ export function PostDetail(props: PostDetailProps) {
             type="button"
             onClick={() => onOpenUserCard(post.authorId)}
             className="flex min-w-0 items-center gap-3 rounded-md text-left hover:bg-fg/5"
-            aria-label={`${post.authorName ?? ''} ${T.authorCard}`}
           >
             <span className="inline-flex size-10 shrink-0 items-center justify-center rounded-full bg-surface-2 text-muted">
               <UserRound className="size-5" aria-hidden />
@@ -427,6 +428,7 @@ export function PostDetail(props: PostDetailProps) {
                 {T.pointsAfter}
               </span>
             </span>
+            <span className="sr-only">{T.authorCard}</span>
           </button>
           {isLoggedIn && !own && (
             <button
@@ -492,9 +494,9 @@ export function PostDetail(props: PostDetailProps) {
             type="button"
             aria-pressed={liked}
             onClick={() => void onLikePost(post.id)}
-            className={clsx(barButton, liked ? 'border-danger/60 bg-danger/10 text-danger' : idleLook)}
+            className={clsx(barButton, liked ? activeLook : idleLook)}
           >
-            <Heart className={clsx('size-4', liked && 'fill-current')} aria-hidden />
+            <Heart className={clsx('size-4', liked && 'fill-current text-danger')} aria-hidden />
             {T.like} {displayNumber(post.likeCount ?? 0)}
           </button>
           <button
@@ -502,9 +504,9 @@ export function PostDetail(props: PostDetailProps) {
             aria-pressed={flags.favorited}
             disabled={favoriteBusy}
             onClick={() => void toggleFavorite()}
-            className={clsx(barButton, flags.favorited ? 'border-danger/60 bg-danger/10 text-danger' : idleLook)}
+            className={clsx(barButton, flags.favorited ? activeLook : idleLook)}
           >
-            <Star className={clsx('size-4', flags.favorited && 'fill-current')} aria-hidden />
+            <Star className={clsx('size-4', flags.favorited && 'fill-current text-danger')} aria-hidden />
             {flags.favorited ? T.favorited : T.favorite}
           </button>
           <button

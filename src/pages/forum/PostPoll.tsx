@@ -162,7 +162,7 @@ export function PostPoll({ postId, isLoggedIn }: PostPollProps) {
           {T.totalAfter}
         </span>
         {poll.hasVoted && (
-          <span className="inline-flex items-center gap-1 rounded bg-accent/15 px-1.5 py-0.5 font-medium text-accent">
+          <span className="inline-flex items-center gap-1 rounded bg-accent/10 px-1.5 py-0.5 font-medium text-accent">
             <CircleCheck className="size-3.5" aria-hidden />
             {T.voted}
           </span>

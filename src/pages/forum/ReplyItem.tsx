@@ -100,7 +100,7 @@ export function ReplyItem({
           <span className="font-medium">{reply.authorName}</span>
           <LevelBadge level={level} />
           <CityChiefBadge userId={reply.authorId} />
-          {isOp && <span className="rounded bg-accent/15 px-1.5 py-0.5 text-xs font-medium text-accent">{T.op}</span>}
+          {isOp && <span className="rounded bg-accent/10 px-1.5 py-0.5 text-xs font-medium text-accent">{T.op}</span>}
           <span className="ml-auto rounded bg-surface-2 px-1.5 py-0.5 text-xs tabular-nums text-muted">{floorLabel(reply.floor)}</span>
         </div>
         <p className="mt-0.5 text-xs tabular-nums text-muted">{formatDateTime(reply.createdAt)}</p>

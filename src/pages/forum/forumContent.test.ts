@@ -10,7 +10,7 @@ const clean = (html: string) => {
 describe('sanitizeForumHtml', () => {
   it.each([
     ['script element', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
-    ['event handler', '<img src="/uploads/a.png" onerror="alert(1)">', '<img src="/uploads/a.png" loading="lazy">'],
+    ['event handler', '<img src="/uploads/a.png" onerror="alert(1)">', '<img src="/uploads/a.png" loading="lazy" alt="图片">'],
     ['svg with onload', '<svg onload="alert(1)"><circle/></svg>b', 'b'],
     ['iframe', '<iframe src="https://evil.example/"></iframe>c', 'c'],
     ['style element and attribute', '<style>body{display:none}</style><p style="position:fixed">d</p>', '<p>d</p>'],
@@ -18,8 +18,8 @@ describe('sanitizeForumHtml', () => {
     ['form controls', '<form action="/x"><input name="p"><button>f</button></form>', 'f'],
     ['stylesheet link and base', '<link rel="stylesheet" href="https://evil.example/a.css"><base href="https://evil.example/">g', 'g'],
     ['data and aria attributes', '<span data-x="1" aria-label="y">h</span>', '<span>h</span>'],
-    ['javascript: image', '<img src="javascript:alert(1)">', '<img loading="lazy">'],
-    ['data: image', '<img src="data:image/png;base64,AAAA">', '<img loading="lazy">'],
+    ['javascript: image', '<img src="javascript:alert(1)">', '<img loading="lazy" alt="图片">'],
+    ['data: image', '<img src="data:image/png;base64,AAAA">', '<img loading="lazy" alt="图片">'],
   ])('drops a %s', (_name, html, expected) => {
     expect(sanitizeForumHtml(html)).toBe(expected);
   });
@@ -48,6 +48,12 @@ describe('sanitizeForumHtml', () => {
     expect(inner.getAttribute('href')).toBe('/forum/103');
     expect(inner.hasAttribute('target')).toBe(false);
     expect(mail.getAttribute('href')).toBe('mailto:a@b.cn');
+  });
+
+  it('keeps an image\'s own description and gives one to an image without', () => {
+    expect(sanitizeForumHtml('<img src="/uploads/a.png" alt="现场">')).toBe('<img src="/uploads/a.png" alt="现场" loading="lazy">');
+    expect(sanitizeForumHtml('<img src="/uploads/a.png" alt="">')).toBe('<img src="/uploads/a.png" alt="" loading="lazy">');
+    expect(sanitizeForumHtml('<img src="/uploads/a.png">')).toBe('<img src="/uploads/a.png" loading="lazy" alt="图片">');
   });
 
   it('keeps the formatting the forum shows', () => {

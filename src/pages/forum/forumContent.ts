@@ -21,6 +21,8 @@ export const ALLOWED_ATTR = ['href', 'src', 'alt', 'title'];
 
 const LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
 const IMAGE_PROTOCOLS = new Set(['http:', 'https:']);
+/** The text of a body's image that came without one. */
+export const UNDESCRIBED_IMAGE = '图片';
 /** Added to every link a body carries. */
 export const LINK_REL = 'noopener noreferrer nofollow ugc';
 
@@ -57,6 +59,8 @@ function installHooks(): void {
       const src = node.getAttribute('src');
       if (src === null || !isSafeImageAddress(src)) node.removeAttribute('src');
       node.setAttribute('loading', 'lazy');
+      // a picture its poster left undescribed still says what it is
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', UNDESCRIBED_IMAGE);
     }
   });
 }
