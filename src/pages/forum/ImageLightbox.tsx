@@ -163,7 +163,7 @@ export function ImageLightbox({ images, initialIndex = 0, open, onClose }: Image
       aria-modal="true"
       aria-label={T.label}
       tabIndex={-1}
-      className="fixed inset-0 z-[70] flex flex-col bg-black/90 text-white outline-none"
+      className="fixed inset-0 z-[70] flex flex-col bg-black/95 text-white outline-none"
       onClick={closeOnBare}
     >
       <div className="flex items-center justify-between px-4 py-3">

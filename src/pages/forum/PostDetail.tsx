@@ -384,11 +384,11 @@ export function PostDetail(props: PostDetailProps) {
         data-ai-section-type="forum-thread-post"
         data-accent={accent}
         className={clsx(
-          'relative overflow-hidden rounded-lg border bg-surface p-4 sm:p-6',
+          'relative rounded-lg border bg-surface p-4 sm:p-6',
           accent === 'essence' ? 'border-warning/60' : accent === 'pinned' ? 'border-accent/50' : 'border-border',
         )}
       >
-        {accent !== 'plain' && <span className={clsx('absolute inset-x-0 top-0 h-1', accent === 'essence' ? 'bg-warning' : 'bg-accent')} aria-hidden />}
+        {accent !== 'plain' && <span className={clsx('absolute inset-x-0 top-0 h-1 rounded-t-lg', accent === 'essence' ? 'bg-warning' : 'bg-accent')} aria-hidden />}
         <div className="mb-3 flex flex-wrap items-center gap-1.5">
           {categoryName && <Badge className="bg-surface-2 text-fg">{categoryName}</Badge>}
           {post.isPinned && <Badge icon={Pin} className="bg-accent/10 text-accent">{T.pinned}</Badge>}
