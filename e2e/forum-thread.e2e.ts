@@ -48,6 +48,12 @@ test.describe('desktop', () => {
     expect(log.filter((r) => r.path.endsWith('/interaction') || r.path.startsWith(socialPaths.follow))).toEqual([]);
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(page).toHaveURL(/\/login$/);
+
+    // the thread's like is offered to a guest too, and leads to signing in
+    await openThread(page, PINNED);
+    await thread(page).getByRole('button', { name: /^点赞 \d+$/ }).first().click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(((await standIn.log()) as Logged[]).filter((r) => r.method === 'POST' && r.path.startsWith(forumPaths.post) && !r.path.endsWith('/view'))).toEqual([]);
   });
 
   test('a thread opened from a card counts one view; like, favourite, subscribe and follow flip', async ({ page, request, standIn }) => {

@@ -266,6 +266,16 @@ describe('PostDetail: a visitor and the author', () => {
     expect(followRequests()).toEqual([]);
   });
 
+  it.each(['点赞 3', '收藏', '订阅'])('takes a guest who presses "%s" to the login page, sending nothing', async (name) => {
+    const h = renderThread({ user: null });
+    await userEvent.setup().click(screen.getByRole('button', { name }));
+    expect(h.where.pathname).toBe('/login');
+    expect(h.where.state).toEqual({ from: { pathname: '/forum/151' } });
+    expect(h.onLikePost).not.toHaveBeenCalled();
+    expect(h.onFavoritePost).not.toHaveBeenCalled();
+    expect(h.onSubscribePost).not.toHaveBeenCalled();
+  });
+
   it('asks no follow state on the own post and offers no follow button', async () => {
     renderThread({ user: AUTHOR });
     await screen.findByRole('textbox', { name: '回复内容' });

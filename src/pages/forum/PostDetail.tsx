@@ -199,7 +199,13 @@ export function PostDetail(props: PostDetailProps) {
 
   // actions
 
+  const signIn = () => void navigate(LOGIN_PATH, { state: returnPathState(`${FORUM_PATH}/${encodeURIComponent(postKey)}`) });
+
+  // the action bar is offered to everyone; a guest's press leads to signing in, back to this thread
+  const like = () => (isLoggedIn ? void onLikePost(post.id) : signIn());
+
   const toggleFavorite = async () => {
+    if (!isLoggedIn) return signIn();
     if (favoriteBusy) return;
     setFavoriteBusy(true);
     try {
@@ -210,6 +216,7 @@ export function PostDetail(props: PostDetailProps) {
     }
   };
   const toggleSubscribe = async () => {
+    if (!isLoggedIn) return signIn();
     if (subscribeBusy) return;
     setSubscribeBusy(true);
     try {
@@ -335,8 +342,6 @@ export function PostDetail(props: PostDetailProps) {
       box.setSelectionRange(end, end);
     });
   };
-
-  const signIn = () => void navigate(LOGIN_PATH, { state: returnPathState(`${FORUM_PATH}/${encodeURIComponent(postKey)}`) });
 
   const quotedFloor =
     quoteReplyId === null ? null : String(replies.find((r) => same(r.id, quoteReplyId))?.floor ?? '');
@@ -493,7 +498,7 @@ export function PostDetail(props: PostDetailProps) {
           <button
             type="button"
             aria-pressed={liked}
-            onClick={() => void onLikePost(post.id)}
+            onClick={like}
             className={clsx(barButton, liked ? activeLook : idleLook)}
           >
             <Heart className={clsx('size-4', liked && 'fill-current text-danger')} aria-hidden />

@@ -94,7 +94,7 @@ export function PostPoll({ postId, isLoggedIn }: PostPollProps) {
     }
   };
 
-  const Mark = poll.multiple ? 'rounded' : 'rounded-full';
+  const markShape = poll.multiple ? 'rounded' : 'rounded-full';
 
   return (
     <section aria-labelledby="forum-poll-title" className="mt-5 rounded-lg border border-border bg-surface-2/60 p-4">
@@ -135,7 +135,7 @@ export function PostPoll({ postId, isLoggedIn }: PostPollProps) {
                 <span
                   className={clsx(
                     'relative inline-flex size-4 shrink-0 items-center justify-center border',
-                    Mark,
+                    markShape,
                     picked || voted ? 'border-accent bg-accent text-accent-fg' : 'border-muted',
                   )}
                   aria-hidden
