@@ -49,7 +49,7 @@ import { LOGIN_PATH, returnPathState } from '../../core/routes/paths.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { formatDateTime } from './formatDateTime.ts';
 import { displayNumber } from './forumFormat.ts';
-import { actionTexts } from './forumTexts.ts';
+import { actionTexts, reportTexts } from './forumTexts.ts';
 import { FORUM_PATH, fallbackLevelFromName, isPendingPost, pollPostType, rejectedStatus } from './forumTables.ts';
 import type { Id, PostDetailProps } from './forumViewProps.ts';
 import { ReplyBox } from './ReplyBox.tsx';
@@ -59,6 +59,7 @@ import { ReportReasonDialog } from './ReportReasonDialog.tsx';
 import { ThreadBody } from './ThreadBody.tsx';
 import { DeletePostDialog, MovePostDialog } from './ThreadDialogs.tsx';
 import { ThreadMenu, type ThreadMenuItem } from './ThreadMenu.tsx';
+import { useBusyRun, type BusyRun } from './useBusyRun.ts';
 import { threadDialogTexts as D, threadLogTexts, threadTexts as T } from './threadTexts.ts';
 
 const LazyPostPoll = lazyPart(() => import('./PostPoll.tsx').then((m) => m.PostPoll));
@@ -91,6 +92,22 @@ const barButton = 'inline-flex h-9 items-center gap-1.5 rounded-md border px-3 t
 const idleLook = 'border-border text-fg hover:bg-fg/5';
 /** Liked and favourited: the mark takes the colour, the label stays readable on the tint. */
 const activeLook = 'border-danger/60 bg-danger/10 text-fg';
+
+interface BarToggleProps {
+  pressed: boolean;
+  disabled?: boolean;
+  onClick: () => void;
+  pressedLook?: string;
+  children: ReactNode;
+}
+
+function BarToggle({ pressed, disabled, onClick, pressedLook = activeLook, children }: BarToggleProps) {
+  return (
+    <button type="button" aria-pressed={pressed} disabled={disabled} onClick={onClick} className={clsx(barButton, pressed ? pressedLook : idleLook)}>
+      {children}
+    </button>
+  );
+}
 
 export function PostDetail(props: PostDetailProps) {
   const {
@@ -146,8 +163,8 @@ export function PostDetail(props: PostDetailProps) {
   // favourite and subscription start from the page's sets once per post, then follow the answers
   const [flags, setFlags] = useState(() => ({ postId: postKey, favorited: favoritedPostIds.has(postKey), subscribed: subscribedPostIds.has(postKey) }));
   if (flags.postId !== postKey) setFlags({ postId: postKey, favorited: favoritedPostIds.has(postKey), subscribed: subscribedPostIds.has(postKey) });
-  const [favoriteBusy, setFavoriteBusy] = useState(false);
-  const [subscribeBusy, setSubscribeBusy] = useState(false);
+  const [favoriteBusy, runFavorite] = useBusyRun();
+  const [subscribeBusy, runSubscribe] = useBusyRun();
 
   // one view for each post the view starts showing
   const countView = useEffectEvent(() => onViewIncrement(post.id));
@@ -161,7 +178,7 @@ export function PostDetail(props: PostDetailProps) {
   // following the author: asked for whenever the author, the viewer or the own-post flag changes
   const followKey = isLoggedIn && !own ? `${String(user.id)}>${String(post.authorId)}` : null;
   const [follow, setFollow] = useState({ key: '', on: false });
-  const [followBusy, setFollowBusy] = useState(false);
+  const [followBusy, runFollow] = useBusyRun();
   const followGuard = useLatestWins();
   useEffect(() => {
     if (followKey === null) {
@@ -179,13 +196,13 @@ export function PostDetail(props: PostDetailProps) {
   const [reportOpen, setReportOpen] = useState(false);
   const [reportReason, setReportReason] = useState('');
   const [reportNote, setReportNote] = useState('');
-  const [reporting, setReporting] = useState(false);
+  const [reporting, runReport] = useBusyRun();
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const [deleting, runDelete] = useBusyRun();
   const [moveOpen, setMoveOpen] = useState(false);
   const [moveTarget, setMoveTarget] = useState('');
-  const [moving, setMoving] = useState(false);
-  const [reviewing, setReviewing] = useState(false);
+  const [moving, runMove] = useBusyRun();
+  const [reviewing, runReview] = useBusyRun();
 
   const [images, setImages] = useState<string[]>([]);
   const [lightboxIndex, setLightboxIndex] = useState(0);
@@ -204,44 +221,31 @@ export function PostDetail(props: PostDetailProps) {
   // the action bar is offered to everyone; a guest's press leads to signing in, back to this thread
   const like = () => (isLoggedIn ? void onLikePost(post.id) : signIn());
 
-  const toggleFavorite = async () => {
+  /** Favourite and subscription: the answer sets the flag (false after a failure the operation has shown). */
+  const toggleFlag = (name: 'favorited' | 'subscribed', run: BusyRun, call: (postId: Id) => Promise<boolean>) => () => {
     if (!isLoggedIn) return signIn();
-    if (favoriteBusy) return;
-    setFavoriteBusy(true);
-    try {
-      const favorited = await onFavoritePost(post.id);
-      setFlags((f) => (f.postId === postKey ? { ...f, favorited } : f));
-    } finally {
-      setFavoriteBusy(false);
-    }
+    void run(async () => {
+      const value = await call(post.id);
+      setFlags((f) => (f.postId === postKey ? { ...f, [name]: value } : f));
+    });
   };
-  const toggleSubscribe = async () => {
-    if (!isLoggedIn) return signIn();
-    if (subscribeBusy) return;
-    setSubscribeBusy(true);
-    try {
-      const subscribed = await onSubscribePost(post.id);
-      setFlags((f) => (f.postId === postKey ? { ...f, subscribed } : f));
-    } finally {
-      setSubscribeBusy(false);
-    }
-  };
+  const toggleFavorite = toggleFlag('favorited', runFavorite, onFavoritePost);
+  const toggleSubscribe = toggleFlag('subscribed', runSubscribe, onSubscribePost);
 
-  const toggleFollow = async () => {
-    if (followBusy || followKey === null) return;
-    setFollowBusy(true);
-    followGuard.cancel();
-    try {
-      const state = await toggleUserFollow(post.authorId);
-      const on = Boolean(state?.isFollowing);
-      setFollow({ key: followKey, on });
-      toast.success(on ? T.followed : T.unfollowed);
-    } catch (error) {
-      logger.error(threadLogTexts.follow, failureSummary(error));
-      toast.error(errorBodyMessage(error) || T.followFailed);
-    } finally {
-      setFollowBusy(false);
-    }
+  const toggleFollow = () => {
+    if (followKey === null) return;
+    void runFollow(async () => {
+      followGuard.cancel();
+      try {
+        const state = await toggleUserFollow(post.authorId);
+        const on = Boolean(state?.isFollowing);
+        setFollow({ key: followKey, on });
+        toast.success(on ? T.followed : T.unfollowed);
+      } catch (error) {
+        logger.error(threadLogTexts.follow, failureSummary(error));
+        toast.error(errorBodyMessage(error) || T.followFailed);
+      }
+    });
   };
 
   /** Pin, essence and lock show their own messages; the page's post follows the answer. */
@@ -249,22 +253,19 @@ export function PostDetail(props: PostDetailProps) {
     run(post.id, flag).catch(() => undefined);
   };
 
-  const review = async (body: ForumReviewRequest, done: string) => {
-    // a decision is sent once, however often it is asked for
-    if (reviewing) return;
-    setReviewing(true);
-    try {
-      await reviewForumItem(post.id, body);
-      toast.success(done);
-      onBack();
-    } catch (error) {
-      const text = errorBodyMessage(error) || T.reviewFailed;
-      logger.error(text, failureSummary(error));
-      toast.error(text);
-    } finally {
-      setReviewing(false);
-    }
-  };
+  // a decision is sent once, however often it is asked for while it runs
+  const review = (body: ForumReviewRequest, done: string) =>
+    runReview(async () => {
+      try {
+        await reviewForumItem(post.id, body);
+        toast.success(done);
+        onBack();
+      } catch (error) {
+        const text = errorBodyMessage(error) || T.reviewFailed;
+        logger.error(text, failureSummary(error));
+        toast.error(text);
+      }
+    });
   const approve = () => void review({ status: forumReviewStatus.approve }, T.approved);
   const reject = () => {
     if (reviewing) return;
@@ -274,47 +275,42 @@ export function PostDetail(props: PostDetailProps) {
     void review(reason ? { status: rejectedStatus, rejectReason: reason } : { status: rejectedStatus }, T.rejectedDone);
   };
 
-  const sendReport = async () => {
-    if (!reportReason || reporting) return;
-    setReporting(true);
-    try {
-      await onReportPost(post.id, reportReason, reportNote);
-      setReportOpen(false);
-      setReportReason('');
-      setReportNote('');
-    } catch {
-      // the report has shown its failure; the dialog keeps what was typed
-    } finally {
-      setReporting(false);
-    }
+  const sendReport = () => {
+    if (!reportReason) return;
+    void runReport(async () => {
+      try {
+        await onReportPost(post.id, reportReason, reportNote);
+        setReportOpen(false);
+        setReportReason('');
+        setReportNote('');
+      } catch {
+        // the report has shown its failure; the dialog keeps what was typed
+      }
+    });
   };
 
-  const confirmDelete = async () => {
-    if (deleting) return;
-    setDeleting(true);
-    try {
-      await onAdminDelete(post.id);
-      setDeleteOpen(false);
-    } catch {
-      // the deletion has shown its failure; the dialog stays open
-    } finally {
-      setDeleting(false);
-    }
-  };
+  const confirmDelete = () =>
+    void runDelete(async () => {
+      try {
+        await onAdminDelete(post.id);
+        setDeleteOpen(false);
+      } catch {
+        // the deletion has shown its failure; the dialog stays open
+      }
+    });
 
-  const confirmMove = async () => {
-    if (!moveTarget || moving || !onAdminMove) return;
-    setMoving(true);
-    try {
-      await onAdminMove(post.id, moveTarget);
-      setMoveOpen(false);
-      setMoveTarget('');
-    } catch (error) {
-      logger.error(threadLogTexts.move, failureSummary(error));
-      toast.error(errorBodyMessage(error) || D.moveFailed);
-    } finally {
-      setMoving(false);
-    }
+  const confirmMove = () => {
+    if (!moveTarget || !onAdminMove) return;
+    void runMove(async () => {
+      try {
+        await onAdminMove(post.id, moveTarget);
+        setMoveOpen(false);
+        setMoveTarget('');
+      } catch (error) {
+        logger.error(threadLogTexts.move, failureSummary(error));
+        toast.error(errorBodyMessage(error) || D.moveFailed);
+      }
+    });
   };
 
   const deleteReply = onAdminDeleteReply
@@ -440,7 +436,7 @@ export function PostDetail(props: PostDetailProps) {
               type="button"
               disabled={followBusy}
               aria-pressed={following}
-              onClick={() => void toggleFollow()}
+              onClick={toggleFollow}
               className={clsx(barButton, following ? 'border-accent text-accent' : 'border-accent bg-accent text-accent-fg hover:opacity-90')}
             >
               {following ? <UserCheck className="size-4" aria-hidden /> : <UserPlus className="size-4" aria-hidden />}
@@ -495,35 +491,18 @@ export function PostDetail(props: PostDetailProps) {
         {post.postType === pollPostType && <LazyPostPoll postId={post.id} isLoggedIn={isLoggedIn} />}
 
         <div className="mt-6 flex flex-wrap items-center gap-2 border-t border-border pt-4">
-          <button
-            type="button"
-            aria-pressed={liked}
-            onClick={like}
-            className={clsx(barButton, liked ? activeLook : idleLook)}
-          >
+          <BarToggle pressed={liked} onClick={like}>
             <Heart className={clsx('size-4', liked && 'fill-current text-danger')} aria-hidden />
             {T.like} {displayNumber(post.likeCount ?? 0)}
-          </button>
-          <button
-            type="button"
-            aria-pressed={flags.favorited}
-            disabled={favoriteBusy}
-            onClick={() => void toggleFavorite()}
-            className={clsx(barButton, flags.favorited ? activeLook : idleLook)}
-          >
+          </BarToggle>
+          <BarToggle pressed={flags.favorited} disabled={favoriteBusy} onClick={toggleFavorite}>
             <Star className={clsx('size-4', flags.favorited && 'fill-current text-danger')} aria-hidden />
             {flags.favorited ? T.favorited : T.favorite}
-          </button>
-          <button
-            type="button"
-            aria-pressed={flags.subscribed}
-            disabled={subscribeBusy}
-            onClick={() => void toggleSubscribe()}
-            className={clsx(barButton, flags.subscribed ? 'border-accent/60 bg-accent/10 text-accent' : idleLook)}
-          >
+          </BarToggle>
+          <BarToggle pressed={flags.subscribed} disabled={subscribeBusy} onClick={toggleSubscribe} pressedLook="border-accent/60 bg-accent/10 text-accent">
             {flags.subscribed ? <BellRing className="size-4" aria-hidden /> : <Bell className="size-4" aria-hidden />}
             {flags.subscribed ? T.subscribed : T.subscribe}
-          </button>
+          </BarToggle>
           <div className="ml-auto">
             {isAdmin ? (
               <ThreadMenu
@@ -555,16 +534,16 @@ export function PostDetail(props: PostDetailProps) {
         open={reportOpen}
         onOpenChange={setReportOpen}
         title={T.report}
-        description={D.reportDescription}
+        description={reportTexts.description}
         reasonPlaceholder={D.reasonPlaceholder}
         reason={reportReason}
         onReasonChange={setReportReason}
         note={reportNote}
         onNoteChange={setReportNote}
         submitting={reporting}
-        onSubmit={() => void sendReport()}
+        onSubmit={sendReport}
       />
-      <DeletePostDialog open={deleteOpen} onOpenChange={setDeleteOpen} postTitle={post.title} deleting={deleting} onConfirm={() => void confirmDelete()} />
+      <DeletePostDialog open={deleteOpen} onOpenChange={setDeleteOpen} postTitle={post.title} deleting={deleting} onConfirm={confirmDelete} />
       <MovePostDialog
         open={moveOpen}
         onOpenChange={setMoveOpen}
@@ -572,7 +551,7 @@ export function PostDetail(props: PostDetailProps) {
         target={moveTarget}
         onTargetChange={setMoveTarget}
         moving={moving}
-        onConfirm={() => void confirmMove()}
+        onConfirm={confirmMove}
       />
 
       <ReplyList

@@ -1,7 +1,8 @@
 /** The reply box under a thread: the text box with mentions and the send button, or a way to sign in. */
-import { Lock, Send, X } from 'lucide-react';
+import { Lock, Send } from 'lucide-react';
 import type { Dispatch, Ref, SetStateAction } from 'react';
 import { Button } from '../../components/ui/Button.tsx';
+import { ClearableNote } from './ClearableNote.tsx';
 import { MentionTextarea } from './MentionTextarea.tsx';
 import { replyBoxTexts as T } from './threadTexts.ts';
 
@@ -37,17 +38,13 @@ export function ReplyBox({
   return (
     <div ref={boxRef} className="scroll-mt-24 rounded-lg border border-border bg-surface p-4 sm:p-5">
       {quotedFloor !== null && (
-        <p className="mb-3 flex flex-wrap items-center gap-2 rounded-md bg-accent/10 px-3 py-2 text-sm">
+        <ClearableNote className="mb-3 bg-accent/10" clearLabel={T.cancelQuote} onClear={onCancelQuote}>
           <span>
             {T.quotingBefore}
             {quotedFloor}
             {T.quotingAfter}
           </span>
-          <button type="button" onClick={onCancelQuote} className="ml-auto inline-flex items-center gap-1 text-xs text-accent hover:underline">
-            <X className="size-3.5" aria-hidden />
-            {T.cancelQuote}
-          </button>
-        </p>
+        </ClearableNote>
       )}
       {isLoggedIn ? (
         <>

@@ -1,8 +1,9 @@
 /** One page of a thread's floors, with the reply total, the author filters and a pager. */
 import clsx from 'clsx';
-import { MessagesSquare, UserCheck, UserRound, X } from 'lucide-react';
+import { MessagesSquare, UserCheck, UserRound } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import type { ForumReply } from '../../api/forumTypes.ts';
+import { ClearableNote } from './ClearableNote.tsx';
 import { ForumPager } from './ForumPager.tsx';
 import type { Id, IdSet } from './forumViewProps.ts';
 import { ReplyItem } from './ReplyItem.tsx';
@@ -112,18 +113,14 @@ export function ReplyList({
       </div>
 
       {filtered && !onlyOp && (
-        <div className="mt-3 flex flex-wrap items-center gap-2 rounded-md border border-border bg-surface-2 px-3 py-2 text-sm">
+        <ClearableNote className="mt-3 border border-border bg-surface-2" clearLabel={T.clearFilter} onClear={onClearAuthorFilter}>
           <UserRound className="size-4 text-muted" aria-hidden />
           <span>
             {T.filterBefore}
             <strong className="font-semibold">{filterName}</strong>
             {T.filterAfter}
           </span>
-          <button type="button" onClick={onClearAuthorFilter} className="ml-auto inline-flex items-center gap-1 text-xs text-accent hover:underline">
-            <X className="size-3.5" aria-hidden />
-            {T.clearFilter}
-          </button>
-        </div>
+        </ClearableNote>
       )}
 
       {replies.length === 0 ? (

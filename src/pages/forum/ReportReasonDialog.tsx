@@ -1,10 +1,8 @@
 /** The report dialog of the thread's post and of each floor: a reason to choose and a note. */
-import { Flag } from 'lucide-react';
 import { useId } from 'react';
-import { Button } from '../../components/ui/Button.tsx';
-import { Dialog } from '../../components/ui/Dialog.tsx';
 import { reportReasons } from './forumTables.ts';
-import { threadDialogTexts as T } from './threadTexts.ts';
+import { reportTexts as T } from './forumTexts.ts';
+import { ReportDialogFrame } from './ReportDialogFrame.tsx';
 
 export interface ReportReasonDialogProps {
   open: boolean;
@@ -41,16 +39,14 @@ export function ReportReasonDialog({
   const reasonId = useId();
   const noteId = useId();
   return (
-    <Dialog
+    <ReportDialogFrame
       open={open}
       onOpenChange={onOpenChange}
-      title={
-        <span className="inline-flex items-center gap-2">
-          <Flag className="size-4 text-danger" aria-hidden />
-          {title}
-        </span>
-      }
+      title={title}
       description={description}
+      canSubmit={Boolean(reason)}
+      submitting={submitting}
+      onSubmit={onSubmit}
     >
       <label htmlFor={reasonId} className="mb-1 block text-sm font-medium">
         {T.reasonLabel}
@@ -82,14 +78,6 @@ export function ReportReasonDialog({
           {note.length}/{noteLimit}
         </p>
       )}
-      <div className="mt-4 flex justify-end gap-2">
-        <Button onClick={() => onOpenChange(false)}>
-          {T.cancel}
-        </Button>
-        <Button variant="danger" disabled={!reason || submitting} onClick={onSubmit}>
-          {submitting ? T.submitting : T.submit}
-        </Button>
-      </div>
-    </Dialog>
+    </ReportDialogFrame>
   );
 }

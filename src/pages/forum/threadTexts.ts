@@ -48,17 +48,11 @@ export const threadTexts = {
 } as const;
 
 export const threadDialogTexts = {
-  reportDescription: '请选择举报原因，我们会尽快核实处理。',
-  reasonLabel: '举报原因',
   reasonPlaceholder: '请选择举报原因',
   replyReasonPlaceholder: '请选择这条回复的问题',
-  descriptionLabel: '补充说明（选填）',
-  descriptionPlaceholder: '可以补充具体情况，帮助我们更快处理',
   replyReportTitle: '举报回复',
   replyReportDescription: '这条回复有什么问题？我们会尽快核实。',
   cancel: '取消',
-  submit: '提交举报',
-  submitting: '提交中…',
   deleteTitle: '删除帖子',
   deleteDescription: '删除后，帖子和它的所有回复都无法恢复。',
   deleteQuestion: '确定要删除：',
