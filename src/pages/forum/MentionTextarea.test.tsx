@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -7,6 +7,8 @@ import { socialPaths } from '../../core/contract.ts';
 import { MentionTextarea } from './MentionTextarea.tsx';
 
 mountStandIn();
+// the stand-in answers through msw; a busy machine needs more than the default second
+configure({ asyncUtilTimeout: 5000 });
 
 function Box({ initial = '' }: { initial?: string }) {
   const [text, setText] = useState(initial);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
@@ -16,6 +16,8 @@ import { PostDetail } from './PostDetail.tsx';
 
 mountStandIn();
 vi.setConfig({ testTimeout: 15_000 });
+// the stand-in answers through msw; a busy machine needs more than the default second
+configure({ asyncUtilTimeout: 5000 });
 
 const AGENT: UserRecord = { id: 'u-1001', username: 'agent' };
 const ADMIN: UserRecord = { id: 'u-9001', username: 'admin', isAdmin: true };

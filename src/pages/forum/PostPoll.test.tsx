@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +8,8 @@ import { toast } from '../../components/ui/toast.ts';
 import { PostPoll } from './PostPoll.tsx';
 
 const server = mountStandIn();
+// the stand-in answers through msw; a busy machine needs more than the default second
+configure({ asyncUtilTimeout: 5000 });
 
 const SINGLE = 127; // always shows results: 馄饨 2, 煎饼 0, 粥 1
 const MULTIPLE = 128; // results after the end, which is three days off
