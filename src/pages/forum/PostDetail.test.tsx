@@ -1,11 +1,12 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAuth } from '../../../test/fakeAuth.ts';
 import { signInAs } from '../../../test/signIn.ts';
-import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
+import { failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import type { ForumPost, ForumReply } from '../../api/forumTypes.ts';
 import { toast } from '../../components/ui/toast.ts';
 import { AuthContext } from '../../core/auth/authContext.ts';
@@ -14,7 +15,7 @@ import { logger } from '../../core/logger.ts';
 import type { Id, PostDetailProps } from './forumViewProps.ts';
 import { PostDetail } from './PostDetail.tsx';
 
-mountStandIn();
+const server = mountStandIn();
 vi.setConfig({ testTimeout: 15_000 });
 // the stand-in answers through msw; a busy machine needs more than the default second
 configure({ asyncUtilTimeout: 5000 });
@@ -414,17 +415,27 @@ describe('PostDetail: moderation', () => {
   });
 
   it('approves a pending post once, however often asked while it runs, then leaves the thread', async () => {
-    await signInAs('admin');
     const user = userEvent.setup();
     const success = vi.spyOn(toast, 'success');
-    delayPath(`/api/forum/review/${PENDING_POST}/review`, 150);
+    const bodies: unknown[] = [];
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.post('*/api/forum/review/:id/review', async ({ request }) => {
+        bodies.push(await request.json());
+        await held;
+        return HttpResponse.json({ data: { id: PENDING_POST, status: 'published' } });
+      }),
+    );
     const h = renderThread({ user: ADMIN, post: { id: PENDING_POST, status: 'pending' } });
     await openMenu('管理');
     await user.click(item('通过审核'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
     await openMenu('管理');
     await user.click(item('通过审核'));
+    answer();
     await waitFor(() => expect(h.onBack).toHaveBeenCalledTimes(1));
-    expect(reviews().map((r) => r.body)).toEqual([{ status: 'approved' }]);
+    expect(bodies).toEqual([{ status: 'approved' }]);
     expect(success).toHaveBeenCalledWith('已通过审核');
   });
 
@@ -437,9 +448,9 @@ describe('PostDetail: moderation', () => {
     const h = renderThread({ user: ADMIN, post: { id: PENDING_POST, status: 'pending' } });
     await openMenu('管理');
     await userEvent.setup().click(item('驳回'));
-    await waitFor(() => expect(h.onBack).toHaveBeenCalled());
     expect(prompt).toHaveBeenCalledWith('请输入驳回原因（可留空）');
-    expect(reviews().map((r) => r.body)).toEqual([body]);
+    await waitFor(() => expect(reviews().map((r) => [r.body, r.status])).toEqual([[body, 200]]));
+    await waitFor(() => expect(h.onBack).toHaveBeenCalled());
   });
 
   it('sends nothing when the prompt is cancelled', async () => {
