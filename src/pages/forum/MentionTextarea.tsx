@@ -35,7 +35,7 @@ export interface MentionTextareaProps {
 }
 
 /** The candidates asked for when the list first opens; later narrowing happens here. */
-export const MENTION_CANDIDATE_LIMIT = 20;
+const MENTION_CANDIDATE_LIMIT = 20;
 const DEFAULT_MIN_HEIGHT = 96;
 
 /** What the mirror copies of the text box, so that its text wraps and measures the same. */

@@ -21,7 +21,7 @@ export interface ReplyBoxProps {
 }
 
 /** The reply text box's starting height. */
-export const REPLY_MIN_HEIGHT = 120;
+const REPLY_MIN_HEIGHT = 120;
 
 export function ReplyBox({
   isLoggedIn,

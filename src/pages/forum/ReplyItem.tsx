@@ -34,7 +34,7 @@ export interface ReplyItemProps {
 }
 
 /** A report note holds at most this many characters. */
-export const REPLY_REPORT_LIMIT = 500;
+const REPLY_REPORT_LIMIT = 500;
 
 const action = 'inline-flex items-center gap-1 rounded px-1.5 py-1 text-xs transition-colors';
 

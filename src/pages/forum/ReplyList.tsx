@@ -35,7 +35,7 @@ export interface ReplyListProps {
 }
 
 /** How long a floor reached by a quote's jump stays marked. */
-export const JUMP_HIGHLIGHT_MS = 1500;
+const JUMP_HIGHLIGHT_MS = 1500;
 export const JUMP_HIGHLIGHT_CLASSES = ['ring-2', 'ring-accent', 'bg-accent/15'];
 
 const same = (a: Id | null | undefined, b: Id | null | undefined) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

@@ -15,7 +15,7 @@ export interface ThreadBodyProps {
 }
 
 /** The attribute that numbers a body's images for the viewer (0-based, as text). */
-export const IMAGE_INDEX_ATTR = 'data-image-index';
+const IMAGE_INDEX_ATTR = 'data-image-index';
 
 const plainClick = (e: MouseEvent) => e.button === 0 && !e.metaKey && !e.ctrlKey && !e.shiftKey && !e.altKey;
 

@@ -2,7 +2,7 @@
 import { parseForumTime } from './forumFormat.ts';
 
 /** Shown for an empty or unreadable time. */
-export const NO_DATE_TIME = '-';
+const NO_DATE_TIME = '-';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

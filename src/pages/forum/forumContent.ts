@@ -22,7 +22,7 @@ export const ALLOWED_ATTR = ['href', 'src', 'alt', 'title'];
 const LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
 const IMAGE_PROTOCOLS = new Set(['http:', 'https:']);
 /** The text of a body's image that came without one. */
-export const UNDESCRIBED_IMAGE = '图片';
+const UNDESCRIBED_IMAGE = '图片';
 /** Added to every link a body carries. */
 export const LINK_REL = 'noopener noreferrer nofollow ugc';
 
@@ -131,7 +131,7 @@ export function findHashtags(text: string): HashtagMatch[] {
 export const HASHTAG_ATTR = 'data-forum-tag';
 
 /** The board filtered by one tag. */
-export const tagAddress = (tag: string) => `${FORUM_PATH}?${FORUM_TAG_PARAM}=${encodeURIComponent(tag)}`;
+const tagAddress = (tag: string) => `${FORUM_PATH}?${FORUM_TAG_PARAM}=${encodeURIComponent(tag)}`;
 
 /** Text inside these stays as written: a link already leads somewhere, code means what it says. */
 const NO_HASHTAGS = 'a, code, pre';

@@ -1,15 +1,15 @@
 /** The gestures of the image viewer, as plain rules of the figures a touch gives. */
 
 /** A swipe must travel more than this to change the image. */
-export const SWIPE_MIN_PX = 50;
+const SWIPE_MIN_PX = 50;
 /** Two one-finger touches that start closer together than this are a double tap. */
-export const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_MS = 300;
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
 /** The zoom a double tap gives. */
 export const TAP_ZOOM = 2;
 /** A pinch that ends below this snaps back to the plain size. */
-export const SNAP_BELOW = 1.05;
+const SNAP_BELOW = 1.05;
 
 /** +1 for the next image, -1 for the previous one, 0 to stay: from where a swipe began and ended. */
 export function swipeStep(startX: number, endX: number): -1 | 0 | 1 {

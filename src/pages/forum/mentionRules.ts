@@ -4,11 +4,11 @@ import type { ChatPeer } from '../../api/socialTypes.ts';
 export type MentionCandidate = Pick<ChatPeer, 'id' | 'displayName' | 'username'>;
 
 /** At most this many candidates are offered at once. */
-export const MENTION_SHOWN = 8;
+const MENTION_SHOWN = 8;
 /** The list never starts further right than this from the text box's left edge. */
-export const MENTION_MAX_LEFT = 100;
+const MENTION_MAX_LEFT = 100;
 /** The gap between the caret's line and the list. */
-export const MENTION_GAP = 4;
+const MENTION_GAP = 4;
 
 const WHITE_SPACE = /\s/u;
 

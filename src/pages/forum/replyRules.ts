@@ -3,11 +3,11 @@ import { htmlToText } from './forumContent.ts';
 import { replyBoxTexts, replyTexts as T } from './threadTexts.ts';
 
 /** The element id of a floor; the jump to a quoted floor looks it up. Bodies cannot carry ids. */
-export const FLOOR_ID_PREFIX = 'forum-floor-';
+const FLOOR_ID_PREFIX = 'forum-floor-';
 export const floorElementId = (replyId: string | number) => `${FLOOR_ID_PREFIX}${replyId}`;
 
 /** A quote starts the reply with at most this many UTF-16 code units of the quoted floor. */
-export const QUOTE_EXCERPT_LENGTH = 120;
+const QUOTE_EXCERPT_LENGTH = 120;
 
 /** Floors 1 and 2 have names of their own; every other floor is its number and "F". */
 export function floorLabel(floor: number | null | undefined): string {
