@@ -1,7 +1,8 @@
 // Prints the gzip bytes of the JS and CSS the first screen loads (the main module and its static
 // imports) and fails when the JS is over the budget kept in size-budget.json. Then checks what
-// each page module adds on its first visit (its own file and the files only it imports) against
-// the per-page limit.
+// each page module adds on its first visit (its own file and the files it imports that are not
+// loaded by then: neither by the first load nor by the module that loads it) against the
+// per-page limit.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -37,10 +38,26 @@ for (const file of css) {
 }
 console.log(`\nfirst load: JS ${js} B gzip (budget ${budget} B), CSS ${cssBytes} B gzip`);
 
-const pages = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && k.startsWith('src/pages/'));
+// a page module that two routes load (the forum, which "/community" shows too) is keyed by its chunk ("_ForumPage-….js")
+const pages = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && (k.startsWith('src/pages/') || k.startsWith('_')));
+
+/**
+ * What is loaded already whenever a module is first loaded: the first load, and whatever every
+ * module that imports it on demand has loaded (a page's own sub-module, such as its editor, only
+ * ever loads after the page).
+ */
+function loadedBefore(key) {
+  const importers = Object.keys(manifest).filter((k) => (manifest[k].dynamicImports ?? []).includes(key));
+  const shared = importers
+    .map((k) => new Set([...closure(k), ...loadedBefore(k)]))
+    .reduce((a, b) => (a === undefined ? b : new Set([...a].filter((k) => b.has(k)))), undefined);
+  return new Set([...first, ...(shared ?? [])]);
+}
+
 const pageSizes = pages
   .map((key) => {
-    const own = [...closure(key)].filter((k) => !first.has(k));
+    const before = loadedBefore(key);
+    const own = [...closure(key)].filter((k) => !before.has(k));
     return { key, bytes: own.reduce((sum, k) => sum + gz(manifest[k].file), 0) };
   })
   .sort((a, b) => b.bytes - a.bytes);

@@ -70,6 +70,8 @@ export interface ForumReply {
   isLiked?: boolean;
   parentId?: number | null;
   quote?: ForumReplyQuote | null;
+  /** Plain text of a quotation whose floor the service no longer sends. */
+  quoteText?: string | null;
 }
 
 /** One of a user's replies in the profile's list. */

@@ -58,7 +58,7 @@ export function CityChiefBadge({ userId, username, size = 'sm', className = '' }
       className={clsx(
         'city-chief-badge inline-flex items-center gap-0.5 rounded-full border font-medium whitespace-nowrap',
         size === 'md' ? sizeClasses.md : sizeClasses.sm,
-        'border-amber-400/50 bg-amber-500/15 text-amber-300 shadow-[0_0_6px_rgba(251,191,36,0.35)]',
+        'border-warning/50 bg-warning-bg text-warning-fg shadow-[0_0_6px_rgba(251,191,36,0.35)]',
         className,
       )}
       title={hoverText(record)}

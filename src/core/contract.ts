@@ -285,6 +285,9 @@ export type ForumPostStatus = (typeof forumPostStatus)[keyof typeof forumPostSta
 export const forumCategoryKinds = { announcement: 'announcement', normal: 'normal' } as const;
 /** The `postType` of a post; `poll` marks a post that carries a poll. */
 export const forumPostTypes = { normal: 'normal', poll: 'poll' } as const;
+/** When a poll shows its results to those who have not voted: always, after its end, or never. */
+export const forumPollVisibility = { always: 'always', afterEnd: 'after_end', afterVote: 'after_vote' } as const;
+export type ForumPollVisibility = (typeof forumPollVisibility)[keyof typeof forumPollVisibility];
 /** The codes of the reasons a member may give when reporting a post or a reply. */
 export const forumReportReasons = {
   spam: 'spam',

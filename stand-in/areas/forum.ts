@@ -2,18 +2,20 @@
  * The forum: boards, posts with numbered replies and quotes, polls, likes, favourites,
  * subscriptions, drafts, the review queue and reports. Post bodies arrive as HTML from the editor
  * and are stored as sent (the client sanitises every body it shows); replies arrive as plain text
- * and are stored as escaped HTML.
+ * and are stored as escaped HTML (one seeded reply keeps raw markup, as an older service stored it).
  */
 import {
   forumCategoryKinds as K,
   forumPaths as P,
   forumPieces as X,
+  forumPollVisibility as V,
   forumPostStatus as S,
   forumPostTypes as PT,
   forumReportTargets,
   forumReviewStatus,
   forumSortValues,
   forumToggleFields as T,
+  type ForumPollVisibility,
   type ForumPostStatus,
 } from '../../src/core/contract.ts';
 import type { Account } from '../accounts.ts';
@@ -62,6 +64,8 @@ export interface ForumReply {
   createdAt: string;
   parentId: number | null;
   quoteReplyId: number | null;
+  /** The quoted floor's text as it was when quoted: shown once that floor is gone. */
+  quoteText: string | null;
 }
 
 interface Poll {
@@ -70,7 +74,7 @@ interface Poll {
   options: Array<{ id: number; text: string }>;
   multiple: boolean;
   endTime: string | null;
-  resultVisibility: 'always' | 'after_vote' | 'after_end';
+  resultVisibility: ForumPollVisibility;
   votes: Map<string, number[]>;
 }
 
@@ -167,6 +171,21 @@ function seed(nowMs: number) {
     add({ categoryId: CASES, authorId: n % 2 ? 'u-1001' : 'u-2008', status: S.pending, title: `待审复盘稿 ${n}：${['隧道回声', '镜面异象', '午夜电台'][n % 3]}`, content: `<p>复盘草稿第 ${n} 篇，等待审核。</p>` }, n * 0.2);
   }
   add({ categoryId: CASES, authorId: 'u-1001', status: S.rejected, rejectReason: '缺少事件编号', title: '被退回的复盘稿', content: '<p>内容不完整。</p>' }, 4);
+  // hashtags (and number signs that are none), links, markup the client must drop, three images
+  const tagged = add({
+    categoryId: DAILY,
+    authorId: 'u-2010',
+    viewCount: 12,
+    title: '夜巡随记：标签、外链与现场照片',
+    content: [
+      '<p>本周整理 #旧港 #夜巡心得 ，还有一个超长的 #甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉戌 只算前二十个字。</p>',
+      '<p>这些都不是标签：# 空格之后、#&lt;尖括号、#&#39;引号&#39;；#值班&#39;s 只取引号前；<a href="/forum/103#floor-5001">置顶帖第 1 楼 #链接里的井号</a>。</p>',
+      '<p>外部资料：<a href="https://example.org/guide" target="_self">巡夜手册</a>。<span id="floor-5001" class="fixed inset-0" style="position:fixed;inset:0;background:red">不该盖住页面的一层</span></p>',
+      '<iframe src="https://tracker.invalid/frame"></iframe><link rel="stylesheet" href="https://tracker.invalid/theft.css">',
+      '<p><img src="/favicon.svg" alt="现场照片一"><img src="/vlt-logo.png" alt="现场照片二"><img src="/favicon.svg" alt="现场照片三"></p>',
+    ].join(''),
+    tags: ['随记'],
+  }, 8);
 
   const replies: ForumReply[] = [];
   let replyId = 5000;
@@ -182,6 +201,7 @@ function seed(nowMs: number) {
       createdAt: new Date(Date.parse(post.createdAt) + hoursAfter * 3600000).toISOString(),
       parentId: quoteReplyId,
       quoteReplyId,
+      quoteText: null,
     };
     replies.push(r);
     return r;
@@ -194,11 +214,16 @@ function seed(nowMs: number) {
   reply(hostile.id, 'u-2005', '<script>alert("reply")</script> 试试看 <img src=x onerror=alert(1)>', 2);
   reply(hostile.id, 'u-2002', '朱砂与符纸比例一般是一比三。<>', 3);
   for (let i = 1; i <= 16; i++) reply(posts[5 + (i % 10)].id, 'u-1001', `林夜的回复 ${i}：已核实现场情况。`, i);
+  reply(tagged.id, 'u-2003', '照片拍得很清楚，收藏了。', 1);
+  // stored as it came, to prove the client cleans every reply it shows or quotes
+  reply(tagged.id, 'u-2005', '', 2).content = '<p>原样保存的回复 <img src=x onerror="window.__forumReplyRan=1;alert(\'reply\')"><b>加粗</b> &amp; 结尾</p>';
+  // quotes a floor that has since been deleted: only the text kept at quoting time remains
+  reply(tagged.id, 'u-2001', '同意楼上的看法。', 3, 4999).quoteText = '被删除的楼层：旧港码头的读数要按小时记。';
 
   const polls: Poll[] = [
-    { postId: poll.id, question: '夜宵换什么', options: [{ id: 1, text: '馄饨' }, { id: 2, text: '煎饼' }, { id: 3, text: '粥' }], multiple: false, endTime: ago(nowMs, -7), resultVisibility: 'always', votes: new Map([['u-2001', [1]], ['u-2003', [3]], ['u-2009', [1]]]) },
-    { postId: multi.id, question: '常用护符', options: [{ id: 11, text: '平安符' }, { id: 12, text: '镇宅符' }, { id: 13, text: '清心符' }, { id: 14, text: '<b>破煞符</b>' }], multiple: true, endTime: ago(nowMs, -3), resultVisibility: 'after_end', votes: new Map([['u-2002', [11, 13]]]) },
-    { postId: ended.id, question: '年会节目', options: [{ id: 21, text: '合唱' }, { id: 22, text: '小品' }], multiple: false, endTime: ago(nowMs, 30), resultVisibility: 'after_vote', votes: new Map([['u-2007', [22]], ['u-2001', [21]], ['u-2010', [22]]]) },
+    { postId: poll.id, question: '夜宵换什么', options: [{ id: 1, text: '馄饨' }, { id: 2, text: '煎饼' }, { id: 3, text: '粥' }], multiple: false, endTime: ago(nowMs, -7), resultVisibility: V.always, votes: new Map([['u-2001', [1]], ['u-2003', [3]], ['u-2009', [1]]]) },
+    { postId: multi.id, question: '常用护符', options: [{ id: 11, text: '平安符' }, { id: 12, text: '镇宅符' }, { id: 13, text: '清心符' }, { id: 14, text: '<b>破煞符</b>' }], multiple: true, endTime: ago(nowMs, -3), resultVisibility: V.afterEnd, votes: new Map([['u-2002', [11, 13]]]) },
+    { postId: ended.id, question: '年会节目', options: [{ id: 21, text: '合唱' }, { id: 22, text: '小品' }], multiple: false, endTime: ago(nowMs, 30), resultVisibility: V.afterVote, votes: new Map([['u-2007', [22]], ['u-2001', [21]], ['u-2010', [22]]]) },
   ];
 
   const likes = new Set<string>([`u-1002:${pinned.id}`, `u-2001:${pinned.id}`, `u-2003:${pinned.id}`, `u-1001:${posts[4].id}`]);
@@ -273,6 +298,16 @@ function plain(html: string): string {
   return html.replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim();
 }
 
+/** The text a reader sees of a body: tags dropped, the escapes of `textToHtml` read back. */
+function readableText(html: string): string {
+  return plain(html)
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
+}
+
 export function postView(p: ForumPost, viewerId?: string) {
   const postReplies = forum.replies.filter((r) => r.postId === p.id);
   const last = postReplies[postReplies.length - 1];
@@ -305,6 +340,7 @@ function replyView(r: ForumReply, viewerId?: string) {
     likeCount: countOf(forum.replyLikes, r.id),
     isLiked: viewerId ? forum.replyLikes.has(key(viewerId, r.id)) : false,
     quote: quoted ? { id: quoted.id, authorName: nameOf(quoted.authorId), floor: quoted.floor, content: quoted.content } : null,
+    ...(!quoted && r.quoteText ? { quoteText: r.quoteText } : {}),
   };
 }
 
@@ -420,7 +456,7 @@ function createPostFrom(b: Record<string, unknown>, me: Account): Response {
       options: options.map((text, i) => ({ id: i + 1, text })),
       multiple: b.pollMultiple === true,
       endTime: typeof b.pollEndTime === 'string' ? b.pollEndTime : null,
-      resultVisibility: 'always',
+      resultVisibility: V.always,
       votes: new Map(),
     });
   }
@@ -514,7 +550,8 @@ export function registerForum(r: Router): void {
     const text = str(b.content).trim();
     if (!text) return badRequest('回复内容不能为空');
     const quoteId = b.quoteReplyId == null ? null : Number(b.quoteReplyId);
-    if (quoteId !== null && !forum.replies.some((x) => x.id === quoteId && x.postId === p.id)) return badRequest('引用的回复不存在');
+    const quoted = quoteId === null ? undefined : forum.replies.find((x) => x.id === quoteId && x.postId === p.id);
+    if (quoteId !== null && !quoted) return badRequest('引用的回复不存在');
     const reply: ForumReply = {
       id: ++forum.ids.reply,
       postId: p.id,
@@ -524,6 +561,7 @@ export function registerForum(r: Router): void {
       createdAt: new Date(now()).toISOString(),
       parentId: b.parentId == null ? null : Number(b.parentId),
       quoteReplyId: quoteId,
+      quoteText: quoted ? readableText(quoted.content).slice(0, 120) : null,
     };
     forum.replies.push(reply);
     return ok(replyView(reply, me.id));

@@ -50,7 +50,7 @@ import { logTexts, pageTexts as T } from './forumTexts.ts';
 import type { Id } from './forumViewProps.ts';
 import { MyForumActivityPanel } from './MyForumActivityPanel.tsx';
 import { PendingReviewPanel } from './PendingReviewPanel.tsx';
-import { PostDetail } from './PostDetail.tsx';
+import { PostDetail } from './postDetailModule.ts';
 import { LazyPostEditorDialog, preloadPostEditor } from './postEditorModule.ts';
 import { ReportPostDialog } from './ReportPostDialog.tsx';
 import { useForumPosts } from './useForumPosts.ts';
@@ -208,6 +208,7 @@ export default function ForumPage() {
   const openPost = useCallback(
     async (postId: Id) => {
       const current = openGuard.next();
+      PostDetail.preload();
       repliesGuard.cancel();
       setPost(null);
       setReplies([]);

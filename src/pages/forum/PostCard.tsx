@@ -220,7 +220,7 @@ export function PostCard({
       <div className="flex gap-4">
         <div className="min-w-0 flex-1">
           <div className="mb-2 flex flex-wrap items-center gap-1.5 pr-6 text-xs">
-            {post.isPinned && <Badge icon={Pin} className="bg-accent/15 text-accent">置顶</Badge>}
+            {post.isPinned && <Badge icon={Pin} className="bg-accent/10 text-accent">置顶</Badge>}
             {post.isEssence && <Badge icon={Gem} className="bg-warning-bg text-warning-fg">精华</Badge>}
             {post.postType === pollPostType && <Badge icon={BarChart3} className="bg-info/10 text-info">投票</Badge>}
             {post.isLocked && <Badge icon={Lock} className="bg-surface-2 text-muted">锁帖</Badge>}

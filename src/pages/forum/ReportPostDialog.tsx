@@ -1,11 +1,9 @@
 /** The report dialog of listed posts; the page owns its values. */
 import clsx from 'clsx';
-import { Flag } from 'lucide-react';
 import { useId } from 'react';
-import { Button } from '../../components/ui/Button.tsx';
-import { Dialog } from '../../components/ui/Dialog.tsx';
 import { reportReasons } from './forumTables.ts';
 import { reportTexts as T } from './forumTexts.ts';
+import { ReportDialogFrame } from './ReportDialogFrame.tsx';
 
 export interface ReportPostDialogProps {
   open: boolean;
@@ -31,16 +29,14 @@ export function ReportPostDialog({
   const reasonLabel = useId();
   const descriptionId = useId();
   return (
-    <Dialog
+    <ReportDialogFrame
       open={open}
       onOpenChange={onOpenChange}
-      title={
-        <span className="inline-flex items-center gap-2">
-          <Flag className="size-4 text-danger" aria-hidden />
-          {T.title}
-        </span>
-      }
+      title={T.title}
       description={T.description}
+      canSubmit={Boolean(reason)}
+      submitting={submitting}
+      onSubmit={onSubmit}
     >
       <p id={reasonLabel} className="mb-2 text-sm font-medium">
         {T.reasonLabel}
@@ -72,12 +68,6 @@ export function ReportPostDialog({
         rows={4}
         className="w-full resize-y rounded-md border border-border bg-bg p-2 text-sm outline-none placeholder:text-muted focus:border-accent"
       />
-      <div className="mt-4 flex justify-end gap-2">
-        <Button onClick={() => onOpenChange(false)}>{T.cancel}</Button>
-        <Button variant="danger" disabled={!reason || submitting} onClick={onSubmit}>
-          {submitting ? T.submitting : T.submit}
-        </Button>
-      </div>
-    </Dialog>
+    </ReportDialogFrame>
   );
 }

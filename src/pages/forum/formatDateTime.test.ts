@@ -2,18 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { formatDateTime } from './formatDateTime.ts';
 
 describe('formatDateTime', () => {
-  const local = (y: number, mo: number, d: number, h: number, mi: number) => new Date(y, mo - 1, d, h, mi, 30).getTime();
+  const local = (y: number, mo: number, d: number, h: number, mi: number, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
 
   it.each([
-    ['a service text with a blank before the time', '2024-03-07 09:05:00', '2024-03-07 09:05'],
-    ['an ISO text in local time', '2024-12-31T23:59:59', '2024-12-31 23:59'],
-    ['epoch milliseconds', local(2026, 1, 2, 0, 0), '2026-01-02 00:00'],
-    ['single-digit fields, padded', local(2025, 8, 9, 7, 3), '2025-08-09 07:03'],
-    ['an empty text', '', '-'],
-    ['null', null, '-'],
-    ['undefined', undefined, '-'],
-    ['an unreadable text', 'gestern', '-'],
-  ])('%s', (_n, value, shown) => {
-    expect(formatDateTime(value)).toBe(shown);
+    ['single digits padded', local(2024, 3, 7, 9, 5), '2024-03-07 09:05'],
+    ['two-digit fields as they are', local(2024, 12, 31, 23, 59, 59), '2024-12-31 23:59'],
+    ['midnight', local(2025, 1, 1, 0, 0), '2025-01-01 00:00'],
+    ["the service's text with a blank", '2024-03-07 09:05:00', '2024-03-07 09:05'],
+    ['a local ISO text', '2024-03-07T21:40', '2024-03-07 21:40'],
+    ['a year before 1000 written in full', local(987, 6, 1, 8, 0), '987-06-01 08:00'],
+  ])('%s', (_n, value, expected) => {
+    expect(formatDateTime(value)).toBe(expected);
   });
+
+  it.each([['', ''], ['null', null], ['undefined', undefined], ['an unreadable text', 'soon'], ['a number that is not finite', Number.NaN]])(
+    'gives "-" for %s',
+    (_n, value) => {
+      expect(formatDateTime(value as string | null | undefined)).toBe('-');
+    },
+  );
 });

@@ -1,8 +1,8 @@
-/** The forum's date-time line: "2024-03-07 09:05" in the browser's local time. */
+/** The forum's full date and time: "2024-03-07 09:05" in the reader's local time. */
 import { parseForumTime } from './forumFormat.ts';
 
-/** What an absent or unreadable time shows. */
-export const NO_DATE_TIME = '-';
+/** Shown for an empty or unreadable time. */
+const NO_DATE_TIME = '-';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

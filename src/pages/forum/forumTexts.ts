@@ -99,14 +99,6 @@ export const toolbarTexts = {
   drafts: '草稿箱',
 } as const;
 
-export const threadTexts = {
-  back: '返回列表',
-  replies: '全部回复',
-  repliesLoading: '回复加载中…',
-  noReplies: '还没有回复',
-  pager: '回复分页',
-} as const;
-
 export const pageTexts = {
   headingLead: '//',
   headingName: '特工论坛',
