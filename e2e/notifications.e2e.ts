@@ -1,5 +1,6 @@
 /** Journeys of the notification centre: tabs and pager, read marks and the shell's counts, swipes, preferences. */
 import type { Page } from '@playwright/test';
+import { expectKeyboardDialog } from './dialogKeys.ts';
 import { expect, signInByToken, test, type StandIn } from './fixtures.ts';
 import { swipeLeft } from './touch.ts';
 
@@ -77,6 +78,22 @@ test.describe('notification centre on a wide screen', () => {
     await expect(dialog.getByRole('switch', { name: '系统公告' })).toBeChecked();
     const puts = (await standIn.log()).filter((r) => r.method === 'PUT' && r.path === '/api/notifications/preferences');
     expect(puts.map((r) => (r as { body?: unknown }).body)).toEqual([{ forum: true }]);
+  });
+
+  test('with the keyboard alone: the preferences take the focus, keep it, and give it back', async ({ page, request, standIn }) => {
+    void standIn;
+    await signInByToken(page, request, 'member');
+    await page.goto('/notifications');
+    const dialog = page.getByRole('dialog', { name: '通知设置' });
+    await expectKeyboardDialog(page, page.getByRole('button', { name: '通知设置' }), dialog, { keepOpen: true });
+    // a switch turns with the space bar, and the dialog stays
+    const forum = dialog.getByRole('switch', { name: '论坛回复与提及' });
+    await forum.focus();
+    await page.keyboard.press(' ');
+    await expect(forum).toBeChecked();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '通知设置' })).toBeFocused();
   });
 });
 
