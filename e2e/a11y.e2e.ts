@@ -5,18 +5,9 @@
  */
 import type { Page } from '@playwright/test';
 import { themeOptions } from '../src/core/theme/themeOptions.ts';
-import { accessibilityFindings, expectAccessible } from './axe.ts';
-import { accounts, expect, pageShown, signInByToken, test } from './fixtures.ts';
+import { accessibilityFindings, expectAccessible, scanWidths, themeScanOptions } from './axe.ts';
+import { accounts, expect, isPhone, pageShown, signInByToken, test } from './fixtures.ts';
 
-const widths = [
-  { width: 1440, height: 900 },
-  { width: 390, height: 844 },
-] as const;
-
-/** Every rule in the dark and light themes; the other two palettes can only change colours. */
-const fullScanThemes = new Set(['dark', 'light']);
-
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
 const drawer = (page: Page) => page.getByRole('dialog', { name: '导航菜单' });
 
 async function signIn(page: Page, who: keyof typeof accounts) {
@@ -108,7 +99,7 @@ test('controls carry the text they show in their names', async ({ page, request,
   await expect(named('Switch language: EN')).toHaveCount(1);
 });
 
-for (const viewport of widths) {
+for (const viewport of scanWidths) {
   for (const theme of themeOptions) {
     test.describe(`${theme.id} theme at ${viewport.width} px`, () => {
       test.use({ viewport });
@@ -119,7 +110,7 @@ for (const viewport of widths) {
         void standIn;
         const at = `${theme.id}, ${viewport.width} px`;
         const scan = (view: string) =>
-          expectAccessible(page, `${view} (${at})`, fullScanThemes.has(theme.id) ? {} : { rules: ['color-contrast'] });
+          expectAccessible(page, `${view} (${at})`, themeScanOptions(theme.id));
         await page.goto('/login');
         const themeMenu = page.getByRole('button', { name: '主题' });
         await themeMenu.click();

@@ -41,6 +41,19 @@ export interface AccessibleOptions {
   everyText?: boolean;
 }
 
+/** The two widths every scan covers: a desktop and a phone. */
+export const scanWidths = [
+  { width: 1440, height: 900 },
+  { width: 390, height: 844 },
+] as const;
+
+/** Every rule in the dark and light themes; the other two palettes can only change colours. */
+const FULL_SCAN_THEMES = new Set(['dark', 'light']);
+
+/** The rules a scan in this theme runs. */
+export const themeScanOptions = (themeId: string): AccessibleOptions =>
+  FULL_SCAN_THEMES.has(themeId) ? {} : { rules: ['color-contrast'] };
+
 const listOf = (v: string | string[] | undefined) => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 
 /** What axe measured for one element: the contrast figures, or a target's size and spacing. */
@@ -167,7 +180,8 @@ export async function accessibilityFindings(page: Page, options: AccessibleOptio
   try {
     // In the page itself: the app has no frames of other origins, and the default run opens a
     // second page for every scan to merge the results of frames.
-    let builder = new AxeBuilder({ page }).setLegacyMode();
+    // Full details of the findings and the undecided only: the passes are many and go unread.
+    let builder = new AxeBuilder({ page }).setLegacyMode().options({ resultTypes: ['violations', 'incomplete'] });
     builder = options.rules ? builder.withRules(options.rules) : builder.withTags(AXE_TAGS);
     for (const selector of listOf(options.include)) builder = builder.include(selector);
     for (const selector of listOf(options.exclude)) builder = builder.exclude(selector);

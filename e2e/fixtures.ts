@@ -43,6 +43,9 @@ export async function signInByToken(page: Page, request: APIRequestContext, who:
   return token;
 }
 
+/** The page is at a phone's width (the frame's narrow layout). */
+export const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
+
 /** Moves this page to another account: its token in storage; the next load signs in as it. */
 export async function switchAccount(page: Page, who: keyof typeof accounts) {
   const res = await page.request.post('/api/auth/login', { data: { ...accounts[who], rememberMe: true } });

@@ -8,19 +8,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { dashboardPaths, overlayStorageKeys, storageKeys } from '../src/core/contract.ts';
 import { themeOptions } from '../src/core/theme/themeOptions.ts';
-import { expectAccessible } from './axe.ts';
-import { accounts, expect, openFrame, switchAccount, test, type StandIn } from './fixtures.ts';
+import { expectAccessible, scanWidths, themeScanOptions } from './axe.ts';
+import { expect, isPhone, openFrame, switchAccount, test, type StandIn } from './fixtures.ts';
 import { swipeLeft } from './touch.ts';
 
-const widths = [
-  { width: 1440, height: 900 },
-  { width: 390, height: 844 },
-] as const;
-
-/** Every rule in the dark and light themes; the other two palettes can only change colours. */
-const fullScanThemes = new Set(['dark', 'light']);
-
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
 /** Opens a mission of the board from its row (wide) or its card (phone). */
@@ -47,7 +38,7 @@ async function scanDialog(page: Page, trigger: Locator, name: string, scan: Scan
   await expect(dialog).toHaveCount(0);
 }
 
-for (const viewport of widths) {
+for (const viewport of scanWidths) {
   for (const theme of themeOptions) {
     test.describe(`${theme.id} theme at ${viewport.width} px`, () => {
       const phone = viewport.width < 768;
@@ -59,12 +50,13 @@ for (const viewport of widths) {
         expectAccessible(page, `${view} (${at})`, {
           everyText: true,
           include: await Promise.all(within.map((l) => l.evaluate((el) => `#${CSS.escape(el.id)}`))),
-          ...(fullScanThemes.has(theme.id) ? {} : { rules: ['color-contrast'] }),
+          ...themeScanOptions(theme.id),
         });
 
-      async function open(page: Page, request: Parameters<typeof openFrame>[1], path: string, who: keyof typeof accounts = 'member') {
+      /** Signs the member in and opens the page in this theme. */
+      async function open(page: Page, request: Parameters<typeof openFrame>[1], path: string) {
         await page.addInitScript(([key, id]) => localStorage.setItem(key, id), [storageKeys.theme, theme.id]);
-        await openFrame(page, request, who, path);
+        await openFrame(page, request, 'member', path);
         await expect(page.locator('html')).toHaveAttribute('data-theme', theme.id);
       }
 
