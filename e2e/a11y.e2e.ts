@@ -5,18 +5,9 @@
  */
 import type { Page } from '@playwright/test';
 import { themeOptions } from '../src/core/theme/themeOptions.ts';
-import { accessibilityFindings, expectAccessible } from './axe.ts';
-import { accounts, expect, pageShown, signInByToken, test } from './fixtures.ts';
+import { accessibilityFindings, expectAccessible, scanWidths, themeScanOptions } from './axe.ts';
+import { accounts, expect, isPhone, pageShown, signInByToken, test } from './fixtures.ts';
 
-const widths = [
-  { width: 1440, height: 900 },
-  { width: 390, height: 844 },
-] as const;
-
-/** Every rule in the dark and light themes; the other two palettes can only change colours. */
-const fullScanThemes = new Set(['dark', 'light']);
-
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
 const drawer = (page: Page) => page.getByRole('dialog', { name: '导航菜单' });
 
 async function signIn(page: Page, who: keyof typeof accounts) {
@@ -58,6 +49,34 @@ test('the check names the rule, the element and the figure, and lets lesser find
   expect(await accessibilityFindings(page, { rules: ['color-contrast'] })).toEqual([line('color-contrast')]);
 });
 
+test('every text is judged: the whole scroller, over a gradient, of one character, not under a layer', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 400 });
+  await page.setContent(`<!doctype html><html lang="en"><head><title>fixture</title></head><body style="margin:0">
+    <div style="height:100vh;display:flex;flex-direction:column"><div style="flex:1;min-height:0;overflow-y:auto"><main>
+      <h1>Fixture</h1>
+      <div style="height:1200px"></div>
+      <p style="color:#ffffff;background-image:linear-gradient(#2f6f4f,#66cc99)">over a gradient</p>
+      <span style="color:#aaaaaa;background:#ffffff">7</span>
+      <p style="color:#111111;background-image:linear-gradient(#ffffff,#eeeeee)">readable over a gradient</p>
+      <div style="position:relative">
+        <p style="color:#bbbbbb">under a layer</p>
+        <div style="position:absolute;inset:0;background:rgb(0 0 0 / 0.6)"></div>
+      </div>
+    </main></div></div>
+    <script>window.tallest = 0; addEventListener('resize', () => { tallest = Math.max(tallest, innerHeight); });</script>
+  </body></html>`);
+  // a plain scan leaves them all undecided
+  expect(await accessibilityFindings(page, { rules: ['color-contrast'] })).toEqual([]);
+  const lines = await accessibilityFindings(page, { rules: ['color-contrast'], everyText: true });
+  expect(lines).toEqual([
+    expect.stringMatching(/^\[serious\] color-contrast at .*>over a gradient<\/p> → 1\.97:1 \(#ffffff on #66cc99\), needs 4\.5:1 \(measured\)$/),
+    expect.stringMatching(/^\[serious\] color-contrast at .*>7<\/span> → 2\.32:1 \(#aaaaaa on #ffffff\), needs 4\.5:1 \(measured\)$/),
+  ]);
+  // for the scan the window showed the whole scroller, and it is back at its own height after it
+  expect(await page.evaluate(() => (window as unknown as { tallest: number }).tallest)).toBeGreaterThan(1300);
+  expect(page.viewportSize()).toEqual({ width: 800, height: 400 });
+});
+
 test('controls carry the text they show in their names', async ({ page, request, standIn }) => {
   void standIn;
   await signInByToken(page, request, 'member');
@@ -80,7 +99,7 @@ test('controls carry the text they show in their names', async ({ page, request,
   await expect(named('Switch language: EN')).toHaveCount(1);
 });
 
-for (const viewport of widths) {
+for (const viewport of scanWidths) {
   for (const theme of themeOptions) {
     test.describe(`${theme.id} theme at ${viewport.width} px`, () => {
       test.use({ viewport });
@@ -91,7 +110,7 @@ for (const viewport of widths) {
         void standIn;
         const at = `${theme.id}, ${viewport.width} px`;
         const scan = (view: string) =>
-          expectAccessible(page, `${view} (${at})`, fullScanThemes.has(theme.id) ? {} : { rules: ['color-contrast'] });
+          expectAccessible(page, `${view} (${at})`, themeScanOptions(theme.id));
         await page.goto('/login');
         const themeMenu = page.getByRole('button', { name: '主题' });
         await themeMenu.click();

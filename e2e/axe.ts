@@ -9,10 +9,15 @@
  * It fails on every critical or serious finding, and on the two landmark findings the frame must
  * never bring back, and names each one with its rule, the element and, where axe measured one,
  * the figure (a contrast ratio, a target size).
+ *
+ * axe judges the contrast only of texts it can see whole on a plain backdrop. `everyText` judges
+ * the rest too: the window grows, for the scan, until no scroller clips its content, and every
+ * text axe left undecided is measured from its computed colours (e2e/contrast.ts).
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
+import { measureShown, ratioFigure } from './contrast.ts';
 import { expect } from './fixtures.ts';
 
 /** WCAG 2.0, 2.1 and 2.2 at levels A and AA, and axe's best practices. */
@@ -28,7 +33,26 @@ export interface AccessibleOptions {
   exclude?: string | string[];
   /** Run only these rules (the colour check of a palette, say). */
   rules?: string[];
+  /**
+   * Judge the contrast of every text: also those a scroller clips at this height, and those axe
+   * cannot decide (over a gradient or an image, beside a pseudo-element, under a layer that
+   * overlaps them, a text of one character).
+   */
+  everyText?: boolean;
 }
+
+/** The two widths every scan covers: a desktop and a phone. */
+export const scanWidths = [
+  { width: 1440, height: 900 },
+  { width: 390, height: 844 },
+] as const;
+
+/** Every rule in the dark and light themes; the other two palettes can only change colours. */
+const FULL_SCAN_THEMES = new Set(['dark', 'light']);
+
+/** The rules a scan in this theme runs. */
+export const themeScanOptions = (themeId: string): AccessibleOptions =>
+  FULL_SCAN_THEMES.has(themeId) ? {} : { rules: ['color-contrast'] };
 
 const listOf = (v: string | string[] | undefined) => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 
@@ -73,6 +97,78 @@ async function settleAnimations(page: Page): Promise<void> {
   });
 }
 
+/** The tallest window the scan grows to: a page longer than this is clipped all the same. */
+const MAX_SCAN_HEIGHT = 16_000;
+
+/** How far the most overflowing scroller (the document included) runs past its box. */
+const overflowOf = (page: Page) =>
+  page.evaluate(() => {
+    let most = document.documentElement.scrollHeight - document.documentElement.clientHeight;
+    for (const el of document.querySelectorAll('*')) {
+      const { overflowY } = getComputedStyle(el);
+      if (overflowY === 'auto' || overflowY === 'scroll') most = Math.max(most, el.scrollHeight - el.clientHeight);
+    }
+    return most;
+  });
+
+/**
+ * Grows the window until no scroller clips its content (a scroller inside another can need a
+ * second step) and gives back the way to restore it. Only the height changes, so the layout of
+ * the width stays.
+ */
+async function growToContent(page: Page): Promise<() => Promise<void>> {
+  const size = page.viewportSize();
+  if (!size) return async () => undefined;
+  let height = size.height;
+  for (let step = 0; step < 4 && height < MAX_SCAN_HEIGHT; step++) {
+    const overflow = await overflowOf(page);
+    if (overflow <= 1) break;
+    height = Math.min(height + overflow, MAX_SCAN_HEIGHT);
+    await page.setViewportSize({ width: size.width, height });
+    await settleAnimations(page);
+  }
+  return async () => {
+    if (height !== size.height) await page.setViewportSize(size);
+  };
+}
+
+/** Why axe may leave a text undecided that no measure of colours can settle (an emoji's own colours). */
+const UNMEASURABLE = new Set(['nonBmp']);
+
+/** Marks the texts axe left undecided for the one pass that measures them. */
+const UNDECIDED_MARK = 'data-axe-undecided';
+
+/**
+ * The texts axe left undecided, measured from their computed colours in one pass; one line each
+ * for those under their ratio. Texts under a layer (the page under a dialog) are left out.
+ */
+async function measuredContrastFindings(page: Page, undecided: Result[]): Promise<string[]> {
+  const nodes = undecided
+    .flatMap((r) => (r.id === 'color-contrast' ? r.nodes : []))
+    .filter((node) => {
+      const key = (node.any[0]?.data as { messageKey?: string } | null)?.messageKey ?? '';
+      return !UNMEASURABLE.has(key) && node.target.length === 1 && typeof node.target[0] === 'string';
+    });
+  if (nodes.length === 0) return [];
+  const marked = page.locator(`[${UNDECIDED_MARK}]`);
+  await page.evaluate(
+    ({ mark, selectors }) => selectors.forEach((s, i) => document.querySelector(s)?.setAttribute(mark, String(i))),
+    { mark: UNDECIDED_MARK, selectors: nodes.map((n) => n.target[0] as string) },
+  );
+  try {
+    const order = await marked.evaluateAll((els, mark) => els.map((el) => Number(el.getAttribute(mark))), UNDECIDED_MARK);
+    const figures = await measureShown(marked);
+    return figures.flatMap((m, i) => {
+      if (!m || m.ratio >= m.required) return [];
+      const node = nodes[order[i]];
+      const html = node.html.replace(/\s+/g, ' ').slice(0, 160);
+      return [`[serious] color-contrast at ${String(node.target[0])}: ${html} → ${ratioFigure(m)} (measured)`];
+    });
+  } finally {
+    await page.evaluate((mark) => document.querySelectorAll(`[${mark}]`).forEach((el) => el.removeAttribute(mark)), UNDECIDED_MARK);
+  }
+}
+
 function blockingFindings(findings: Result[]): Result[] {
   return findings.filter((f) => BLOCKING_IMPACTS.has(f.impact ?? '') || ALWAYS_BLOCKING_RULES.has(f.id));
 }
@@ -80,12 +176,21 @@ function blockingFindings(findings: Result[]): Result[] {
 /** The blocking findings of the page as it is now, one line each (empty when it passes). */
 export async function accessibilityFindings(page: Page, options: AccessibleOptions = {}): Promise<string[]> {
   await settleAnimations(page);
-  let builder = new AxeBuilder({ page });
-  builder = options.rules ? builder.withRules(options.rules) : builder.withTags(AXE_TAGS);
-  for (const selector of listOf(options.include)) builder = builder.include(selector);
-  for (const selector of listOf(options.exclude)) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
-  return describeFindings(blockingFindings(violations));
+  const restore = options.everyText ? await growToContent(page) : async () => undefined;
+  try {
+    // In the page itself: the app has no frames of other origins, and the default run opens a
+    // second page for every scan to merge the results of frames.
+    // Full details of the findings and the undecided only: the passes are many and go unread.
+    let builder = new AxeBuilder({ page }).setLegacyMode().options({ resultTypes: ['violations', 'incomplete'] });
+    builder = options.rules ? builder.withRules(options.rules) : builder.withTags(AXE_TAGS);
+    for (const selector of listOf(options.include)) builder = builder.include(selector);
+    for (const selector of listOf(options.exclude)) builder = builder.exclude(selector);
+    const { violations, incomplete } = await builder.analyze();
+    const lines = describeFindings(blockingFindings(violations));
+    return options.everyText ? [...lines, ...(await measuredContrastFindings(page, incomplete))] : lines;
+  } finally {
+    await restore();
+  }
 }
 
 /**

@@ -44,14 +44,17 @@ interface Painted {
   fontWeight: number;
 }
 
-/** Runs in the page: every layer is drawn on a 1×1 canvas, so any colour syntax the browser knows is read. */
-function paint(el: Element): Painted {
+/**
+ * Runs in the page, on one element or on several: every layer is drawn on a 1×1 canvas, so any
+ * colour syntax the browser knows is read. With `shownOnly`, an element that is not shown, or
+ * lies under a layer that takes the pointer (the backdrop of a dialog over the page), gives null;
+ * decorative layers let the pointer through and count as backdrop.
+ */
+function paintEach(target: Element | Element[], shownOnly: boolean): Array<Painted | null> {
   const canvas = document.createElement('canvas');
   canvas.width = canvas.height = 1;
   const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
   const colourPattern = /(?:rgba?|hsla?|color|oklab|oklch|lab|lch)\((?:[^()]|\([^()]*\))*\)/g;
-  const chain: Element[] = [];
-  for (let e: Element | null = el; e; e = e.parentElement) chain.unshift(e);
 
   const pixel = (): [number, number, number] => {
     const d = ctx.getImageData(0, 0, 1, 1).data;
@@ -73,28 +76,37 @@ function paint(el: Element): Painted {
     }
     return variants;
   };
-
-  const style = getComputedStyle(el);
-  const bgs: Array<[number, number, number]> = [];
-  let fg: [number, number, number] = [0, 0, 0];
-  for (const layers of backdrops(chain)) {
-    fill('#ffffff');
-    for (const c of layers) fill(c);
-    bgs.push(pixel());
-    fill(style.color);
-    fg = pixel();
-  }
-  return {
-    text: (el.textContent ?? '').trim(),
-    fg,
-    bgs,
-    fontSize: parseFloat(style.fontSize),
-    fontWeight: Number(style.fontWeight) || 400,
+  const hiddenOrCovered = (el: Element) => {
+    if (!el.checkVisibility()) return true;
+    const box = el.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && !el.contains(top) && !top.contains(el);
   };
+  const paint = (el: Element): Painted => {
+    const chain: Element[] = [];
+    for (let e: Element | null = el; e; e = e.parentElement) chain.unshift(e);
+    const style = getComputedStyle(el);
+    const bgs: Array<[number, number, number]> = [];
+    let fg: [number, number, number] = [0, 0, 0];
+    for (const layers of backdrops(chain)) {
+      fill('#ffffff');
+      for (const c of layers) fill(c);
+      bgs.push(pixel());
+      fill(style.color);
+      fg = pixel();
+    }
+    return {
+      text: (el.textContent ?? '').trim(),
+      fg,
+      bgs,
+      fontSize: parseFloat(style.fontSize),
+      fontWeight: Number(style.fontWeight) || 400,
+    };
+  };
+  return (Array.isArray(target) ? target : [target]).map((el) => (shownOnly && hiddenOrCovered(el) ? null : paint(el)));
 }
 
-export async function measureContrast(target: Locator): Promise<Measured> {
-  const p = await target.evaluate(paint);
+function measured(p: Painted): Measured {
   const ratios = p.bgs.map((bg) => contrastRatio(p.fg, bg));
   const worst = ratios.indexOf(Math.min(...ratios));
   return {
@@ -106,10 +118,23 @@ export async function measureContrast(target: Locator): Promise<Measured> {
   };
 }
 
+export async function measureContrast(target: Locator): Promise<Measured> {
+  const [p] = await target.evaluate(paintEach, false);
+  return measured(p!);
+}
+
+/** Every element of `targets` in one pass; null for one not shown or under a layer. */
+export async function measureShown(targets: Locator): Promise<Array<Measured | null>> {
+  return (await targets.evaluateAll(paintEach, true)).map((p) => (p ? measured(p) : null));
+}
+
 const hex = (c: Rgb) => `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 
-/** "name: 3.79:1 (#ffffff on #e64d4d), needs 4.5:1", or null when it passes. */
+/** "3.79:1 (#ffffff on #e64d4d), needs 4.5:1" */
+export const ratioFigure = (m: Measured) => `${m.ratio.toFixed(2)}:1 (${hex(m.fg)} on ${hex(m.bg)}), needs ${m.required}:1`;
+
+/** 'name "text": 3.79:1 (#ffffff on #e64d4d), needs 4.5:1', or null when it passes. */
 export function contrastShortfall(name: string, m: Measured): string | null {
   if (m.ratio >= m.required) return null;
-  return `${name} "${m.text}": ${m.ratio.toFixed(2)}:1 (${hex(m.fg)} on ${hex(m.bg)}), needs ${m.required}:1`;
+  return `${name} "${m.text}": ${ratioFigure(m)}`;
 }

@@ -1,5 +1,6 @@
 /** Journeys of the incident archive: table and pager, card list and sheet, and the detail drawer. */
 import type { Page } from '@playwright/test';
+import { expectKeyboardDialog } from './dialogKeys.ts';
 import { expect, signInByToken, test } from './fixtures.ts';
 
 const listQueries = async (standIn: { log(): Promise<Array<{ method: string; path: string; query: string }>> }) =>
@@ -182,4 +183,39 @@ test.describe('incident archive on a phone', () => {
     await expect(page.getByRole('article')).toHaveCount(3);
     expect((await listQueries(standIn)).at(-1)).toBe(`?name=${encodeURIComponent('红月')}&offset=0&limit=10`);
   });
+});
+
+test('with the keyboard alone: the drawer from a row and a card, and the filter sheet, each keeping the focus', async ({ page, request, standIn }) => {
+  void standIn;
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signInByToken(page, request, 'member');
+  await page.goto('/events');
+  const rows = page.getByRole('table').getByRole('row');
+  await expect(rows).toHaveCount(11);
+  // the close button, then the scrolling body, which the arrow keys then scroll
+  await expectKeyboardDialog(page, rows.nth(2).getByRole('button'), drawer(page), { keepOpen: true });
+  await drawer(page).getByRole('button', { name: '关闭' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(drawer(page).getByRole('region', { name: '档案内容' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(rows.nth(2).getByRole('button')).toBeFocused();
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  const cards = page.getByRole('article');
+  await expect(cards).toHaveCount(10);
+  await expectKeyboardDialog(page, cards.nth(1).getByRole('button'), drawer(page));
+  const sheet = page.getByRole('dialog', { name: /筛选条件/ });
+  await expectKeyboardDialog(page, page.getByRole('button', { name: '筛选', exact: true }), sheet, { keepOpen: true });
+  // Escape in the open level list closes the list only
+  const level = sheet.getByRole('combobox', { name: '等级' });
+  await level.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(level).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '筛选', exact: true })).toBeFocused();
 });

@@ -1,5 +1,6 @@
 /** Shared Playwright helpers: stand-in control hooks and sign-in. */
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { storageKeys } from '../src/core/contract.ts';
 import { quietOverlays } from './quietFrame.ts';
 import { startStandInServer, type StandInServer } from './standInServer.ts';
 
@@ -40,6 +41,16 @@ export async function signInByToken(page: Page, request: APIRequestContext, who:
     if (!localStorage.getItem('auth_token')) localStorage.setItem('auth_token', t);
   }, token);
   return token;
+}
+
+/** The page is at a phone's width (the frame's narrow layout). */
+export const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
+
+/** Moves this page to another account: its token in storage; the next load signs in as it. */
+export async function switchAccount(page: Page, who: keyof typeof accounts) {
+  const res = await page.request.post('/api/auth/login', { data: { ...accounts[who], rememberMe: true } });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [storageKeys.token, token]);
 }
 
 /** The frame has drawn the page: its main landmark holds the page's own heading. */

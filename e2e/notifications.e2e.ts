@@ -1,6 +1,8 @@
 /** Journeys of the notification centre: tabs and pager, read marks and the shell's counts, swipes, preferences. */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectKeyboardDialog } from './dialogKeys.ts';
 import { expect, signInByToken, test, type StandIn } from './fixtures.ts';
+import { swipeLeft } from './touch.ts';
 
 // the bell's name carries its count ("通知中心，3 条未读")
 const bell = (page: Page) => page.getByRole('button', { name: /^通知中心(，\d+ 条未读)?$/ }).filter({ visible: true });
@@ -77,25 +79,23 @@ test.describe('notification centre on a wide screen', () => {
     const puts = (await standIn.log()).filter((r) => r.method === 'PUT' && r.path === '/api/notifications/preferences');
     expect(puts.map((r) => (r as { body?: unknown }).body)).toEqual([{ forum: true }]);
   });
-});
 
-/** A left swipe by touch across the row, through the browser's own touch input. */
-async function swipeLeft(page: Page, target: Locator, distance = 120) {
-  // clear of the fixed top bar and bottom tabs
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 40;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 6; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (distance * i) / 6, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  // A finger rests before the next tap; the browser takes a tap right after a swipe for part of it.
-  await pause(600);
-}
+  test('with the keyboard alone: the preferences take the focus, keep it, and give it back', async ({ page, request, standIn }) => {
+    void standIn;
+    await signInByToken(page, request, 'member');
+    await page.goto('/notifications');
+    const dialog = page.getByRole('dialog', { name: '通知设置' });
+    await expectKeyboardDialog(page, page.getByRole('button', { name: '通知设置' }), dialog, { keepOpen: true });
+    // a switch turns with the space bar, and the dialog stays
+    const forum = dialog.getByRole('switch', { name: '论坛回复与提及' });
+    await forum.focus();
+    await page.keyboard.press(' ');
+    await expect(forum).toBeChecked();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '通知设置' })).toBeFocused();
+  });
+});
 
 test.describe('notification centre on a touch phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });

@@ -1,6 +1,7 @@
 /** The mission board in a real browser: lists and filters, the pull, the detail dialog by role, publishing. */
 import type { Page } from '@playwright/test';
-import { expect, signInByToken, test, type StandIn } from './fixtures.ts';
+import { expectKeyboardDialog } from './dialogKeys.ts';
+import { expect, signInByToken, switchAccount, test, type StandIn } from './fixtures.ts';
 
 const desktop = { width: 1440, height: 900 };
 const phone = { width: 390, height: 844 };
@@ -146,6 +147,52 @@ test.describe('mission board on a desktop', () => {
     await expect(page.getByLabel('状态')).toHaveValue('in_progress');
     await expect.poll(() => listLoads(standIn).then((l) => l.at(-1))).toBe('/api/missions/mine?status=in_progress&offset=0&limit=20');
     await expect(button(page, '申请派单')).toHaveCount(0);
+  });
+});
+
+test.describe('mission board with the keyboard alone', () => {
+  test.use({ viewport: desktop });
+
+  test('every dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back to its opener', async ({ page, request, standIn }) => {
+    void standIn;
+    await signInByToken(page, request, 'member');
+    await openBoard(page);
+    await page.getByLabel('任务编号').fill('MS-2401');
+    const row = page.getByRole('row', { name: /MS-2401/ });
+    const detail = page.getByRole('dialog').filter({ hasText: '[MS-2401]' });
+    await expectKeyboardDialog(page, row, detail, { keepOpen: true });
+    // a dialog over the detail closes alone, and the focus goes back into the detail
+    for (const [opener, name] of [
+      ['汇报进度', '汇报进度'],
+      ['放弃任务', '放弃任务'],
+      ['撤回', '撤回任务'],
+    ] as const) {
+      await expectKeyboardDialog(page, button(detail, opener), page.getByRole('dialog', { name }));
+      await expect(detail).toBeVisible();
+    }
+    const thumbnail = detail.getByRole('listitem').filter({ hasText: '补拍了现场照片' }).getByRole('button', { name: '附件1' });
+    await expectKeyboardDialog(page, thumbnail, page.getByRole('dialog', { name: '附件预览' }));
+    await page.keyboard.press('Escape');
+    await expect(detail).toHaveCount(0);
+    await expect(row).toBeFocused();
+
+    await page.getByLabel('任务编号').fill('MS-2408');
+    const teamRow = page.getByRole('row', { name: /MS-2408/ });
+    const teamDetail = page.getByRole('dialog').filter({ hasText: '[MS-2408]' });
+    await expectKeyboardDialog(page, teamRow, teamDetail, { keepOpen: true });
+    await expectKeyboardDialog(page, button(teamDetail, '组建小队'), page.getByRole('dialog', { name: '组建行动小队' }));
+    await page.keyboard.press('Escape');
+    await expect(teamRow).toBeFocused();
+    await expectKeyboardDialog(page, button(page, '发布任务'), page.getByRole('dialog', { name: '发布任务' }));
+
+    await switchAccount(page, 'admin');
+    await page.reload();
+    await openBoard(page);
+    await page.getByLabel('任务编号').fill('MS-2402');
+    const review = page.getByRole('dialog').filter({ hasText: '[MS-2402]' });
+    await expectKeyboardDialog(page, page.getByRole('row', { name: /MS-2402/ }), review, { keepOpen: true });
+    await expectKeyboardDialog(page, button(review, '通过'), page.getByRole('dialog', { name: '通过审核' }));
+    await expectKeyboardDialog(page, button(review, '驳回'), page.getByRole('dialog', { name: '驳回提交' }));
   });
 });
 

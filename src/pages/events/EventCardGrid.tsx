@@ -1,5 +1,6 @@
 /** The narrow screen's list: busy placeholders, the error line, the empty line, or one card per incident. */
 import clsx from 'clsx';
+import { useId } from 'react';
 import { CalendarDays, MapPin, Users } from 'lucide-react';
 import type { EventRecord } from '../../api/events.ts';
 import { countOf, formatCount, formatEventDate, textOr } from './eventFormat.ts';
@@ -63,6 +64,7 @@ function EventCard({ record, onClick }: { record: EventRecord; onClick: () => vo
 }
 
 export function EventCardGrid({ items, isLoading, error, onItemClick }: EventCardGridProps) {
+  const headingId = useId();
   if (isLoading) {
     return (
       <div role="status" aria-busy="true" aria-label={T.busyLabel} className="grid gap-3">
@@ -79,13 +81,19 @@ export function EventCardGrid({ items, isLoading, error, onItemClick }: EventCar
   }
   if (error) return <p className="py-10 text-center text-sm text-muted">{T.errorTitle}</p>;
   if (items.length === 0) return <p className="py-10 text-center text-sm text-muted">{T.empty}</p>;
+  // The list's own heading, as the table has one, so that the cards' headings sit one level below it.
   return (
-    <ul className="grid gap-3">
-      {items.map((record) => (
-        <li key={record.id}>
-          <EventCard record={record} onClick={() => onItemClick(record)} />
-        </li>
-      ))}
-    </ul>
+    <section aria-labelledby={headingId}>
+      <h2 id={headingId} className="sr-only">
+        {T.tableTitle}
+      </h2>
+      <ul className="grid gap-3">
+        {items.map((record) => (
+          <li key={record.id}>
+            <EventCard record={record} onClick={() => onItemClick(record)} />
+          </li>
+        ))}
+      </ul>
+    </section>
   );
 }

@@ -145,7 +145,14 @@ export function EventDetailDrawer({ open, onOpenChange, eventId }: EventDetailDr
               </button>
             </div>
           </header>
-          <div className="min-h-0 flex-1 overflow-y-auto p-5">{body}</div>
+          <div
+            role="region"
+            aria-label={T.drawerBody}
+            tabIndex={0}
+            className="min-h-0 flex-1 overflow-y-auto p-5 focus-visible:outline-offset-[-2px]"
+          >
+            {body}
+          </div>
         </D.Content>
       </D.Portal>
     </D.Root>

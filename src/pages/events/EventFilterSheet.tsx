@@ -38,7 +38,7 @@ export function EventFilterSheet({ open, onClose, activeFilterCount, onSearch, .
           <Filter aria-hidden className="size-4 text-accent" />
           {T.sheetTitle}
           {activeFilterCount > 0 && (
-            <span className="rounded-full bg-accent/15 px-2 py-0.5 text-xs font-medium text-accent">
+            <span className="rounded-full bg-accent/15 px-2 py-0.5 text-xs font-medium text-accent-ink">
               {T.sheetCount(activeFilterCount)}
             </span>
           )}

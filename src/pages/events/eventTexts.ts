@@ -44,6 +44,8 @@ export const eventTexts = {
   drawerFallbackTitle: '事件详情',
   drawerSubtitlePrefix: '档案：',
   drawerLoading: '正在调取档案…',
+  /** The name of the drawer's scrolling body, which takes the focus so that the keys can scroll it. */
+  drawerBody: '档案内容',
   drawerNoData: '暂无档案数据',
   drawerErrorText: '无法获取该事件的档案。',
   close: '关闭',

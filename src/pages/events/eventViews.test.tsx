@@ -75,7 +75,10 @@ describe('a card and a row of one record', () => {
   it('show grade, place, date, the list status label (raw for contained) and the count', () => {
     render(<EventCardGrid items={[full]} isLoading={false} error={null} onItemClick={noop} />);
     const card = screen.getByRole('article');
-    expect(within(card).getByRole('heading', { name: '镜面回廊' })).toBeInTheDocument();
+    expect(within(card).getByRole('heading', { level: 3, name: '镜面回廊' })).toBeInTheDocument();
+    // the cards' headings sit under the list's own, as the page's h1 has only h2s below it
+    expect(screen.getByRole('region', { name: '事件列表' })).toContainElement(card);
+    expect(screen.getByRole('heading', { level: 2, name: '事件列表' })).toBeInTheDocument();
     expect(card).toHaveTextContent('D级');
     expect(card).toHaveTextContent('2025/6/1');
     expect(card).toHaveTextContent('contained');

@@ -53,6 +53,11 @@ describe('MissionReportList', () => {
     fireEvent.pointerEnter(mark, { pointerType: 'mouse' });
     expect(await screen.findByRole('tooltip')).toHaveTextContent(tooltip);
     expect(screen.queryByText(/^驳回原因：/) !== null).toBe(line);
+    // the keyboard reaches the mark, and the tip describes it
+    fireEvent.pointerLeave(mark);
+    await userEvent.tab();
+    expect(document.activeElement).toContainElement(mark);
+    expect(document.activeElement).toHaveAccessibleDescription(tooltip);
   });
 
   it('marks only the rejected value, and reads a report without attachments', () => {

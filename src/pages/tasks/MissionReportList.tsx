@@ -67,7 +67,8 @@ export function MissionReportList({ reports }: { reports: readonly MissionReport
                 <span className="text-fg">{r.authorName}</span>
                 {rejected ? (
                   <Tooltip label={reason ?? REPORT_TEXTS.noReason}>
-                    <span>
+                    {/* a stop of its own, so that the keyboard reaches the reason too */}
+                    <span tabIndex={0} className="rounded-full">
                       <Pill tone="border-danger/50 mission-ink-danger">{REPORT_TEXTS.rejected}</Pill>
                     </span>
                   </Tooltip>

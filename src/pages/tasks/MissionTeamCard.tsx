@@ -38,8 +38,8 @@ export function MissionTeamCard({ team, userLevel, onJoin, busyKey }: MissionTea
           <span className="truncate">队长：{leaderNameOf(team)}</span>
         </p>
         <Tooltip label={join.tooltip}>
-          {/* the wrapper takes the pointer for the tooltip while the button is disabled */}
-          <span className="inline-flex">
+          {/* while the button is disabled the wrapper takes the pointer and the keyboard for the tooltip */}
+          <span className="inline-flex rounded-md" tabIndex={join.enabled ? undefined : 0}>
             <Button size="sm" variant={join.enabled ? 'primary' : 'secondary'} disabled={!join.enabled} onClick={() => onJoin(team)}>
               <UserPlus className="size-3.5" aria-hidden />
               {join.label}

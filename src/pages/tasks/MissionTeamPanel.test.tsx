@@ -154,6 +154,14 @@ describe('a member and someone asking to join', () => {
     expect(p.getByRole('button', { name: '需要等级 5' })).toBeDisabled();
     fireEvent.pointerEnter(p.getByRole('button', { name: '需要等级 5' }).parentElement!, { pointerType: 'mouse' });
     expect(await screen.findByRole('tooltip')).toHaveTextContent('该小队要求等级 5，你当前为 2 级');
+    // the disabled button takes no focus: its wrapper is the keyboard's way to the reason
+    fireEvent.pointerLeave(p.getByRole('button', { name: '需要等级 5' }).parentElement!);
+    const wrapper = p.getByRole('button', { name: '需要等级 5' }).parentElement!;
+    expect(wrapper.tabIndex).toBe(0);
+    expect(p.getByRole('button', { name: '申请加入' }).parentElement!.tabIndex).toBe(-1);
+    act(() => wrapper.focus());
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('该小队要求等级 5，你当前为 2 级');
+    expect(wrapper).toHaveAccessibleDescription('该小队要求等级 5，你当前为 2 级');
   });
 
   it.each<[string, string, string]>([

@@ -91,7 +91,7 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
             <X className="size-5" aria-hidden />
           </button>
           <div className="flex items-center gap-3 pr-8">
-            <span className="flex size-11 shrink-0 items-center justify-center rounded-full bg-accent/20 text-lg font-bold text-accent">
+            <span className="flex size-11 shrink-0 items-center justify-center rounded-full bg-accent text-lg font-bold text-accent-fg">
               {drawerInitial(displayName)}
             </span>
             <div className="min-w-0">

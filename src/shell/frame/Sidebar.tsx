@@ -232,7 +232,7 @@ export function Sidebar({
 
 function Avatar({ initial }: { initial: string | null }) {
   return (
-    <span className="flex size-8 shrink-0 items-center justify-center rounded-full bg-accent/20 text-sm font-bold text-accent">
+    <span className="flex size-8 shrink-0 items-center justify-center rounded-full bg-accent text-sm font-bold text-accent-fg">
       {initial ?? <UserIcon className="size-4" aria-hidden />}
     </span>
   );

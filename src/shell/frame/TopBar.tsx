@@ -61,7 +61,7 @@ export function TopBar(props: TopBarProps) {
           <button
             type="button"
             onClick={onProfileClick}
-            className="flex size-8 items-center justify-center rounded-full bg-accent/20 text-sm font-bold text-accent"
+            className="flex size-8 items-center justify-center rounded-full bg-accent text-sm font-bold text-accent-fg"
           >
             {initial ?? <ProfileIcon className="size-4" aria-hidden />}
             <span className="sr-only"> {t(profileEntry.labelKey)}</span>

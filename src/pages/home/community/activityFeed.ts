@@ -49,8 +49,8 @@ export function readFeedItems(items: unknown): ActivityFeedItem[] {
 }
 
 export const activityTypeLabels: Record<string, { label: string; className: string }> = {
-  forum_post: { label: '帖子', className: 'bg-info/15 text-info' },
-  forum_reply: { label: '回复', className: 'bg-accent/15 text-accent' },
+  forum_post: { label: '帖子', className: 'bg-info/15 text-info-ink' },
+  forum_reply: { label: '回复', className: 'bg-accent/15 text-accent-ink' },
   mission_complete: { label: '任务', className: 'bg-warning-bg text-warning-fg' },
   character_review: { label: '图鉴', className: 'bg-danger/15 text-danger' },
   follow: { label: '关注', className: 'bg-surface-2 text-fg' },

@@ -130,7 +130,7 @@ export function WorldEventBanner() {
           </span>
         ) : null}
         {v.badgeFlag && open ? (
-          <span className="rounded bg-accent/15 px-1.5 py-0.5 text-[11px] font-semibold text-accent">
+          <span className="rounded bg-accent/15 px-1.5 py-0.5 text-[11px] font-semibold text-accent-ink">
             限时加成
           </span>
         ) : null}

@@ -1,0 +1,205 @@
+/**
+ * The accessibility scan of the built pages and their open dialogs: the dashboard, the incident
+ * archive, the notification centre and the mission board, each in one journey per theme and
+ * width (one context, one sign-in), every view scanned as a user reaches it. The phone is a touch
+ * phone, so that touch-only pieces (the swipe rows) are scanned too. Every scan judges every
+ * text (`everyText`), so cards below the first screen and texts over gradients count as well.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { dashboardPaths, overlayStorageKeys, storageKeys } from '../src/core/contract.ts';
+import { themeOptions } from '../src/core/theme/themeOptions.ts';
+import { expectAccessible, scanWidths, themeScanOptions } from './axe.ts';
+import { expect, isPhone, openFrame, switchAccount, test, type StandIn } from './fixtures.ts';
+import { swipeLeft } from './touch.ts';
+
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+
+/** Opens a mission of the board from its row (wide) or its card (phone). */
+async function openMission(page: Page, code: string): Promise<Locator> {
+  await page.getByLabel('任务编号').fill(code);
+  const opener = isPhone(page)
+    ? page.getByRole('list', { name: '任务列表' }).getByRole('button').filter({ hasText: code })
+    : page.getByRole('row', { name: new RegExp(code) });
+  await opener.click();
+  const dialog = page.getByRole('dialog').filter({ hasText: `[${code}]` });
+  await expect(dialog.getByText(`[${code}]`)).toBeVisible();
+  return dialog;
+}
+
+type Scan = (view: string, within?: Locator[]) => Promise<void>;
+
+/** Opens a dialog from `trigger`, scans it, and closes it with Escape. */
+async function scanDialog(page: Page, trigger: Locator, name: string, scan: Scan, view: string) {
+  await trigger.click();
+  const dialog = page.getByRole('dialog', { name });
+  await expect(dialog).toBeVisible();
+  await scan(view, [dialog]);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+}
+
+for (const viewport of scanWidths) {
+  for (const theme of themeOptions) {
+    test.describe(`${theme.id} theme at ${viewport.width} px`, () => {
+      const phone = viewport.width < 768;
+      test.use({ viewport, ...(phone ? { hasTouch: true, isMobile: true } : {}) });
+
+      const at = `${theme.id}, ${viewport.width} px`;
+      /** Scans the page, or only the open dialogs given (the page under them was scanned on its own). */
+      const scanner = (page: Page) => async (view: string, within: Locator[] = []) =>
+        expectAccessible(page, `${view} (${at})`, {
+          everyText: true,
+          include: await Promise.all(within.map((l) => l.evaluate((el) => `#${CSS.escape(el.id)}`))),
+          ...themeScanOptions(theme.id),
+        });
+
+      /** Signs the member in and opens the page in this theme. */
+      async function open(page: Page, request: Parameters<typeof openFrame>[1], path: string) {
+        await page.addInitScript(([key, id]) => localStorage.setItem(key, id), [storageKeys.theme, theme.id]);
+        await openFrame(page, request, 'member', path);
+        await expect(page.locator('html')).toHaveAttribute('data-theme', theme.id);
+      }
+
+      test('the dashboard passes the scan, with a live world event and a failed load', async ({ page, request, standIn }) => {
+        const scan = scanner(page);
+        await acceptedWorldEvent(page, standIn);
+        await open(page, request, '/home');
+        const banner = page.getByRole('region', { name: '世界事件' });
+        await expect(banner).toContainText('实时对抗中');
+        await expect(page.locator('path.leaflet-interactive')).toHaveCount(7);
+        await scan('dashboard with a live world event');
+
+        await banner.getByRole('button', { name: /座城市驻守情况/ }).click();
+        await expect(banner.getByRole('listitem')).toHaveCount(20);
+        await page.locator('path.leaflet-interactive').first().dispatchEvent('click');
+        await expect(page.locator('.leaflet-popup-content')).toBeVisible();
+        await scan('dashboard with the cities and a region popup open');
+
+        await standIn.fault(dashboardPaths.stats, 500, { times: 1 });
+        await page.reload();
+        await expect(page.getByRole('alert').filter({ hasText: '数据加载失败' })).toBeVisible();
+        await scan('dashboard after a failed load');
+      });
+
+      test('the incident archive, its drawer and its filter sheet pass the scan', async ({ page, request, standIn }) => {
+        void standIn;
+        const scan = scanner(page);
+        await open(page, request, '/events');
+        await expect(phone ? page.getByRole('article') : page.getByRole('table').getByRole('row')).toHaveCount(phone ? 10 : 11);
+        await scan('incident archive');
+
+        const opener = phone ? page.getByRole('article').nth(2) : page.getByRole('table').getByRole('row').nth(3).getByRole('button');
+        await opener.click();
+        const drawer = page.getByRole('dialog');
+        await expect(drawer).toContainText('基本信息');
+        await scan('incident drawer', [drawer]);
+        await page.keyboard.press('Escape');
+        await expect(drawer).toHaveCount(0);
+
+        await page.goto('/events/ev-999');
+        await expect(drawer.getByRole('alert')).toContainText('档案加载失败');
+        await scan('incident drawer of an unknown incident', [drawer]);
+        await page.keyboard.press('Escape');
+        await expect(drawer).toHaveCount(0);
+
+        if (phone) {
+          await button(page, '筛选').click();
+          const sheet = page.getByRole('dialog', { name: /筛选条件/ });
+          await sheet.getByRole('combobox', { name: '等级' }).click();
+          await page.getByRole('option', { name: 'S级' }).click();
+          await expect(sheet).toContainText('1 项');
+          await scan('filter sheet with a filter set', [sheet]);
+          await sheet.getByRole('combobox', { name: '状态' }).click();
+          await expect(page.getByRole('listbox')).toBeVisible();
+          await scan('filter sheet with its status list open', [page.getByRole('dialog', { name: /筛选条件/, includeHidden: true }), page.getByRole('listbox')]);
+        }
+      });
+
+      test('the notification centre and its preferences pass the scan', async ({ page, request, standIn }) => {
+        void standIn;
+        const scan = scanner(page);
+        await open(page, request, '/notifications');
+        const list = page.getByRole('region', { name: '通知列表' });
+        await expect(list.getByRole('listitem')).toHaveCount(20);
+        await scan('notification centre');
+
+        if (phone) {
+          await swipeLeft(page, list.getByRole('listitem').filter({ hasText: '系统维护预告' }));
+          await expect(button(list, '已读')).toBeVisible();
+          await scan('notification centre with a row swiped open');
+        }
+
+        await button(page, '通知设置').click();
+        const dialog = page.getByRole('dialog', { name: '通知设置' });
+        await expect(dialog.getByRole('switch')).toHaveCount(7);
+        await scan('notification preferences', [dialog]);
+      });
+
+      test('the mission board and its dialogs pass the scan', async ({ page, request, standIn }) => {
+        // a dozen and a half scans in one journey, so that one context serves them all
+        test.slow();
+        void standIn;
+        const scan = scanner(page);
+        await open(page, request, '/tasks');
+        await expect(page.getByText(/^共 \d+ 条任务/)).toBeVisible();
+        await scan('mission board');
+
+        for (const [code, state] of [
+          ['MS-2430', 'to accept'],
+          ['MS-2424', 'to apply for across levels'],
+          ['MS-2418', 'locked by level'],
+          ['MS-2443', 'seen by a team member'],
+        ] as const) {
+          const detail = await openMission(page, code);
+          await scan(`mission detail ${state}`, [detail]);
+          await page.keyboard.press('Escape');
+          await expect(detail).toHaveCount(0);
+        }
+
+        const detail = await openMission(page, 'MS-2401');
+        await expect(detail.getByRole('region', { name: '行动小队' }).getByRole('list', { name: '入队申请' })).toBeVisible();
+        await scan('mission detail of its assignee, with reports and a team', [detail]);
+        await scanDialog(page, button(detail, '汇报进度'), '汇报进度', scan, 'progress report dialog');
+        await scanDialog(page, button(detail, '放弃任务'), '放弃任务', scan, 'reason dialog');
+        await scanDialog(page, button(detail, '撤回'), '撤回任务', scan, 'note dialog');
+        const preview = detail.getByRole('listitem').filter({ hasText: '补拍了现场照片' }).getByRole('button', { name: '附件1' });
+        await scanDialog(page, preview, '附件预览', scan, 'image preview');
+        await page.keyboard.press('Escape');
+        await expect(detail).toHaveCount(0);
+
+        const teamDetail = await openMission(page, 'MS-2408');
+        await scanDialog(page, button(teamDetail.getByRole('region', { name: '行动小队' }), '组建小队'), '组建行动小队', scan, 'create team dialog');
+        await page.keyboard.press('Escape');
+        await expect(teamDetail).toHaveCount(0);
+
+        await button(page, '发布任务').filter({ visible: true }).first().click();
+        const create = page.getByRole('dialog', { name: '发布任务' });
+        await button(create, '发布').click();
+        await expect(create.getByRole('alert')).toHaveText('请填写任务标题');
+        await scan('create mission dialog with its error', [create]);
+        await page.keyboard.press('Escape');
+        await expect(create).toHaveCount(0);
+
+        // the administrator's review of a submitted mission
+        await switchAccount(page, 'admin');
+        await page.reload();
+        await expect(page.getByText(/^共 \d+ 条任务/)).toBeVisible();
+        const review = await openMission(page, 'MS-2402');
+        await scan('mission detail under review', [review]);
+        await button(review, '通过').click();
+        const pass = page.getByRole('dialog', { name: '通过审核' });
+        await button(pass, '4 星').click();
+        await scan('review dialog, passing with four stars', [pass]);
+        await page.keyboard.press('Escape');
+        await expect(pass).toHaveCount(0);
+        await scanDialog(page, button(review, '驳回'), '驳回提交', scan, 'review dialog, rejecting');
+      });
+    });
+  }
+}
+
+/** The member has accepted the live world event; its assignment notice counts as seen. */
+async function acceptedWorldEvent(page: Page, standIn: StandIn) {
+  await standIn.scenario('world-event', { accountId: 'u-1001', preset: 'accepted', event: { phase: 'live', liveValue: 4 } });
+  await page.addInitScript((key) => localStorage.setItem(key, '1'), `${overlayStorageKeys.worldEventAssignmentSeenPrefix}we-nightfall`);
+}
