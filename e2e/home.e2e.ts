@@ -90,6 +90,7 @@ for (const vp of viewports) {
       request,
     }) => {
       await openHome(page, request);
+      await page.getByTestId('region-map').scrollIntoViewIfNeeded();
       const markers = page.locator('path.leaflet-interactive');
       await expect(markers).toHaveCount(7);
       // the seventh is Oceania, whose name looks like markup; on a phone it lies off the first view
@@ -105,6 +106,30 @@ for (const vp of viewports) {
         .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
       expect(tiles.length).toBeGreaterThan(0);
       for (const src of tiles) expect(new URL(src).origin).toBe(new URL(page.url()).origin);
+    });
+
+    test('the map view is fetched only when the map card comes near the viewport', async ({
+      page,
+      request,
+    }) => {
+      const fetched: string[] = [];
+      page.on('request', (r) => {
+        if (/\/assets\/regionMapView-[^/]*\.js$/.test(r.url())) fetched.push(r.url());
+      });
+      await openHome(page, request);
+      const frame = page.getByTestId('region-map');
+      await expect(frame).toBeAttached();
+      if (vp.name === 'phone') {
+        // far below the first view on a phone: the page settles without the map view
+        const below = await frame.evaluate((el) => el.getBoundingClientRect().top - innerHeight);
+        expect(below).toBeGreaterThan(400);
+        await page.waitForLoadState('networkidle');
+        expect(fetched).toEqual([]);
+        await expect(page.locator('.leaflet-container')).toHaveCount(0);
+      }
+      await frame.scrollIntoViewIfNeeded();
+      await expect(page.locator('path.leaflet-interactive')).toHaveCount(7);
+      expect(fetched).toHaveLength(1);
     });
 
     test('a recent incident opens in the archive; a closed feature loses its tile', async ({
@@ -161,7 +186,10 @@ for (const vp of viewports) {
     test('the checked-in event of another page turns the button to its checked-in label', async ({
       page,
       request,
+      standIn,
     }) => {
+      // a fresh stand-in: the check-in journey may have run on this worker before
+      void standIn;
       await openHome(page, request);
       await expect(page.getByRole('button', { name: '签到', exact: true })).toBeEnabled();
       await page.evaluate(() =>
