@@ -151,7 +151,8 @@ for (const vp of viewports) {
       // the first button is the way to the whole archive; the rows follow
       const first = recent.getByRole('button').nth(1);
       await first.scrollIntoViewIfNeeded();
-      const rowText = await first.innerText();
+      // the text as it stands in the page: a section that has just scrolled near may not be drawn yet
+      const rowText = (await first.textContent()) ?? '';
       await first.click();
       await expect(page).toHaveURL(/\/events\/ev-1\d\d$/);
       // the archive opens with the incident's drawer over it

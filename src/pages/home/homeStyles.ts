@@ -103,6 +103,16 @@ ${['death', 'missing', 'threatened', 'active']
 .home-ping { animation: home-ping-run 1.4s cubic-bezier(0, 0, 0.2, 1) infinite; }
 @keyframes home-enter-run { from { opacity: 0; transform: translateY(10px); } to { opacity: 1; transform: none; } }
 .home-enter > * { animation: home-enter-run 0.45s ease-out both; }
+/*
+ * A section far from the viewport skips its style, layout and paint until it comes near; it
+ * keeps the height it last had (an estimate before its first showing). Its contents are clipped
+ * at a margin, wide enough for the corner marks and focus outlines that reach past the edge.
+ */
+.home-enter > * {
+  content-visibility: auto;
+  contain-intrinsic-block-size: auto 360px;
+  overflow-clip-margin: 8px;
+}
 ${Array.from({ length: 12 }, (_, i) => `.home-enter > *:nth-child(${i + 1}) { animation-delay: ${i * 40}ms; }`).join('\n')}
 .home-gauge-ring { transition: stroke-dashoffset 0.8s ease-out; filter: drop-shadow(0 0 4px currentColor); }
 
