@@ -178,8 +178,9 @@ export function ActivityFeedPanel({ className, onActiveUsersReady }: ActivityFee
           </button>
         ) : null}
       </div>
+      {/* keyed apart, so the placeholder list gives way to the rows in one change of the page */}
       {loading ? (
-        <ul className="mt-3 flex flex-col gap-3" aria-hidden>
+        <ul key="placeholders" className="mt-3 flex flex-col gap-3" aria-hidden>
           {Array.from({ length: 4 }, (_, i) => (
             <li key={i} className="flex gap-3">
               <Block className="size-9 rounded-full" />

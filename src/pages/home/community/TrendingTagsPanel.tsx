@@ -54,7 +54,11 @@ export function TrendingTagsPanel({ className }: { className?: string }) {
       <CardHeading id="home-tags-heading" icon={Hash} iconClassName="text-accent">
         热门话题
       </CardHeading>
-      <div className="home-noscroll mt-3 flex gap-2 overflow-x-auto pb-1">
+      {/* keyed by state: the placeholders give way to the chips in one change of the page */}
+      <div
+        key={loading ? 'placeholders' : 'tags'}
+        className="home-noscroll mt-3 flex gap-2 overflow-x-auto pb-1"
+      >
         {loading ? (
           Array.from({ length: 6 }, (_, i) => (
             <Block key={i} className="h-7 w-20 shrink-0 rounded-full" />
