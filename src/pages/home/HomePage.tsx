@@ -134,7 +134,7 @@ export default function HomePage() {
       <StatRow current={current} loading={loading} />
       <QuickActionsSection />
       <SAlertCard levels={levels} />
-      <div className="grid gap-4 lg:grid-cols-[minmax(0,1.6fr)_minmax(0,1fr)]">
+      <div className="grid grid-cols-1 gap-4 lg:grid-cols-[minmax(0,1.6fr)_minmax(0,1fr)]">
         <MapCard loading={loading} full={full} />
         <LevelCard
           loading={loading}

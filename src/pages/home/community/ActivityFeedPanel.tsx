@@ -200,7 +200,7 @@ export function ActivityFeedPanel({ className, onActiveUsersReady }: ActivityFee
           暂无社区动态
         </p>
       ) : (
-        <ul className="mt-2 grid gap-1 lg:grid-cols-2 lg:gap-x-4" aria-label="社区动态">
+        <ul className="mt-2 grid grid-cols-1 gap-1 lg:grid-cols-2 lg:gap-x-4" aria-label="社区动态">
           {items.map((item) => (
             <FeedRow key={item.id} item={item} />
           ))}
