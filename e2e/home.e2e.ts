@@ -132,6 +132,19 @@ for (const vp of viewports) {
       expect(fetched).toHaveLength(1);
     });
 
+    test('every card keeps within the width of the page', async ({ page, request }) => {
+      await openHome(page, request);
+      await expect(page.getByRole('list', { name: '社区动态' })).toBeAttached();
+      await expect(page.getByRole('button', { name: /^#/ }).first()).toBeAttached();
+      const wider = await page.locator('main').evaluate((main) => {
+        const edge = main.getBoundingClientRect().right;
+        return [...main.querySelectorAll('section')]
+          .filter((s) => s.getBoundingClientRect().right > edge + 0.5)
+          .map((s) => s.getAttribute('aria-labelledby') ?? s.getAttribute('aria-label'));
+      });
+      expect(wider).toEqual([]);
+    });
+
     test('a recent incident opens in the archive; a closed feature loses its tile', async ({
       page,
       request,
