@@ -102,7 +102,9 @@ ${['death', 'missing', 'threatened', 'active']
 @keyframes home-ping-run { 75%, 100% { transform: scale(2.2); opacity: 0; } }
 .home-ping { animation: home-ping-run 1.4s cubic-bezier(0, 0, 0.2, 1) infinite; }
 @keyframes home-enter-run { from { opacity: 0; transform: translateY(10px); } to { opacity: 1; transform: none; } }
-.home-enter > * { animation: home-enter-run 0.45s ease-out both; }
+/* held at its start through the delay, then let go: a finished entrance leaves no effect behind
+   for every later style pass of the section to apply */
+.home-enter > * { animation: home-enter-run 0.45s ease-out backwards; }
 /*
  * A section far from the viewport skips its style, layout and paint until it comes near; it
  * keeps the height it last had (an estimate before its first showing). Its contents are clipped
