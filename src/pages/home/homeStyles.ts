@@ -7,9 +7,11 @@ let injected = false;
 
 export const HOME_STYLE_ID = 'vlt-home-styles';
 
-// in the components layer, so that the utility classes of an element still override a card's frame
+// In the components layer, so that the utility classes of an element still override a card's
+// frame. The colours are set on the page root, not the document root: a new value on the document
+// root would send every element of the frame through its style again when these rules arrive.
 const css = `@layer components {
-:root, [data-theme='dark'], [data-theme='red-alert'], [data-theme='blue-tech'] {
+.home-enter {
   --home-death: hsl(0 88% 68%);
   --home-missing: hsl(36 95% 60%);
   --home-threatened: hsl(276 85% 78%);
@@ -23,7 +25,7 @@ const css = `@layer components {
   --home-neutral: hsl(220 10% 62%);
   --home-glow-strength: 45%;
 }
-[data-theme='light'] {
+[data-theme='light'] .home-enter {
   --home-death: hsl(0 72% 42%);
   --home-missing: hsl(28 92% 32%);
   --home-threatened: hsl(276 55% 44%);
