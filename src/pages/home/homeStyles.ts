@@ -10,6 +10,13 @@ export const HOME_STYLE_ID = 'vlt-home-styles';
 // In the components layer, so that the utility classes of an element still override a card's
 // frame. The colours are set on the page root, not the document root: a new value on the document
 // root would send every element of the frame through its style again when these rules arrive.
+//
+// Each section of the page (a child of its root):
+// - plays the entrance, held at its start only through its delay, so that a finished entrance
+//   leaves no effect behind for every later style pass of the section to apply;
+// - skips its style, layout and paint while far from the viewport, keeping the height it last had
+//   (an estimate before its first showing); its contents are clipped at a margin wide enough for
+//   the corner marks and focus outlines that reach past its edge.
 const css = `@layer components {
 .home-enter {
   --home-death: hsl(0 88% 68%);
@@ -104,15 +111,8 @@ ${['death', 'missing', 'threatened', 'active']
 @keyframes home-ping-run { 75%, 100% { transform: scale(2.2); opacity: 0; } }
 .home-ping { animation: home-ping-run 1.4s cubic-bezier(0, 0, 0.2, 1) infinite; }
 @keyframes home-enter-run { from { opacity: 0; transform: translateY(10px); } to { opacity: 1; transform: none; } }
-/* held at its start through the delay, then let go: a finished entrance leaves no effect behind
-   for every later style pass of the section to apply */
-.home-enter > * { animation: home-enter-run 0.45s ease-out backwards; }
-/*
- * A section far from the viewport skips its style, layout and paint until it comes near; it
- * keeps the height it last had (an estimate before its first showing). Its contents are clipped
- * at a margin, wide enough for the corner marks and focus outlines that reach past the edge.
- */
 .home-enter > * {
+  animation: home-enter-run 0.45s ease-out backwards;
   content-visibility: auto;
   contain-intrinsic-block-size: auto 360px;
   overflow-clip-margin: 8px;
