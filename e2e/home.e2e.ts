@@ -90,6 +90,7 @@ for (const vp of viewports) {
       request,
     }) => {
       await openHome(page, request);
+      await page.getByTestId('region-map').scrollIntoViewIfNeeded();
       const markers = page.locator('path.leaflet-interactive');
       await expect(markers).toHaveCount(7);
       // the seventh is Oceania, whose name looks like markup; on a phone it lies off the first view
@@ -105,6 +106,43 @@ for (const vp of viewports) {
         .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
       expect(tiles.length).toBeGreaterThan(0);
       for (const src of tiles) expect(new URL(src).origin).toBe(new URL(page.url()).origin);
+    });
+
+    test('the map view is fetched only when the map card comes near the viewport', async ({
+      page,
+      request,
+    }) => {
+      const fetched: string[] = [];
+      page.on('request', (r) => {
+        if (/\/assets\/regionMapView-[^/]*\.js$/.test(r.url())) fetched.push(r.url());
+      });
+      await openHome(page, request);
+      const frame = page.getByTestId('region-map');
+      await expect(frame).toBeAttached();
+      if (vp.name === 'phone') {
+        // far below the first view on a phone: the page settles without the map view
+        const below = await frame.evaluate((el) => el.getBoundingClientRect().top - innerHeight);
+        expect(below).toBeGreaterThan(400);
+        await page.waitForLoadState('networkidle');
+        expect(fetched).toEqual([]);
+        await expect(page.locator('.leaflet-container')).toHaveCount(0);
+      }
+      await frame.scrollIntoViewIfNeeded();
+      await expect(page.locator('path.leaflet-interactive')).toHaveCount(7);
+      expect(fetched).toHaveLength(1);
+    });
+
+    test('every card keeps within the width of the page', async ({ page, request }) => {
+      await openHome(page, request);
+      await expect(page.getByRole('list', { name: '社区动态' })).toBeAttached();
+      await expect(page.getByRole('button', { name: /^#/ }).first()).toBeAttached();
+      const wider = await page.locator('main').evaluate((main) => {
+        const edge = main.getBoundingClientRect().right;
+        return [...main.querySelectorAll('section')]
+          .filter((s) => s.getBoundingClientRect().right > edge + 0.5)
+          .map((s) => s.getAttribute('aria-labelledby') ?? s.getAttribute('aria-label'));
+      });
+      expect(wider).toEqual([]);
     });
 
     test('a recent incident opens in the archive; a closed feature loses its tile', async ({
@@ -126,7 +164,8 @@ for (const vp of viewports) {
       // the first button is the way to the whole archive; the rows follow
       const first = recent.getByRole('button').nth(1);
       await first.scrollIntoViewIfNeeded();
-      const rowText = await first.innerText();
+      // the text as it stands in the page: a section that has just scrolled near may not be drawn yet
+      const rowText = (await first.textContent()) ?? '';
       await first.click();
       await expect(page).toHaveURL(/\/events\/ev-1\d\d$/);
       // the archive opens with the incident's drawer over it

@@ -40,6 +40,13 @@ describe('OdometerNumber', () => {
     expect(after[0].style.transition).toMatch(/^transform 600ms/);
   });
 
+  it('gives every column the strip of the ten digits in order, one per line', () => {
+    const { container } = render(<OdometerNumber value={1234} />);
+    const columns = strips(container);
+    expect(columns).toHaveLength(4);
+    for (const strip of columns) expect(strip.textContent?.split('\n')).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+  });
+
   it('adds a column and a separator from 999 to 1000, keeping the label text', () => {
     const { container, rerender, getByRole } = render(<OdometerNumber value={999} />);
     rerender(<OdometerNumber value={1000} />);

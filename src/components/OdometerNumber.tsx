@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 export interface OdometerCell {
   kind: 'digit' | 'separator';
@@ -24,7 +24,8 @@ export function odometerCells(text: string, separator: string): OdometerCell[] {
   return cells;
 }
 
-const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+/** The ten digits of a column, one per line: a single text block, not ten elements per digit. */
+const digitStrip = '0\n1\n2\n3\n4\n5\n6\n7\n8\n9';
 const rollEasing = 'cubic-bezier(0.22, 1, 0.36, 1)';
 
 export function OdometerNumber({
@@ -40,12 +41,9 @@ export function OdometerNumber({
 }) {
   const text = useMemo(() => odometerText(value), [value]);
   const cells = useMemo(() => odometerCells(text, separator), [text, separator]);
-  // First render: no transition, so the first number shows at once; every later render rolls.
-  const [animate, setAnimate] = useState(false);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- flips once, after the first paint
-    setAnimate(true);
-  }, []);
+  // Every strip carries its transition from the start: a browser never runs a transition on an
+  // element's first style, so the first number (and a column that a longer number adds) shows at
+  // once, and every later change rolls. No second render is needed to switch the rolling on.
 
   return (
     <span
@@ -61,18 +59,14 @@ export function OdometerNumber({
         ) : (
           <span key={cell.key} className="inline-block h-[1em] w-[0.62em] overflow-hidden leading-none" aria-hidden="true">
             <span
-              className="flex flex-col will-change-transform"
+              className="block text-center leading-none whitespace-pre will-change-transform"
               data-digit={cell.value}
               style={{
                 transform: `translateY(-${cell.value * 10}%)`,
-                transition: animate ? `transform ${duration}ms ${rollEasing}` : 'none',
+                transition: `transform ${duration}ms ${rollEasing}`,
               }}
             >
-              {digits.map((d) => (
-                <span key={d} className="block h-[1em] text-center leading-none">
-                  {d}
-                </span>
-              ))}
+              {digitStrip}
             </span>
           </span>
         ),

@@ -20,8 +20,9 @@ export function BroadcastCard({ pending, broadcast }: BroadcastCardProps) {
       <CardHeading id="home-broadcast-heading" icon={Radio} iconClassName="text-accent">
         {t('latestBroadcast')}
       </CardHeading>
+      {/* keyed apart, so the placeholder block gives way to the broadcast in one change */}
       {pending ? (
-        <div className="mt-3 flex flex-col gap-2">
+        <div key="placeholder" className="mt-3 flex flex-col gap-2">
           <Block className="h-4 w-2/3" />
           <Block className="h-3 w-full" />
           <Block className="h-3 w-1/2" />

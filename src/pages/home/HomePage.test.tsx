@@ -89,6 +89,21 @@ describe('HomePage sections', PAGE_TIMEOUT, () => {
     expect(mapView.mountRegionMap).toHaveBeenCalledTimes(1);
   });
 
+  it('goes from the placeholders straight to the answers: no update shows a section empty in between', async () => {
+    const emptyTexts = ['暂无最新事件', '暂无头条', '暂无社区动态', '暂无热门话题', '暂无活跃特工'];
+    const shown = new Set<string>();
+    const watch = new MutationObserver((records) => {
+      for (const r of records)
+        for (const node of r.addedNodes)
+          for (const text of emptyTexts) if (node.textContent?.includes(text)) shown.add(text);
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    await mountSignedIn(<HomePage />);
+    watch.disconnect();
+    expect(screen.getByText('东区灵压异常升级')).toBeInTheDocument();
+    expect([...shown]).toEqual([]);
+  });
+
   it('keeps every section in its placeholder form while a partial record leaves it without data', async () => {
     givenScenario('dashboard', {
       replace: true,

@@ -84,11 +84,15 @@ const StatRow = memo(function StatRow({
   const skeleton = loading || !current;
   return (
     <div className="grid grid-cols-2 gap-3 lg:grid-cols-4" data-ai-section-type="stat-cards">
-      {skeleton
-        ? Array.from({ length: 4 }, (_, i) => <StatCardSkeleton key={i} />)
-        : statCardsOf(current).map((card) => (
-            <StatCard key={card.labelKey} {...card} label={t(card.labelKey)} />
-          ))}
+      {/* a box of its own for each state, laid out by the grid: the placeholders give way to
+          the cards in one change of the page */}
+      <div key={skeleton ? 'placeholders' : 'cards'} className="contents">
+        {skeleton
+          ? Array.from({ length: 4 }, (_, i) => <StatCardSkeleton key={i} />)
+          : statCardsOf(current).map((card) => (
+              <StatCard key={card.labelKey} {...card} label={t(card.labelKey)} />
+            ))}
+      </div>
     </div>
   );
 });
@@ -130,7 +134,7 @@ export default function HomePage() {
       <StatRow current={current} loading={loading} />
       <QuickActionsSection />
       <SAlertCard levels={levels} />
-      <div className="grid gap-4 lg:grid-cols-[minmax(0,1.6fr)_minmax(0,1fr)]">
+      <div className="grid grid-cols-1 gap-4 lg:grid-cols-[minmax(0,1.6fr)_minmax(0,1fr)]">
         <MapCard loading={loading} full={full} />
         <LevelCard
           loading={loading}

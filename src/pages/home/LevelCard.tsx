@@ -31,7 +31,12 @@ export function LevelCard({ loading, levels, regions, activeEvents }: LevelCardP
         </CardHeading>
         <span className="text-xs text-muted">共 {formatNumber(activeEvents)} 起活跃</span>
       </div>
-      <ul className="mt-3 flex flex-col gap-2" aria-label={t('levelDistribution')}>
+      {/* keyed by state: the placeholders give way to the rows in one change of the page */}
+      <ul
+        key={showBars ? 'bars' : 'bar-placeholders'}
+        className="mt-3 flex flex-col gap-2"
+        aria-label={t('levelDistribution')}
+      >
         {showBars
           ? levels.map((l, i) => (
               <li key={`${l.level}-${i}`} className="flex items-center gap-3 text-xs">
@@ -62,7 +67,11 @@ export function LevelCard({ loading, levels, regions, activeEvents }: LevelCardP
             ))}
       </ul>
       <h3 className="mt-5 text-xs font-semibold text-muted">{t('dangerTop5')}</h3>
-      <ol className="mt-2 flex flex-col gap-1.5" aria-label={t('dangerTop5')}>
+      <ol
+        key={top ? 'top' : 'top-placeholders'}
+        className="mt-2 flex flex-col gap-1.5"
+        aria-label={t('dangerTop5')}
+      >
         {top
           ? top.map((r, i) => (
               <li key={`${r.key}-${i}`} className="flex items-center gap-3 text-xs">

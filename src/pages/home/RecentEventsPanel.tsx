@@ -38,7 +38,8 @@ export function RecentEventsPanel({ events, loading }: RecentEventsPanelProps) {
           查看全部
         </Button>
       </div>
-      <div className="mt-3 flex flex-col gap-1.5">
+      {/* keyed by state: the placeholders give way to the rows in one change of the page */}
+      <div key={loading ? 'placeholders' : 'rows'} className="mt-3 flex flex-col gap-1.5">
         {loading ? (
           Array.from({ length: 5 }, (_, i) => <Block key={i} className="h-14 w-full" />)
         ) : events && events.length > 0 ? (

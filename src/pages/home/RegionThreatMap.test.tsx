@@ -170,6 +170,80 @@ describe('RegionThreatMap', () => {
     expect(names()).not.toContain('map');
   });
 
+  describe('in a browser that reports what is near the viewport', () => {
+    /** The observers made, with what they watch and whether they were let go. */
+    const observers: Array<{
+      report: (isIntersecting: boolean) => void;
+      targets: Element[];
+      margin?: string;
+      disconnected: boolean;
+    }> = [];
+    beforeEach(() => {
+      observers.length = 0;
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          private entry;
+          constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+            const entry = {
+              targets: [] as Element[],
+              margin: options?.rootMargin,
+              disconnected: false,
+              report: (isIntersecting: boolean) =>
+                callback(
+                  entry.targets.map(
+                    (target) => ({ target, isIntersecting }) as IntersectionObserverEntry,
+                  ),
+                  this as unknown as IntersectionObserver,
+                ),
+            };
+            this.entry = entry;
+            observers.push(entry);
+          }
+          observe(el: Element) {
+            this.entry.targets.push(el);
+          }
+          disconnect() {
+            this.entry.disconnected = true;
+          }
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('makes the map only once the frame comes near the viewport, then stops watching', async () => {
+      const view = render(<RegionThreatMap regions={[region('asia', 5)]} />);
+      await settle();
+      expect(names()).not.toContain('map');
+      const [watcher] = observers;
+      expect(watcher.targets).toEqual([view.getByTestId('region-map')]);
+      expect(watcher.margin).toMatch(/px/);
+
+      act(() => watcher.report(false));
+      await settle();
+      expect(names()).not.toContain('map');
+
+      act(() => watcher.report(true));
+      await settle();
+      expect(names().filter((n) => n === 'map')).toHaveLength(1);
+      expect(watcher.disconnected).toBe(true);
+      // a later list builds at once: the card is known to be near
+      view.rerender(<RegionThreatMap regions={[region('europe', 5)]} />);
+      await settle();
+      expect(names().filter((n) => n === 'map')).toHaveLength(2);
+      expect(observers).toHaveLength(1);
+    });
+
+    it('lets the watcher go and makes no map when it unmounts before coming near', async () => {
+      const view = render(<RegionThreatMap regions={[region('asia', 5)]} />);
+      await settle();
+      view.unmount();
+      expect(observers.every((o) => o.disconnected)).toBe(true);
+      await settle();
+      expect(names()).not.toContain('map');
+    });
+  });
+
   it('keeps one map under the development double mount', async () => {
     render(
       <StrictMode>

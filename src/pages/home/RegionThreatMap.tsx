@@ -1,6 +1,8 @@
 /**
- * The world threat map: one circle per region with incidents. The map view loads on first use;
- * every change of the region list builds a new map in place of the old one.
+ * The world threat map: one circle per region with incidents. The map view (leaflet and its
+ * styles) loads when the card first comes near the viewport, so a visit that never scrolls to it
+ * neither fetches nor sets it up; the frame keeps its fixed height meanwhile. From then on every
+ * change of the region list builds a new map in place of the old one.
  */
 import { useEffect, useRef, useState } from 'react';
 import type { DashboardRegion } from '../../api/dashboard.ts';
@@ -8,6 +10,7 @@ import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { DangerLegend } from './DangerLegend.tsx';
 import { regionMarkers } from './regionMap.ts';
+import { useNearViewport } from './useNearViewport.ts';
 
 export const MAP_FRAME_CLASS = 'h-64 md:h-80';
 
@@ -16,10 +19,11 @@ const loadMapView = () => import('./regionMapView.ts');
 export function RegionThreatMap({ regions }: { regions: DashboardRegion[] }) {
   const container = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
+  const near = useNearViewport(container);
 
   useEffect(() => {
     const el = container.current;
-    if (!el) return;
+    if (!near || !el) return;
     let ended = false;
     let teardown: (() => void) | null = null;
     loadMapView().then(
@@ -36,7 +40,7 @@ export function RegionThreatMap({ regions }: { regions: DashboardRegion[] }) {
       ended = true;
       teardown?.();
     };
-  }, [regions]);
+  }, [regions, near]);
 
   return (
     <div className="flex flex-col gap-2">

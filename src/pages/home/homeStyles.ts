@@ -7,9 +7,18 @@ let injected = false;
 
 export const HOME_STYLE_ID = 'vlt-home-styles';
 
-// in the components layer, so that the utility classes of an element still override a card's frame
+// In the components layer, so that the utility classes of an element still override a card's
+// frame. The colours are set on the page root, not the document root: a new value on the document
+// root would send every element of the frame through its style again when these rules arrive.
+//
+// Each section of the page (a child of its root):
+// - plays the entrance, held at its start only through its delay, so that a finished entrance
+//   leaves no effect behind for every later style pass of the section to apply;
+// - skips its style, layout and paint while far from the viewport, keeping the height it last had
+//   (an estimate before its first showing); its contents are clipped at a margin wide enough for
+//   the corner marks and focus outlines that reach past its edge.
 const css = `@layer components {
-:root, [data-theme='dark'], [data-theme='red-alert'], [data-theme='blue-tech'] {
+.home-enter {
   --home-death: hsl(0 88% 68%);
   --home-missing: hsl(36 95% 60%);
   --home-threatened: hsl(276 85% 78%);
@@ -23,7 +32,7 @@ const css = `@layer components {
   --home-neutral: hsl(220 10% 62%);
   --home-glow-strength: 45%;
 }
-[data-theme='light'] {
+[data-theme='light'] .home-enter {
   --home-death: hsl(0 72% 42%);
   --home-missing: hsl(28 92% 32%);
   --home-threatened: hsl(276 55% 44%);
@@ -102,7 +111,12 @@ ${['death', 'missing', 'threatened', 'active']
 @keyframes home-ping-run { 75%, 100% { transform: scale(2.2); opacity: 0; } }
 .home-ping { animation: home-ping-run 1.4s cubic-bezier(0, 0, 0.2, 1) infinite; }
 @keyframes home-enter-run { from { opacity: 0; transform: translateY(10px); } to { opacity: 1; transform: none; } }
-.home-enter > * { animation: home-enter-run 0.45s ease-out both; }
+.home-enter > * {
+  animation: home-enter-run 0.45s ease-out backwards;
+  content-visibility: auto;
+  contain-intrinsic-block-size: auto 360px;
+  overflow-clip-margin: 8px;
+}
 ${Array.from({ length: 12 }, (_, i) => `.home-enter > *:nth-child(${i + 1}) { animation-delay: ${i * 40}ms; }`).join('\n')}
 .home-gauge-ring { transition: stroke-dashoffset 0.8s ease-out; filter: drop-shadow(0 0 4px currentColor); }
 

@@ -3,7 +3,7 @@
  * of the polled figures. The live refresh repeats every 30 s once a full record is there, stops
  * while the document is hidden, and runs at once whenever the document shows again.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   fetchDashboardLive,
   fetchDashboardStats,
@@ -39,22 +39,25 @@ export function useDashboardFigures(): DashboardFigures {
 
   // the request of a full load; `loading` is already on (at mount, and set by `reload`)
   const loadFull = useCallback(() => {
-    fetchDashboardStats()
-      .then(
-        (record) => {
-          if (!mounted.current) return;
+    fetchDashboardStats().then(
+      (record) => {
+        if (!mounted.current) return;
+        // Most of the page draws from this record: drawn as a transition, the work is split into
+        // short slices instead of one long task. `loading` goes off in the same update, so no
+        // frame shows the sections empty between their placeholders and their figures.
+        startTransition(() => {
           setFull(record);
           setLive(record);
-        },
-        (e: unknown) => {
-          if (!mounted.current) return;
-          logger.error('Failed to load the dashboard', failureSummary(e));
-          setError(DASHBOARD_LOAD_FAILED);
-        },
-      )
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
+          setLoading(false);
+        });
+      },
+      (e: unknown) => {
+        if (!mounted.current) return;
+        logger.error('Failed to load the dashboard', failureSummary(e));
+        setError(DASHBOARD_LOAD_FAILED);
+        setLoading(false);
+      },
+    );
   }, []);
 
   const refreshLive = useCallback(async () => {

@@ -19,7 +19,11 @@ export function ActiveMembersPanel({ members, loading, className }: ActiveMember
       <CardHeading id="home-members-heading" icon={UsersRound} iconClassName="text-accent">
         活跃特工
       </CardHeading>
-      <div className="home-noscroll mt-3 flex gap-4 overflow-x-auto pb-1">
+      {/* keyed by state: the placeholders give way to the members in one change of the page */}
+      <div
+        key={loading ? 'placeholders' : 'members'}
+        className="home-noscroll mt-3 flex gap-4 overflow-x-auto pb-1"
+      >
         {loading ? (
           Array.from({ length: 5 }, (_, i) => (
             <span

@@ -1,7 +1,7 @@
 /** The latest ten community activities; hands the members behind them to the column. */
 import clsx from 'clsx';
 import { Clock, Heart, Inbox, MessageCircle, Sparkles } from 'lucide-react';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { fetchActivityFeed } from '../../../api/social.ts';
 import { useLatestWins } from '../../../components/latestWins.ts';
@@ -134,24 +134,26 @@ export function ActivityFeedPanel({ className, onActiveUsersReady }: ActivityFee
   // the request of a load; `loading` is on from the start, and `retry` turns it on again
   const load = useCallback(() => {
     const current = latest.next();
-    fetchActivityFeed({ type: FEED_TYPE_ALL, limit: FEED_LIMIT })
-      .then(
-        (answer) => {
-          if (!current()) return;
-          const list = readFeedItems(answer?.items);
+    fetchActivityFeed({ type: FEED_TYPE_ALL, limit: FEED_LIMIT }).then(
+      (answer) => {
+        if (!current()) return;
+        const list = readFeedItems(answer?.items);
+        // ten rows and the members card: drawn in slices, with `loading` going off in the same
+        // update so that no frame shows the empty text in between
+        startTransition(() => {
           setItems(list);
           if (onActiveUsersReady && Array.isArray(answer?.items))
             onActiveUsersReady(activeUsersFrom(list));
-        },
-        (e: unknown) => {
-          if (!current()) return;
-          logger.error('Failed to load the activity feed', failureSummary(e));
-          setError(FEED_LOAD_FAILED);
-        },
-      )
-      .finally(() => {
-        if (current()) setLoading(false);
-      });
+          setLoading(false);
+        });
+      },
+      (e: unknown) => {
+        if (!current()) return;
+        logger.error('Failed to load the activity feed', failureSummary(e));
+        setError(FEED_LOAD_FAILED);
+        setLoading(false);
+      },
+    );
   }, [latest, onActiveUsersReady]);
 
   useEffect(() => {
@@ -176,8 +178,9 @@ export function ActivityFeedPanel({ className, onActiveUsersReady }: ActivityFee
           </button>
         ) : null}
       </div>
+      {/* keyed apart, so the placeholder list gives way to the rows in one change of the page */}
       {loading ? (
-        <ul className="mt-3 flex flex-col gap-3" aria-hidden>
+        <ul key="placeholders" className="mt-3 flex flex-col gap-3" aria-hidden>
           {Array.from({ length: 4 }, (_, i) => (
             <li key={i} className="flex gap-3">
               <Block className="size-9 rounded-full" />
@@ -197,7 +200,7 @@ export function ActivityFeedPanel({ className, onActiveUsersReady }: ActivityFee
           暂无社区动态
         </p>
       ) : (
-        <ul className="mt-2 grid gap-1 lg:grid-cols-2 lg:gap-x-4" aria-label="社区动态">
+        <ul className="mt-2 grid grid-cols-1 gap-1 lg:grid-cols-2 lg:gap-x-4" aria-label="社区动态">
           {items.map((item) => (
             <FeedRow key={item.id} item={item} />
           ))}

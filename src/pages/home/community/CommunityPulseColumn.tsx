@@ -15,7 +15,10 @@ export function CommunityPulseColumn({ className }: { className?: string }) {
     setMembersLoading(false);
   }, []);
   return (
-    <div className={clsx('grid gap-4 lg:grid-cols-3', className)} data-ai-section-type="community">
+    <div
+      className={clsx('grid grid-cols-1 gap-4 lg:grid-cols-3', className)}
+      data-ai-section-type="community"
+    >
       <TrendingTagsPanel className="lg:col-span-2 lg:row-start-1" />
       <ActivityFeedPanel
         onActiveUsersReady={onActiveUsersReady}

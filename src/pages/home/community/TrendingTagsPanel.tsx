@@ -1,7 +1,7 @@
 /** Trending tags of the community; a tag opens the forum filtered by it. */
 import clsx from 'clsx';
 import { ArrowDown, ArrowUp, Hash, Minus } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { fetchSocialTrending } from '../../../api/social.ts';
 import type { TrendingTag } from '../../../api/socialTypes.ts';
@@ -27,21 +27,23 @@ export function TrendingTagsPanel({ className }: { className?: string }) {
 
   useEffect(() => {
     let gone = false;
-    fetchSocialTrending()
-      .then(
-        (answer) => {
-          if (!gone)
-            setItems(
-              Array.isArray(answer?.items)
-                ? answer.items.filter((t) => t !== null && typeof t === 'object')
-                : [],
-            );
-        },
-        (error: unknown) => logger.error('Failed to load the trending tags', failureSummary(error)),
-      )
-      .finally(() => {
+    fetchSocialTrending().then(
+      (answer) => {
+        if (gone) return;
+        const list = Array.isArray(answer?.items)
+          ? answer.items.filter((t) => t !== null && typeof t === 'object')
+          : [];
+        // drawn in slices with the rest of the arriving page; `loading` goes off in the same update
+        startTransition(() => {
+          setItems(list);
+          setLoading(false);
+        });
+      },
+      (error: unknown) => {
+        logger.error('Failed to load the trending tags', failureSummary(error));
         if (!gone) setLoading(false);
-      });
+      },
+    );
     return () => {
       gone = true;
     };
@@ -52,7 +54,11 @@ export function TrendingTagsPanel({ className }: { className?: string }) {
       <CardHeading id="home-tags-heading" icon={Hash} iconClassName="text-accent">
         热门话题
       </CardHeading>
-      <div className="home-noscroll mt-3 flex gap-2 overflow-x-auto pb-1">
+      {/* keyed by state: the placeholders give way to the chips in one change of the page */}
+      <div
+        key={loading ? 'placeholders' : 'tags'}
+        className="home-noscroll mt-3 flex gap-2 overflow-x-auto pb-1"
+      >
         {loading ? (
           Array.from({ length: 6 }, (_, i) => (
             <Block key={i} className="h-7 w-20 shrink-0 rounded-full" />
