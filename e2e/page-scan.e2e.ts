@@ -66,6 +66,8 @@ for (const viewport of scanWidths) {
         await open(page, request, '/home');
         const banner = page.getByRole('region', { name: '世界事件' });
         await expect(banner).toContainText('实时对抗中');
+        // the map's view loads when its card comes near the viewport
+        await page.getByTestId('region-map').scrollIntoViewIfNeeded();
         await expect(page.locator('path.leaflet-interactive')).toHaveCount(7);
         await scan('dashboard with a live world event');
 
