@@ -1,7 +1,7 @@
 /** Sends an image as a multipart request with a long time-out, and words its failures. */
 import { UPLOAD_FIELD, uploadPaths } from '../../core/contract.ts';
 import { apiClient } from '../../core/http/apiClient.ts';
-import { errorBodyMessage, errorStatus, failureKind, getErrorMessage } from '../../core/http/errors.ts';
+import { errorStatus, failureKind, getErrorMessage } from '../../core/http/errors.ts';
 import type { ApiEnvelope } from '../../core/http/types.ts';
 import { UPLOAD_MAX_MB } from './checkUploadFile.ts';
 import { compressImageWithTimeout } from './compress.ts';
@@ -51,7 +51,7 @@ export function uploadErrorMessage(error: unknown): string {
   const kind = failureKind(error);
   // The service's own words, or a plain error's text (a refusal such as "「timeout.heic」…");
   // a reply without words has no message, whatever the client library says about it.
-  const serviceMessage = kind === 'reply' ? errorBodyMessage(error) : getErrorMessage(error, '');
+  const serviceMessage = getErrorMessage(error, '');
   if (status === 413) return uploadTexts.tooLargeForService;
   if (status === 429) return uploadTexts.tooMany;
   if (status === 401) return uploadTexts.signInExpired;
