@@ -6,26 +6,19 @@
 import type { Page } from '@playwright/test';
 import { themeOptions } from '../src/core/theme/themeOptions.ts';
 import { accessibilityFindings, expectAccessible, scanWidths, themeScanOptions } from './axe.ts';
-import { accounts, expect, isPhone, pageShown, signInByToken, test } from './fixtures.ts';
+import { accounts, expect, isPhone, pageShown, signInByToken, signInWithForm, signOut, test } from './fixtures.ts';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: '导航菜单' });
 
 async function signIn(page: Page, who: keyof typeof accounts) {
-  await page.getByLabel('特工代号 / 用户名').fill(accounts[who].username);
-  await page.getByLabel('通行密码').fill(accounts[who].password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await signInWithForm(page, who);
   await expect(page).toHaveURL(/\/home$/);
   await pageShown(page);
 }
 
-async function signOut(page: Page) {
-  if (isPhone(page)) {
-    await page.getByRole('button', { name: '打开菜单' }).click();
-    await drawer(page).getByRole('button', { name: '退出登录' }).click();
-  } else {
-    await page.getByRole('button', { name: /账户菜单/ }).click();
-    await page.getByRole('menuitem', { name: '退出登录' }).click();
-  }
+/** Signs out and comes back to the login page's form. */
+async function signOutToLogin(page: Page) {
+  await signOut(page);
   await page.goto('/login');
   await expect(page.getByLabel('通行密码')).toBeVisible();
 }
@@ -173,7 +166,7 @@ for (const viewport of scanWidths) {
         }
 
         // an administrator's frame: console entries, the administrator badge
-        await signOut(page);
+        await signOutToLogin(page);
         await signIn(page, 'admin');
         await page.goto('/admin');
         await pageShown(page);

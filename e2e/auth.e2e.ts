@@ -1,14 +1,6 @@
 /** Sign-in, guards, cross-tab sessions and page-module loading in the built app. */
 import type { Page } from '@playwright/test';
-import { accounts, expect, signInByToken, test } from './fixtures.ts';
-
-async function signInWithForm(page: Page, who: keyof typeof accounts, remember = true) {
-  await page.getByLabel('特工代号 / 用户名').fill(accounts[who].username);
-  await page.getByLabel('通行密码').fill(accounts[who].password);
-  const box = page.getByLabel('记住登录状态');
-  if ((await box.isChecked()) !== remember) await box.click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-}
+import { accounts, expect, signInByToken, signInWithForm, signOut, test } from './fixtures.ts';
 
 /** A page of the route table is shown at the given path: its own heading, no crash or not-found screen. */
 async function expectPage(page: Page, path: string) {
@@ -16,11 +8,6 @@ async function expectPage(page: Page, path: string) {
   const heading = page.getByRole('heading', { level: 1 }).last();
   await expect(heading).toBeVisible();
   await expect(heading).not.toHaveText(/^(404|调度台遇到了意外错误)$/);
-}
-
-async function signOut(page: Page) {
-  await page.getByRole('button', { name: /账户菜单/ }).click();
-  await page.getByRole('menuitem', { name: '退出登录' }).click();
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;

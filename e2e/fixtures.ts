@@ -43,6 +43,26 @@ export async function signInByToken(page: Page, request: APIRequestContext, who:
   return token;
 }
 
+/** Signs in on the login page's form, which the page shows; the form remembers the sign-in unless told not to. */
+export async function signInWithForm(page: Page, who: keyof typeof accounts, remember = true) {
+  await page.getByLabel('特工代号 / 用户名').fill(accounts[who].username);
+  await page.getByLabel('通行密码').fill(accounts[who].password);
+  const box = page.getByLabel('记住登录状态');
+  if ((await box.isChecked()) !== remember) await box.click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** Signs out from the frame: through the drawer at a phone's width, the account menu otherwise. */
+export async function signOut(page: Page) {
+  if (isPhone(page)) {
+    await page.getByRole('button', { name: '打开菜单' }).click();
+    await page.getByRole('dialog', { name: '导航菜单' }).getByRole('button', { name: '退出登录' }).click();
+  } else {
+    await page.getByRole('button', { name: /账户菜单/ }).click();
+    await page.getByRole('menuitem', { name: '退出登录' }).click();
+  }
+}
+
 /** The page is at a phone's width (the frame's narrow layout). */
 export const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
 
