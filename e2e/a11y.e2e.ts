@@ -70,8 +70,7 @@ test('every text is judged: the whole scroller, over a gradient, of one characte
   expect(page.viewportSize()).toEqual({ width: 800, height: 400 });
 });
 
-test('controls carry the text they show in their names', async ({ page, request, standIn }) => {
-  void standIn;
+test('controls carry the text they show in their names', async ({ page, request }) => {
   await signInByToken(page, request, 'member');
   const named = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const cases: Array<[number, string[]]> = [
@@ -97,10 +96,9 @@ for (const viewport of scanWidths) {
     test.describe(`${theme.id} theme at ${viewport.width} px`, () => {
       test.use({ viewport });
 
-      test('the login page and the frame pass the scan', async ({ page, standIn }) => {
+      test('the login page and the frame pass the scan', async ({ page }) => {
         // a dozen full scans in one journey, so that one context and one sign-in serve them all
         test.slow();
-        void standIn;
         const at = `${theme.id}, ${viewport.width} px`;
         const scan = (view: string) =>
           expectAccessible(page, `${view} (${at})`, themeScanOptions(theme.id));

@@ -12,11 +12,7 @@ async function expectPage(page: Page, path: string) {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-test('a visitor sent to the login path returns to the page asked for, without its query', async ({
-  page,
-  standIn,
-}) => {
-  void standIn;
+test('a visitor sent to the login path returns to the page asked for, without its query', async ({ page }) => {
   await page.goto('/forum');
   await expectPage(page, '/forum');
   await page.goto('/tasks?x=1');
@@ -30,11 +26,7 @@ test('a visitor sent to the login path returns to the page asked for, without it
   await expect(page).toHaveURL(/\/forum$/);
 });
 
-test('a wrong password keeps the visitor on the login page with the server text', async ({
-  page,
-  standIn,
-}) => {
-  void standIn;
+test('a wrong password keeps the visitor on the login page with the server text', async ({ page }) => {
   await page.goto('/login');
   await page.getByLabel('特工代号 / 用户名').fill('agent');
   await page.getByLabel('通行密码').fill('wrong');
@@ -44,12 +36,7 @@ test('a wrong password keeps the visitor on the login page with the server text'
   expect(await page.evaluate(() => localStorage.getItem('auth_token'))).toBeNull();
 });
 
-test('a signed-in user opening the login path is sent home, and Back skips the login page', async ({
-  page,
-  request,
-  standIn,
-}) => {
-  void standIn;
+test('a signed-in user opening the login path is sent home, and Back skips the login page', async ({ page, request }) => {
   await signInByToken(page, request, 'member');
   await page.goto('/forum');
   await expectPage(page, '/forum');
@@ -60,12 +47,7 @@ test('a signed-in user opening the login path is sent home, and Back skips the l
   await expect(page).toHaveURL(/\/forum$/);
 });
 
-test('"/" leads home and an unknown path shows the not-found page', async ({
-  page,
-  request,
-  standIn,
-}) => {
-  void standIn;
+test('"/" leads home and an unknown path shows the not-found page', async ({ page, request }) => {
   await signInByToken(page, request, 'member');
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
@@ -73,8 +55,7 @@ test('"/" leads home and an unknown path shows the not-found page', async ({
   await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
 });
 
-test('a remembered sign-in survives a reload and a new tab', async ({ page, context, standIn }) => {
-  void standIn;
+test('a remembered sign-in survives a reload and a new tab', async ({ page, context }) => {
   await page.goto('/login');
   await signInWithForm(page, 'member', true);
   await expect(page).toHaveURL(/\/home$/);
@@ -87,12 +68,7 @@ test('a remembered sign-in survives a reload and a new tab', async ({ page, cont
   expect(pathOf(other)).toBe('/tasks');
 });
 
-test('a per-tab sign-in survives a reload but does not reach a new tab', async ({
-  page,
-  context,
-  standIn,
-}) => {
-  void standIn;
+test('a per-tab sign-in survives a reload but does not reach a new tab', async ({ page, context }) => {
   await page.goto('/login');
   await signInWithForm(page, 'member', false);
   await expect(page).toHaveURL(/\/home$/);
@@ -104,13 +80,7 @@ test('a per-tab sign-in survives a reload but does not reach a new tab', async (
   await expect(other).toHaveURL(/\/login$/);
 });
 
-test('a sign-out in one tab sends the other tab to the login path', async ({
-  page,
-  context,
-  request,
-  standIn,
-}) => {
-  void standIn;
+test('a sign-out in one tab sends the other tab to the login path', async ({ page, context, request }) => {
   await signInByToken(page, request, 'member');
   await page.goto('/home');
   const other = await context.newPage();
@@ -126,11 +96,7 @@ test('a sign-out in one tab sends the other tab to the login path', async ({
   await expect(other).toHaveURL(/\/tasks$/);
 });
 
-test('with short-lived tokens a refresh in one tab keeps the other signed in', async ({
-  page,
-  context,
-  standIn,
-}) => {
+test('with short-lived tokens a refresh in one tab keeps the other signed in', async ({ page, context, standIn }) => {
   await standIn.post('token-ttl', { seconds: 2 });
   await page.goto('/login');
   await signInWithForm(page, 'member', true);
@@ -168,8 +134,7 @@ test('a revoked session signs both tabs out', async ({ page, context, request, s
   expect(await other.evaluate(() => localStorage.getItem('auth_token'))).toBeNull();
 });
 
-test('opening "/forum" twice loads its module once', async ({ page, request, standIn }) => {
-  void standIn;
+test('opening "/forum" twice loads its module once', async ({ page, request }) => {
   await signInByToken(page, request, 'member');
   const forumChunks: string[] = [];
   page.on('request', (r) => {
@@ -185,8 +150,7 @@ test('opening "/forum" twice loads its module once', async ({ page, request, sta
   expect(forumChunks).toHaveLength(1);
 });
 
-test('an opened thread comes from the path', async ({ page, standIn }) => {
-  void standIn;
+test('an opened thread comes from the path', async ({ page }) => {
   await page.goto('/forum/103');
   await expect(page.getByRole('heading', { level: 2, name: '新人外勤须知（必读）' })).toBeVisible();
 });
@@ -198,12 +162,7 @@ const preloadLinks = (page: Page) =>
     ),
   );
 
-test('an administrator with a remembered token gets both consoles preloaded by the index page', async ({
-  page,
-  request,
-  standIn,
-}) => {
-  void standIn;
+test('an administrator with a remembered token gets both consoles preloaded by the index page', async ({ page, request }) => {
   await signInByToken(page, request, 'admin');
   await page.goto('/home');
   await expectPage(page, '/home');
@@ -213,11 +172,7 @@ test('an administrator with a remembered token gets both consoles preloaded by t
   expect(links.some((h) => /\/assets\/GachaAdminPage-/.test(h))).toBe(false);
 });
 
-test('an administrator signing in for this tab only gets the consoles prefetched', async ({
-  page,
-  standIn,
-}) => {
-  void standIn;
+test('an administrator signing in for this tab only gets the consoles prefetched', async ({ page }) => {
   const consoleChunks: string[] = [];
   page.on('request', (r) => {
     if (/\/assets\/(AdminConsolePage|ReviewerPage|GachaAdminPage)-/.test(r.url()))
@@ -237,12 +192,7 @@ test('an administrator signing in for this tab only gets the consoles prefetched
   expect(consoleChunks.some((u) => /AdminConsolePage/.test(u))).toBe(true);
 });
 
-test('another tab switching from the administrator to a member, with one failed snapshot, never shows the administrator here', async ({
-  page,
-  context,
-  request,
-  standIn,
-}) => {
+test('another tab switching from the administrator to a member, with one failed snapshot, never shows the administrator here', async ({ page, context, request, standIn }) => {
   await signInByToken(page, request, 'admin');
   await page.goto('/home');
   await expect(page.getByRole('button', { name: /^总署值班长 .*账户菜单$/ })).toBeVisible();

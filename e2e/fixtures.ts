@@ -97,11 +97,15 @@ export const test = base.extend<{ standIn: StandIn; quietFrame: boolean }, { sta
     { scope: 'worker', timeout: 90_000 },
   ],
   baseURL: async ({ standInServer }, use) => use(standInServer.origin),
-  standIn: async ({ request }, use) => {
-    const s = new StandIn(request);
-    await s.reset();
-    await use(s);
-  },
+  // every journey starts on a freshly reset stand-in, whether or not it drives the stand-in itself
+  standIn: [
+    async ({ request }, use) => {
+      const s = new StandIn(request);
+      await s.reset();
+      await use(s);
+    },
+    { auto: true },
+  ],
   /** Splash, announcements and tour start as seen; overlay journeys set this to false. */
   quietFrame: [true, { option: true }],
   page: async ({ page, request, quietFrame }, use) => {

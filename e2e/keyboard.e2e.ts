@@ -30,12 +30,7 @@ async function tabUntil(page: Page, until: (stop: Awaited<ReturnType<typeof focu
 test.describe('on a desktop', () => {
   test.use({ viewport: { width: 1440, height: 900 } });
 
-  test('Tab walks skip link, sidebar, search, theme, language, bell and account menu, each with a ring', async ({
-    page,
-    request,
-    standIn,
-  }) => {
-    void standIn;
+  test('Tab walks skip link, sidebar, search, theme, language, bell and account menu, each with a ring', async ({ page, request }) => {
     await openFrame(page, request, 'member');
 
     await page.keyboard.press('Tab');
@@ -104,8 +99,7 @@ test.describe('on a desktop', () => {
     await shot(page, 'focus-theme-button-light');
   });
 
-  test('each page names itself in the window title, and follows the language', async ({ page, request, standIn }) => {
-    void standIn;
+  test('each page names itself in the window title, and follows the language', async ({ page, request }) => {
     await page.goto('/login');
     await expect(page).toHaveTitle('登录 · 夜巡调度台');
     await signInByToken(page, request, 'member');
@@ -128,12 +122,7 @@ test.describe('on a desktop', () => {
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the drawer takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({
-    page,
-    request,
-    standIn,
-  }) => {
-    void standIn;
+  test('the drawer takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({ page, request }) => {
     await openFrame(page, request, 'member');
     const opener = page.getByRole('button', { name: '打开菜单' });
     await opener.focus();
@@ -155,12 +144,7 @@ test.describe('on a phone', () => {
 test.describe('the onboarding tour', () => {
   test.use({ quietFrame: false, viewport: { width: 1440, height: 900 } });
 
-  test('closes with Escape, as its close button does, and stays closed after a reload', async ({
-    page,
-    request,
-    standIn,
-  }) => {
-    void standIn;
+  test('closes with Escape, as its close button does, and stays closed after a reload', async ({ page, request }) => {
     await signInByToken(page, request, 'member');
     await page.goto('/home');
     // the seeded announcement comes first; Escape dismisses it too

@@ -40,8 +40,7 @@ async function quietHome(page: Page, request: APIRequestContext) {
 }
 
 test.describe('pieces loaded on first use', () => {
-  test('a quiet /home fetches none of them', async ({ page, request, standIn }) => {
-    void standIn;
+  test('a quiet /home fetches none of them', async ({ page, request }) => {
     const modules = watchModules(page);
     await quietHome(page, request);
     // past the tour's start delay: nothing more is due
@@ -52,8 +51,7 @@ test.describe('pieces loaded on first use', () => {
   test.describe('on a first visit', () => {
     test.use({ quietFrame: false });
 
-    test('the tour comes, from its own module, once the announcements are seen', async ({ page, request, standIn }) => {
-      void standIn;
+    test('the tour comes, from its own module, once the announcements are seen', async ({ page, request }) => {
       const modules = watchModules(page);
       const res = await request.get(mainPaths.announcements);
       const seen = ((await res.json()).data as Array<{ id: string; v: unknown }>).map((n) =>
@@ -110,8 +108,7 @@ test.describe('pieces loaded on first use', () => {
     });
   });
 
-  test('the search overlay arrives with Ctrl+K and takes the typing at once', async ({ page, request, standIn }) => {
-    void standIn;
+  test('the search overlay arrives with Ctrl+K and takes the typing at once', async ({ page, request }) => {
     const modules = watchModules(page);
     await quietHome(page, request);
     expect(modules.fetched('SearchOverlayForm')).toBe(false);

@@ -54,12 +54,7 @@ test('the contrast formula gives the WCAG figures', () => {
 });
 
 for (const theme of themeIds) {
-  test(`pills, ticker label, badges and quick actions reach their contrast in the ${theme} theme`, async ({
-    page,
-    request,
-    standIn,
-  }) => {
-    void standIn;
+  test(`pills, ticker label, badges and quick actions reach their contrast in the ${theme} theme`, async ({ page, request }) => {
     await page.addInitScript(([key, id]) => localStorage.setItem(key, id), [storageKeys.theme, theme]);
     await signInByToken(page, request, 'member');
     await page.setViewportSize({ width: 1440, height: 900 });
