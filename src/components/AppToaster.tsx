@@ -3,6 +3,7 @@ import { CircleCheck, CircleX, Info, LoaderCircle, TriangleAlert, X } from 'luci
 import { useEffect } from 'react';
 import { toast, Toaster } from 'sonner';
 import { toastContainer } from './ui/toast.ts';
+import './toaster.css';
 
 const icons = {
   success: <CircleCheck className="size-4" />,
