@@ -4,9 +4,21 @@
  * reaches it (pop-ups open, search showing hits).
  */
 import type { Page } from '@playwright/test';
+import { overlayStorageKeys, storageKeys } from '../src/core/contract.ts';
+import { frameFlags } from '../src/core/rights.ts';
 import { themeOptions } from '../src/core/theme/themeOptions.ts';
 import { accessibilityFindings, expectAccessible, scanWidths, themeScanOptions } from './axe.ts';
-import { accounts, expect, isPhone, pageShown, signInByToken, signInWithForm, signOut, test } from './fixtures.ts';
+import {
+  accounts,
+  expect,
+  isPhone,
+  pageShown,
+  signInByToken,
+  signInWithForm,
+  signOut,
+  switchAccount,
+  test,
+} from './fixtures.ts';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: '导航菜单' });
 
@@ -169,6 +181,75 @@ for (const viewport of scanWidths) {
         await page.goto('/admin');
         await pageShown(page);
         await scan(`administrator's frame on /admin`);
+      });
+    });
+  }
+}
+
+// The frame's own notices and the screens that stand in for a page, each scanned as a user meets it.
+for (const viewport of scanWidths) {
+  for (const theme of themeOptions) {
+    test.describe(`the frame's notices in the ${theme.id} theme at ${viewport.width} px`, () => {
+      test.use({ viewport });
+      const scan = async (page: Page, view: string) => {
+        // controls are judged at rest, not under the pointer that the last press left over them
+        await page.mouse.move(0, 0);
+        await expectAccessible(page, `${view} (${theme.id}, ${viewport.width} px)`, themeScanOptions(theme.id));
+      };
+
+      test.beforeEach(async ({ page, request }) => {
+        await page.addInitScript(([key, id]) => localStorage.setItem(key, id), [storageKeys.theme, theme.id]);
+        await signInByToken(page, request, 'member');
+      });
+
+      test.describe('on a first visit', () => {
+        test.use({ quietFrame: false });
+
+        test('the announcement and the tour pass the scan', async ({ page }) => {
+          await page.addInitScript((key) => sessionStorage.setItem(key, '1'), overlayStorageKeys.tabSplash);
+          await page.goto('/home');
+          const announcement = page.getByRole('dialog', { name: /夜巡调度台 2\.0 上线/ });
+          await expect(announcement).toBeVisible({ timeout: 10_000 });
+          await scan(page, 'announcement');
+          await announcement.getByRole('button', { name: '我知道了' }).click();
+          await expect(page.getByTestId('onboarding-tour')).toBeVisible();
+          await scan(page, 'onboarding tour');
+        });
+      });
+
+      test("the world event's invitation, assignment and result pass the scan", async ({ page, standIn }) => {
+        await standIn.scenario('world-event', { accountId: 'u-1001', preset: 'invitation' });
+        await page.goto('/home');
+        const invitation = page.getByRole('dialog', { name: '长夜守望行动' });
+        await expect(invitation).toBeVisible({ timeout: 7000 });
+        await scan(page, 'world-event invitation');
+        await invitation.getByRole('button', { name: '接受任务' }).click();
+        const assignment = page.getByRole('dialog', { name: '第 7 组集结完毕' });
+        await expect(assignment).toBeVisible();
+        await scan(page, 'world-event assignment');
+
+        await standIn.scenario('world-event', { accountId: 'u-1001', preset: 'result' });
+        await page.goto('/tasks');
+        await expect(page.getByRole('dialog', { name: /^黎明到来/ })).toBeVisible();
+        await scan(page, 'world-event result');
+      });
+
+      test('a closed feature, the maintenance page and the maintenance banner pass the scan', async ({ page, standIn }) => {
+        await standIn.scenario('flags', { [frameFlags.tasks]: false });
+        await page.goto('/tasks');
+        await expect(page.getByRole('main').getByRole('heading', { level: 1, name: /功能暂未开放/ })).toBeVisible();
+        await scan(page, 'closed feature');
+
+        await standIn.scenario('maintenance', { enabled: true, message: '核心档案库迁移中。' });
+        await page.goto('/home');
+        await expect(page.getByRole('heading', { level: 1, name: '系统维护中' })).toBeVisible();
+        await scan(page, 'maintenance page');
+
+        await switchAccount(page, 'admin');
+        await page.goto('/home');
+        await expect(page.getByText('维护模式已开启')).toBeVisible();
+        await pageShown(page);
+        await scan(page, 'maintenance banner over the frame');
       });
     });
   }
