@@ -1,10 +1,11 @@
 /** The sliding menu of narrow screens. Backdrop and panel are always in the page; `open` moves them. */
 import clsx from 'clsx';
 import { LogIn, LogOut, Pin, X, Zap } from 'lucide-react';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
+import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import { LanguageSwitcher } from '../theme/LanguageSwitcher.tsx';
 import { usePopupFocus } from '../popup/usePopupFocus.ts';
 import { useEntryAccess } from '../nav/entryVisibility.ts';
@@ -52,8 +53,7 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
   const username = typeof user?.username === 'string' && user.username ? user.username : null;
   // The menu lists are drawn from the first opening on: a closed drawer is off screen (and on
   // wide screens never shown), so the first screen does not draw the navigation a second time.
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
+  const opened = useOnceTrue(open);
   const panelRef = useRef<HTMLDivElement>(null);
   usePopupFocus({ open, popupRef: panelRef, onClose });
 

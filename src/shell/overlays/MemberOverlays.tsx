@@ -5,6 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import { lazyPart } from '../../components/lazyPart.tsx';
+import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import { windowEvents } from '../../core/contract.ts';
 import { useSessionSnapshot } from '../../core/session/sessionSnapshot.ts';
 import { ACCEPT_CHOICE } from '../world-event/worldEventTexts.ts';
@@ -26,13 +27,6 @@ const WorldEventResult = lazyPart(() =>
 const OnboardingTour = lazyPart(() =>
   import('./OnboardingTour.tsx').then((m) => m.OnboardingTour),
 );
-
-/** True from the first render on which `condition` holds, for the rest of the mount. */
-function useOnceTrue(condition: boolean): boolean {
-  const [held, setHeld] = useState(condition);
-  if (condition && !held) setHeld(true);
-  return held || condition;
-}
 
 export function MemberOverlays({ userId, order }: { userId: string | null; order: OverlayOrder }) {
   if (!order.memberOverlays || !userId) return null;

@@ -1,6 +1,6 @@
 /** The global search in one of its three forms; the host owns the open state. */
-import { useState } from 'react';
 import { lazyPart } from '../../components/lazyPart.tsx';
+import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import { InlineSearchBox } from './InlineSearchBox.tsx';
 import { SearchIconButton } from './SearchIconButton.tsx';
 import { useGlobalSearch } from './useGlobalSearch.ts';
@@ -32,8 +32,6 @@ function TopBarForm({ open, onOpenChange, variant }: GlobalSearchProps) {
  * hot keywords) come with the first opening, and then stay for the life of the frame.
  */
 function OverlayHost({ open, onOpenChange }: Omit<GlobalSearchProps, 'variant'>) {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  if (!opened && !open) return null;
+  if (!useOnceTrue(open)) return null;
   return <SearchOverlayForm open={open} onOpenChange={onOpenChange} />;
 }
