@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { place, Tooltip, TOOLTIP_DELAY_MS } from './Tooltip.tsx';
+import { place, Tooltip, TOOLTIP_DELAY_MS, TOOLTIP_REGION_NAME } from './Tooltip.tsx';
 
 describe('Tooltip', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -19,6 +19,8 @@ describe('Tooltip', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByRole('tooltip')).toHaveTextContent('展开侧栏');
     expect(button).toHaveAccessibleDescription('展开侧栏');
+    // shown in the body, it still lies within a landmark of its own
+    expect(screen.getByRole('region', { name: TOOLTIP_REGION_NAME })).toContainElement(screen.getByRole('tooltip'));
     fireEvent.pointerLeave(button);
     expect(screen.queryByRole('tooltip')).toBeNull();
 

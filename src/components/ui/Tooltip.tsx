@@ -18,6 +18,8 @@ import {
 import { createPortal } from 'react-dom';
 
 export const TOOLTIP_DELAY_MS = 300;
+/** The landmark around a shown tip, which lives in the body, outside the frame's own landmarks. */
+export const TOOLTIP_REGION_NAME = '提示';
 const GAP = 6;
 const EDGE = 4;
 
@@ -121,14 +123,16 @@ export function Tooltip({ label, children, side = 'top', enabled = true }: Toolt
       </span>
       {open &&
         createPortal(
-          <div
-            ref={tip}
-            id={id}
-            role="tooltip"
-            style={{ left: pos?.left ?? 0, top: pos?.top ?? 0, visibility: pos ? 'visible' : 'hidden' }}
-            className="pointer-events-none fixed z-50 max-w-xs rounded border border-border bg-surface px-2 py-1 text-xs text-fg shadow-md"
-          >
-            {label}
+          <div role="region" aria-label={TOOLTIP_REGION_NAME}>
+            <div
+              ref={tip}
+              id={id}
+              role="tooltip"
+              style={{ left: pos?.left ?? 0, top: pos?.top ?? 0, visibility: pos ? 'visible' : 'hidden' }}
+              className="pointer-events-none fixed z-50 max-w-xs rounded border border-border bg-surface px-2 py-1 text-xs text-fg shadow-md"
+            >
+              {label}
+            </div>
           </div>,
           document.body,
         )}
