@@ -108,7 +108,10 @@ export const test = base.extend<{ standIn: StandIn; quietFrame: boolean }, { sta
   ],
   /** Splash, announcements and tour start as seen; overlay journeys set this to false. */
   quietFrame: [true, { option: true }],
-  page: async ({ page, request, quietFrame }, use) => {
+  // after the stand-in's reset, so that the announcements marked as seen are the seeded ones, not
+  // those a journey before this one left on the worker
+  page: async ({ page, request, quietFrame, standIn }, use) => {
+    void standIn;
     if (quietFrame) await quietOverlays(page, request);
     await use(page);
   },

@@ -1,5 +1,5 @@
 /** The command dashboard in a real browser: figures and their polling, the map, links, check-in, world event. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   dashboardPaths,
   mainPaths,
@@ -26,6 +26,28 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
+}
+
+/** Presses Tab (or Shift+Tab) until `target` has the focus, as a keyboard user reaches it. */
+async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab', most = 150) {
+  for (let i = 0; i < most; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press(key);
+  }
+  await expect(target, `reached within ${most} presses of ${key}`).toBeFocused();
+}
+
+/** The member has accepted the live world event; its assignment notice counts as seen. */
+async function acceptedLiveEvent(page: Page, standIn: StandIn) {
+  await standIn.scenario('world-event', {
+    accountId: 'u-1001',
+    preset: 'accepted',
+    event: { phase: 'live', liveValue: 4 },
+  });
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, '1'),
+    `${overlayStorageKeys.worldEventAssignmentSeenPrefix}we-nightfall`,
+  );
 }
 
 async function openHome(page: Page, request: Parameters<typeof signInByToken>[1]) {
@@ -219,15 +241,7 @@ for (const vp of viewports) {
       request,
       standIn,
     }) => {
-      await standIn.scenario('world-event', {
-        accountId: 'u-1001',
-        preset: 'accepted',
-        event: { phase: 'live', liveValue: 4 },
-      });
-      await page.addInitScript(
-        (key) => localStorage.setItem(key, '1'),
-        `${overlayStorageKeys.worldEventAssignmentSeenPrefix}we-nightfall`,
-      );
+      await acceptedLiveEvent(page, standIn);
       await page.clock.install();
       await openHome(page, request);
       const banner = page.getByRole('region', { name: '世界事件' });
@@ -272,3 +286,60 @@ for (const vp of viewports) {
     });
   });
 }
+
+test.describe('home dashboard by keyboard alone', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('Tab reaches the cities list, the check-in and every region; a region popup closes on Escape and gives the focus back', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await acceptedLiveEvent(page, standIn);
+    await openHome(page, request);
+    await page.getByTestId('region-map').scrollIntoViewIfNeeded();
+    const regions = page.getByRole('button', { name: /^区域：/ });
+    await expect(regions).toHaveCount(7);
+    await page.evaluate(() => window.scrollTo(0, 0));
+
+    const banner = page.getByRole('region', { name: '世界事件' });
+    const toggle = banner.getByRole('button', { name: /座城市驻守情况/ });
+    await tabTo(page, toggle);
+    await page.keyboard.press('Enter');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(banner.getByRole('listitem')).toHaveCount(20);
+
+    await tabTo(page, page.getByRole('button', { name: '签到', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('签到成功！已连续签到 6 天，获得 35 经验')).toBeVisible();
+    await expect(page.getByRole('button', { name: '连续签到 6天' })).toBeDisabled();
+    expect(
+      (await standIn.log()).filter((r) => r.path === socialPaths.checkIn && r.method === 'POST'),
+    ).toHaveLength(1);
+
+    // the seventh region is Oceania, whose name looks like markup: it names its button as text
+    const oceania = regions.nth(6);
+    await expect(oceania).toHaveAccessibleName(
+      '区域：<img src=x onerror=alert(1)>大洋洲，事件：9 起，伤亡：1 亡',
+    );
+    const popup = page.locator('.leaflet-popup-content');
+    for (const key of ['Enter', ' '] as const) {
+      await tabTo(page, oceania);
+      await page.keyboard.press(key);
+      await expect(popup).toContainText('<img src=x onerror=alert(1)>大洋洲');
+      await page.keyboard.press('Escape');
+      await expect(popup).toHaveCount(0);
+      await expect(oceania).toBeFocused();
+    }
+
+    // the popup's own close button: Tab reaches it, and closing it gives the focus back too
+    await tabTo(page, regions.first(), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(popup).toBeVisible();
+    const close = page.getByRole('button', { name: 'Close popup' });
+    await tabTo(page, close);
+    await page.keyboard.press('Enter');
+    await expect(popup).toHaveCount(0);
+    await expect(regions.first()).toBeFocused();
+  });
+});

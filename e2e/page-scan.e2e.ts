@@ -71,16 +71,39 @@ for (const viewport of scanWidths) {
         await expect(page.locator('path.leaflet-interactive')).toHaveCount(7);
         await scan('dashboard with a live world event');
 
-        await banner.getByRole('button', { name: /座城市驻守情况/ }).click();
+        // by the keys, so that the pointer rests nowhere near a tooltip's trigger
+        await banner.getByRole('button', { name: /座城市驻守情况/ }).press('Enter');
         await expect(banner.getByRole('listitem')).toHaveCount(20);
         await page.locator('path.leaflet-interactive').first().dispatchEvent('click');
         await expect(page.locator('.leaflet-popup-content')).toBeVisible();
         await scan('dashboard with the cities and a region popup open');
 
+        await button(page, '签到').press('Enter');
+        // held under the pointer, so that it stays for the scan
+        const checkedIn = page.locator('[data-sonner-toast]').filter({ hasText: '签到成功' });
+        await checkedIn.hover();
+        await expectAccessible(page, `check-in toast (${at})`, {
+          everyText: true,
+          include: '[data-sonner-toaster]',
+          ...themeScanOptions(theme.id),
+        });
+        await page.mouse.move(0, 0);
+
         await standIn.fault(dashboardPaths.stats, 500, { times: 1 });
         await page.reload();
         await expect(page.getByRole('alert').filter({ hasText: '数据加载失败' })).toBeVisible();
-        await scan('dashboard after a failed load');
+        await expect(button(page, '连续签到 6天')).toBeDisabled();
+        await scan('dashboard after a failed load, checked in');
+
+        // an announcement not yet seen comes up over the dashboard
+        await standIn.scenario('announcements', { items: [scanAnnouncement] });
+        await page.reload();
+        const notice = page.getByRole('dialog', { name: scanAnnouncement.title });
+        await expect(notice).toContainText(scanAnnouncement.content);
+        await expect.poll(() => notice.evaluate((el) => el.contains(document.activeElement)), 'the announcement takes the focus').toBe(true);
+        await scan('announcement over the dashboard', [notice]);
+        await page.keyboard.press('Escape');
+        await expect(notice).toHaveCount(0);
       });
 
       test('the incident archive, its drawer and its filter sheet pass the scan', async ({ page, request, standIn }) => {
@@ -199,6 +222,15 @@ for (const viewport of scanWidths) {
     });
   }
 }
+
+/** An announcement the member has not seen. */
+const scanAnnouncement = {
+  id: 'ann-scan',
+  v: 1,
+  title: '夜巡路线调整',
+  content: '东区旧港码头一带的夜巡路线自本周起调整，请各分局按新路线排班。',
+  image: '',
+};
 
 /** The member has accepted the live world event; its assignment notice counts as seen. */
 async function acceptedWorldEvent(page: Page, standIn: StandIn) {

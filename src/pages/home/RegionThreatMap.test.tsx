@@ -23,9 +23,14 @@ vi.mock('leaflet', () => {
     addTo: (m: { id: number }) => calls.push(['tileLayer', m.id, url, options]),
   });
   const circleMarker = (at: unknown, style: unknown) => {
+    const element = document.createElementNS('http://www.w3.org/2000/svg', 'path');
     const marker = {
+      getElement: () => element,
+      on: () => marker,
+      openPopup: () => calls.push(['openPopup', at]),
       addTo: (m: { id: number }) => {
         calls.push(['circleMarker', m.id, at, style]);
+        calls.push(['element', element]);
         return marker;
       },
       bindPopup: (content: unknown) => {
@@ -139,6 +144,22 @@ describe('RegionThreatMap', () => {
     expect(popup.querySelector('img')).toBeNull();
     expect(popup.textContent).toContain('<img src=x onerror=alert(1)>大洋洲');
     expect(popup.textContent).toContain('2 亡');
+  });
+
+  it('makes each marker a stop of the Tab order, named by its popup, that Enter or Space opens', async () => {
+    render(<RegionThreatMap regions={[region('asia', 12, { name: '亚洲', deaths: 3 })]} />);
+    await settle();
+    const el = calls.find((c) => c[0] === 'element')![1] as SVGElement;
+    expect(el.getAttribute('tabindex')).toBe('0');
+    expect(el.getAttribute('role')).toBe('button');
+    expect(el.getAttribute('aria-label')).toBe('区域：亚洲，事件：12 起，伤亡：3 亡');
+    for (const key of ['Enter', ' ', 'a']) {
+      el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    }
+    expect(calls.filter((c) => c[0] === 'openPopup')).toEqual([
+      ['openPopup', [35, 100]],
+      ['openPopup', [35, 100]],
+    ]);
   });
 
   it('removes the old map before it makes a new one when the region list is replaced', async () => {

@@ -73,6 +73,47 @@ const reviewTexts: Record<string, string> = {
   [V.reviewRejected]: '审核未通过',
 };
 
+/** The frame of a city in the standings by its state; a city still contested keeps the plain one. */
+const cityFrames: Record<string, string> = {
+  [V.cityHeld]: 'border-success/40',
+  [V.cityLost]: 'border-danger/40',
+};
+
+/** One entry of the standings: group number, city (marked when it is the member's) and its figure. */
+function StandingItem({
+  no,
+  city,
+  mine,
+  title,
+  frame,
+  figure,
+}: {
+  no: number;
+  city: string;
+  mine: boolean;
+  title: string;
+  /** The frame's colour when the entry is not the member's. */
+  frame: string;
+  figure: string;
+}) {
+  return (
+    <li
+      title={title}
+      className={clsx(
+        'flex items-center justify-between gap-2 rounded-md border px-2 py-1 text-xs',
+        mine ? 'border-accent bg-accent/10' : frame,
+      )}
+    >
+      <span className="min-w-0 truncate">
+        <span className={clsx('tabular-nums', mine && 'font-semibold text-accent')}>{no}.</span>{' '}
+        {city}
+        {mine ? <span className="ml-1 text-accent">（我的）</span> : null}
+      </span>
+      <span className="shrink-0 tabular-nums text-muted">{figure}</span>
+    </li>
+  );
+}
+
 function CaseIcon({ c }: { c: BannerCase }) {
   const props = { size: 18, 'aria-hidden': true } as const;
   if (c === 'succeeded') return <CheckCircle2 {...props} className="home-good" />;
@@ -241,64 +282,28 @@ export function WorldEventBanner() {
               className="mt-2 grid grid-cols-2 gap-1.5 sm:grid-cols-3 lg:grid-cols-5"
             >
               {standings === 'cities'
-                ? v.cities.map((city) => {
-                    const isMine = mine(city.no);
-                    return (
-                      <li
-                        key={city.key}
-                        title={`第 ${city.no} 组 · ${city.city} ${city.cityEn} · 驻守 ${city.approved}/${city.required}（完成度 ${city.note}）`}
-                        className={clsx(
-                          'flex items-center justify-between gap-2 rounded-md border px-2 py-1 text-xs',
-                          isMine
-                            ? 'border-accent bg-accent/10'
-                            : city.state === V.cityHeld
-                              ? 'border-success/40'
-                              : city.state === V.cityLost
-                                ? 'border-danger/40'
-                                : 'border-border',
-                        )}
-                      >
-                        <span className="min-w-0 truncate">
-                          <span
-                            className={clsx('tabular-nums', isMine && 'font-semibold text-accent')}
-                          >
-                            {city.no}.
-                          </span>{' '}
-                          {city.city}
-                          {isMine ? <span className="ml-1 text-accent">（我的）</span> : null}
-                        </span>
-                        <span className="shrink-0 tabular-nums text-muted">
-                          {city.approved}/{city.required}
-                        </span>
-                      </li>
-                    );
-                  })
-                : v.groupCounts.map((g) => {
-                    const isMine = mine(g.no);
-                    return (
-                      <li
-                        key={g.key}
-                        title={`第 ${g.no} 组 · ${g.city} ${g.cityEn}`}
-                        className={clsx(
-                          'flex items-center justify-between gap-2 rounded-md border px-2 py-1 text-xs',
-                          isMine ? 'border-accent bg-accent/10' : 'border-border',
-                        )}
-                      >
-                        <span className="min-w-0 truncate">
-                          <span
-                            className={clsx('tabular-nums', isMine && 'font-semibold text-accent')}
-                          >
-                            {g.no}.
-                          </span>{' '}
-                          {g.city}
-                          {isMine ? <span className="ml-1 text-accent">（我的）</span> : null}
-                        </span>
-                        <span className="shrink-0 tabular-nums text-muted">
-                          {formatNumber(g.count)}
-                        </span>
-                      </li>
-                    );
-                  })}
+                ? v.cities.map((city) => (
+                    <StandingItem
+                      key={city.key}
+                      no={city.no}
+                      city={city.city}
+                      mine={mine(city.no)}
+                      title={`第 ${city.no} 组 · ${city.city} ${city.cityEn} · 驻守 ${city.approved}/${city.required}（完成度 ${city.note}）`}
+                      frame={entryOf(cityFrames, city.state) ?? 'border-border'}
+                      figure={`${city.approved}/${city.required}`}
+                    />
+                  ))
+                : v.groupCounts.map((g) => (
+                    <StandingItem
+                      key={g.key}
+                      no={g.no}
+                      city={g.city}
+                      mine={mine(g.no)}
+                      title={`第 ${g.no} 组 · ${g.city} ${g.cityEn}`}
+                      frame="border-border"
+                      figure={formatNumber(g.count)}
+                    />
+                  ))}
             </ul>
           ) : null}
         </div>
