@@ -4,7 +4,7 @@ import { useLocation, useNavigate, useNavigationType, MemoryRouter, Route, Route
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAuth } from '../../../test/fakeAuth.ts';
 import { signInAs } from '../../../test/signIn.ts';
-import { failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
+import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { sendCheckInDone } from '../../api/checkInDoneEvent.ts';
 import { toast } from '../../components/ui/toast.ts';
 import { AuthContext } from '../../core/auth/authContext.ts';
@@ -395,11 +395,26 @@ describe('ForumPage: list state', () => {
   it('marks today as checked in when the checked-in event comes, without asking again', async () => {
     renderPage();
     const button = await screen.findByRole('button', { name: '签到' });
-    await waitFor(() => expect(button).toBeEnabled());
+    await waitFor(() => expect(button).toHaveAttribute('aria-disabled', 'false'));
     const asked = sentRequests('/api/social/check-in/status').length;
     act(() => sendCheckInDone());
     expect(screen.getAllByRole('button', { name: '今日已签到' }).length).toBeGreaterThan(0);
     expect(sentRequests('/api/social/check-in/status')).toHaveLength(asked);
+  });
+
+  it('keeps the check-in button focusable but inert while today\'s state loads', async () => {
+    delayPath('/api/social/check-in/status', 400);
+    const user = userEvent.setup();
+    renderPage();
+    const button = await screen.findByRole('button', { name: '签到' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    button.focus();
+    expect(button).toHaveFocus();
+    await user.click(button);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(button).toHaveAttribute('aria-disabled', 'false'));
+    await user.click(button);
+    expect(await screen.findByRole('dialog', { name: '每日签到' })).toBeInTheDocument();
   });
 
   it('offers a guest no new-post button of its own, no reports, and asks no drafts or check-in', async () => {
