@@ -1,7 +1,8 @@
 /**
  * The forum with the keyboard alone: every dialog opens from its control, takes the focus, keeps
- * it inside, closes on Escape and gives it back; the dialogs the other journeys leave unscanned
- * (the editor, both report dialogs, moving and deleting a post) pass the scan.
+ * it inside, closes on Escape and gives it back; the views the other journeys leave unscanned
+ * (search results, the editor and its sign-in prompt, both report dialogs, moving and deleting a
+ * post) pass the scan.
  */
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { storageKeys } from '../src/core/contract.ts';
@@ -106,6 +107,16 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(draft).toHaveCount(0);
 
+    // editing a draft leaves the drafts view for the editor, over the board
+    await side.getByRole('button', { name: /草稿箱/ }).focus();
+    await page.keyboard.press('Enter');
+    const editor = page.getByRole('dialog', { name: '编辑草稿' });
+    await expectKeyboardDialog(page, draft.getByRole('button', { name: '编辑' }), editor, { keepOpen: true });
+    await expect(editor.getByLabel('标题')).toBeFocused();
+    await expect(editor.getByLabel('标题')).toHaveValue('旧港码头第二次勘察笔记');
+    await page.keyboard.press('Escape');
+    await expect(editor).toHaveCount(0);
+
     await side.getByRole('button', { name: /我的回复/ }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { level: 2, name: /^我的回复/ })).toBeVisible();
@@ -127,6 +138,22 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('article')).toHaveCount(15);
     await expectKeyboardDialog(page, page.getByRole('article').first().getByRole('button', { name: '拒绝' }), page.getByRole('dialog', { name: '拒绝发布' }));
+  });
+});
+
+test.describe('keyboard for a guest', () => {
+  test.use({ viewport: desktop });
+
+  test('the new-post button opens the sign-in prompt, which passes the scan', async ({ page, standIn }) => {
+    void standIn;
+    await page.goto('/forum');
+    await expect(page.getByRole('article').first()).toBeVisible();
+    const prompt = page.getByRole('dialog', { name: '登录后才能发帖' });
+    await expectKeyboardDialog(page, page.getByRole('button', { name: '发帖', exact: true }), prompt, { keepOpen: true });
+    await expectAccessible(page, 'sign-in prompt of the editor', { include: '[role="dialog"]' });
+    await page.keyboard.press('Escape');
+    await expect(prompt).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '发帖', exact: true })).toBeFocused();
   });
 });
 
@@ -162,6 +189,13 @@ for (const viewport of scanWidths) {
         void standIn;
         await openForum(page, request, 'admin');
         await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+
+        await page.getByRole('searchbox').fill('巡逻');
+        await page.getByRole('searchbox').press('Enter');
+        await expect(page.getByRole('region', { name: /搜索「巡逻」的结果/ }).getByRole('listitem')).toHaveCount(15);
+        await expectAccessible(page, `search results (${theme}, ${viewport.width} px)`);
+        await page.getByRole('button', { name: '清空搜索' }).click();
+        await expect(page.getByRole('region', { name: '热门话题' })).toBeVisible();
 
         await page.locator('button[aria-label="发帖"]').click();
         const editor = page.getByRole('dialog', { name: '发布新帖' });
