@@ -403,7 +403,7 @@ describe('ForumPage: list state', () => {
   });
 
   it('keeps the check-in button focusable but inert while today\'s state loads', async () => {
-    delayPath('/api/social/check-in/status', 400);
+    delayPath('/api/social/check-in/status', 1500);
     const user = userEvent.setup();
     renderPage();
     const button = await screen.findByRole('button', { name: '签到' });
@@ -411,8 +411,10 @@ describe('ForumPage: list state', () => {
     button.focus();
     expect(button).toHaveFocus();
     await user.click(button);
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    await waitFor(() => expect(button).toHaveAttribute('aria-disabled', 'false'), { timeout: 4000 });
+    // the dialog's module loads on first use: by now it would show, had the click opened it
     expect(screen.queryByRole('dialog')).toBeNull();
-    await waitFor(() => expect(button).toHaveAttribute('aria-disabled', 'false'));
     await user.click(button);
     expect(await screen.findByRole('dialog', { name: '每日签到' })).toBeInTheDocument();
   });
