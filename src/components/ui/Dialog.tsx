@@ -4,7 +4,7 @@ import * as D from 'radix-ui/dialog';
 // that any page uses into the first load.
 import X from 'lucide-react/icons/x';
 import clsx from 'clsx';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 
 export interface DialogProps {
   open: boolean;
@@ -25,6 +25,11 @@ export interface DialogProps {
    * close button and Escape, not a press outside) or "none" (the content must close it).
    */
   dismiss?: 'all' | 'escape' | 'none';
+  /**
+   * The control that takes the focus on opening (a form's first field); the first control
+   * otherwise. An `autoFocus` inside would take it before the opener is remembered.
+   */
+  initialFocus?: RefObject<HTMLElement | null>;
 }
 
 const keepOpen = (e: Event) => e.preventDefault();
@@ -48,13 +53,19 @@ export function Dialog({
   lead,
   titleClassName,
   dismiss = 'all',
+  initialFocus,
 }: DialogProps) {
   const outsideCloses = dismiss === 'all';
   // The primitive gives the focus back only to a trigger of its own, and these dialogs open from
   // the caller's controls: remember what had the focus and return it there.
   const returnTo = useRef<HTMLElement | null>(null);
-  const remember = () => {
+  const remember = (e: Event) => {
     returnTo.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const first = initialFocus?.current;
+    if (first) {
+      e.preventDefault();
+      first.focus();
+    }
   };
   const giveBack = (e: Event) => {
     const el = returnTo.current;

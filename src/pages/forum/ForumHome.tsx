@@ -87,12 +87,14 @@ const EMPTY_MAP: ReadonlyMap<string, number> = new Map();
 
 function CheckInButton({ done, loading, label, onClick, className }: { done: boolean; loading: boolean; label: string; onClick: () => void; className?: string }) {
   return (
+    // unavailable while today's state loads, yet focusable: it loads again as the check-in dialog
+    // closes, and the dialog gives the focus back to it
     <button
       type="button"
-      disabled={loading}
-      onClick={onClick}
+      aria-disabled={loading}
+      onClick={loading ? undefined : onClick}
       className={clsx(
-        'h-10 items-center justify-center gap-2 rounded-md border px-3 text-sm font-medium transition-colors disabled:opacity-60',
+        'h-10 items-center justify-center gap-2 rounded-md border px-3 text-sm font-medium transition-colors aria-disabled:opacity-60',
         done ? 'border-success/50 bg-success/5 text-success' : 'border-accent bg-accent/10 text-accent hover:bg-accent/20',
         className,
       )}

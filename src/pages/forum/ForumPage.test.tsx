@@ -4,10 +4,12 @@ import { useLocation, useNavigate, useNavigationType, MemoryRouter, Route, Route
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAuth } from '../../../test/fakeAuth.ts';
 import { signInAs } from '../../../test/signIn.ts';
+import { http } from 'msw';
 import { failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { sendCheckInDone } from '../../api/checkInDoneEvent.ts';
 import { toast } from '../../components/ui/toast.ts';
 import { AuthContext } from '../../core/auth/authContext.ts';
+import { socialPaths } from '../../core/contract.ts';
 import type { UserRecord } from '../../core/auth/userRecords.ts';
 import { pageTexts } from './forumTexts.ts';
 import type { DraftsPanelProps, PendingReviewPanelProps, PostDetailProps } from './forumViewProps.ts';
@@ -38,7 +40,7 @@ vi.mock('./DraftsPanel.tsx', () => ({
   },
 }));
 
-mountStandIn();
+const server = mountStandIn();
 // these tests drive the whole page against the stand-in
 vi.setConfig({ testTimeout: 30_000 });
 
@@ -395,11 +397,41 @@ describe('ForumPage: list state', () => {
   it('marks today as checked in when the checked-in event comes, without asking again', async () => {
     renderPage();
     const button = await screen.findByRole('button', { name: '签到' });
-    await waitFor(() => expect(button).toBeEnabled());
+    await waitFor(() => expect(button).toHaveAttribute('aria-disabled', 'false'));
     const asked = sentRequests('/api/social/check-in/status').length;
     act(() => sendCheckInDone());
     expect(screen.getAllByRole('button', { name: '今日已签到' }).length).toBeGreaterThan(0);
     expect(sentRequests('/api/social/check-in/status')).toHaveLength(asked);
+  });
+
+  it('keeps the check-in button focusable but inert while today\'s state loads', async () => {
+    // the first status request waits for the gate, then the stand-in answers it
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(
+        `*${socialPaths.checkInStatus}`,
+        async () => {
+          await gate;
+        },
+        { once: true },
+      ),
+    );
+    const user = userEvent.setup();
+    renderPage();
+    const button = await screen.findByRole('button', { name: '签到' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    button.focus();
+    expect(button).toHaveFocus();
+    await user.click(button);
+    // the dialog's module loads on first use: give it the time it would take, had the click opened it
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    release();
+    await waitFor(() => expect(button).toHaveAttribute('aria-disabled', 'false'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(button);
+    expect(await screen.findByRole('dialog', { name: '每日签到' })).toBeInTheDocument();
   });
 
   it('offers a guest no new-post button of its own, no reports, and asks no drafts or check-in', async () => {

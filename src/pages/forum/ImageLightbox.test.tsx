@@ -50,6 +50,21 @@ describe('ImageLightbox', () => {
   });
 
   it.each([
+    ['next, to the last image', 1, '下一张', '3 / 3'],
+    ['previous, to the first image', 1, '上一张', '1 / 3'],
+  ])('keeps the focus in the viewer when the step button pressed (%s) goes, and Escape still closes', async (_n, start, name, shown) => {
+    const { onClose } = open(start);
+    const u = userEvent.setup();
+    screen.getByRole('button', { name }).focus();
+    await u.keyboard('{Enter}');
+    expect(counter()).toBe(shown);
+    expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(viewer()).toContainElement(document.activeElement as HTMLElement);
+    await u.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['51 px to the left goes on', 300, 249, '2 / 3'],
     ['50 px to the left stays', 300, 250, '1 / 3'],
     ['51 px to the right at the first image stays', 300, 351, '1 / 3'],

@@ -87,12 +87,17 @@ export function ImageLightbox({ images, initialIndex = 0, open, onClose }: Image
 
   useScrollLock(shown);
   usePopupFocus({ open: shown, popupRef: dialogRef, onClose });
+  // a step button goes at either end and under a zoom; the focus it had stays in the viewer
+  const zoomed = zoom > MIN_ZOOM;
+  useEffect(() => {
+    const box = dialogRef.current;
+    if (box && !box.contains(document.activeElement)) box.focus();
+  }, [index, zoomed]);
 
   if (!shown) return null;
 
   const last = images.length - 1;
   const current = Math.min(Math.max(0, index), last);
-  const zoomed = zoom > MIN_ZOOM;
 
   const go = (step: number) => {
     if (zoomNow.current > MIN_ZOOM) return;

@@ -146,6 +146,7 @@ export default function PostEditorDialog({
   const [error, setError] = useState('');
   const [busy, setBusy] = useState<Busy>(null);
   const fileInput = useRef<HTMLInputElement>(null);
+  const titleInput = useRef<HTMLInputElement>(null);
   const ids = { title: useId(), board: useId(), body: useId(), error: useId() };
 
   // a draft handed in fills the form once
@@ -272,6 +273,8 @@ export default function PostEditorDialog({
       onOpenChange={(next) => busy !== 'publish' && onOpenChange(next)}
       title={editing ? T.draftTitle : T.title}
       className="max-h-[90dvh] sm:w-[min(92vw,40rem)]"
+      // the dialog starts at its first field
+      initialFocus={titleInput}
     >
       <form
         className="space-y-4"
@@ -287,8 +290,7 @@ export default function PostEditorDialog({
           </label>
           <input
             id={ids.title}
-            // the dialog starts at its first field
-            autoFocus
+            ref={titleInput}
             value={form.title}
             maxLength={TITLE_MAX}
             placeholder={T.titlePlaceholder}

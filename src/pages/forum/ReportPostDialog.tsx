@@ -50,7 +50,7 @@ export function ReportPostDialog({
             onClick={() => onReasonChange(r.value)}
             className={clsx(
               'rounded-md border px-3 py-1.5 text-sm transition-colors',
-              reason === r.value ? 'border-danger bg-danger/15 text-danger' : 'border-border hover:border-danger',
+              reason === r.value ? 'border-danger bg-danger-fill text-danger-fill-fg' : 'border-border hover:border-danger',
             )}
           >
             {r.label}
