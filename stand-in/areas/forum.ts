@@ -24,7 +24,7 @@ import { badRequest, fail, forbidden, notFound, ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
 import type { Ctx, Router } from '../router.ts';
 import { signedIn } from './auth.ts';
-import { ago, bodyOf, pageOf, str, textToHtml } from './listing.ts';
+import { ago, bodyOf, earlierToday, pageOf, str, textToHtml } from './listing.ts';
 import { findPerson, nameOf } from './people.ts';
 
 export interface ForumCategory {
@@ -166,7 +166,9 @@ function seed(nowMs: number) {
   const ended = add({ categoryId: DAILY, authorId: 'u-2007', postType: PT.poll, title: '年会节目投票（已结束）', content: '<p>投票已结束。</p>' }, 40);
   add({ categoryId: GEAR, authorId: 'u-2002', isEssence: true, title: '镇灵铃保养指南', content: '<p>铃舌每月上油一次，切忌用水清洗。</p>', tags: ['装备'] }, 6);
   add({ categoryId: CASES, authorId: 'u-1002', title: '案例复盘：城西废弃医院 B 级事件', content: '<p>事件编号 EV-2025-0412。处置耗时 6 小时，无人员伤亡。</p>', tags: ['复盘', 'B级'] }, 9);
-  add({ categoryId: DAILY, authorId: 'u-2003', title: '值夜班时大家都听什么歌', content: '<p>求推荐，不要太吵的。</p>' }, 0.3);
+  // today's post on the boards of the day, at whatever hour the stand-in starts
+  const todayAt = earlierToday(nowMs, 7);
+  add({ categoryId: DAILY, authorId: 'u-2003', title: '值夜班时大家都听什么歌', content: '<p>求推荐，不要太吵的。</p>', createdAt: todayAt, updatedAt: todayAt }, 0);
   for (let n = 1; n <= 17; n++) {
     add({ categoryId: CASES, authorId: n % 2 ? 'u-1001' : 'u-2008', status: S.pending, title: `待审复盘稿 ${n}：${['隧道回声', '镜面异象', '午夜电台'][n % 3]}`, content: `<p>复盘草稿第 ${n} 篇，等待审核。</p>` }, n * 0.2);
   }

@@ -43,6 +43,17 @@ export function bodyOf(c: Ctx): Record<string, unknown> {
 
 export const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/** Where the service's day (UTC+8) that holds `nowMs` began, in epoch milliseconds. */
+export function serviceDayStart(nowMs: number): number {
+  const offset = 8 * 3600000;
+  return nowMs - ((nowMs + offset) % 86400000);
+}
+
+/** An ISO time `hours` hours before the stand-in's now, but never before its service day began. */
+export function earlierToday(nowMs: number, hours: number): string {
+  return new Date(Math.max(nowMs - hours * 3600000, serviceDayStart(nowMs))).toISOString();
+}
+
 /** An ISO time `days` days (and `hours` hours) before the stand-in's now. */
 export function ago(nowMs: number, days: number, hours = 0): string {
   return new Date(nowMs - days * 86400000 - hours * 3600000).toISOString();
