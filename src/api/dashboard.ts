@@ -4,6 +4,7 @@
  * crash further down.
  */
 import { dashboardPaths as P } from '../core/contract.ts';
+import { isRec, text, type Rec } from '../core/api/answerValues.ts';
 import { apiGet } from '../core/http/apiClient.ts';
 
 export interface DashboardLevelCount {
@@ -58,9 +59,6 @@ export interface DashboardStats extends DashboardLive {
   headline: string | null;
 }
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const optionalText = (v: unknown) => (text(v) === '' ? null : text(v));
 
 /** A finite number, or 0 for anything else (absent, null, "abc", Infinity). */

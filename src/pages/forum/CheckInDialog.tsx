@@ -3,11 +3,11 @@
  * opening and then keeps its state between openings, each of which loads afresh.
  */
 import { lazyPart } from '../../components/lazyPart.tsx';
+import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import type { ForumDialogProps } from './forumViewProps.ts';
-import { useOpenedOnce } from './useOpenedOnce.ts';
 
 const CheckInPanel = lazyPart(() => import('./CheckInPanel.tsx').then((m) => m.CheckInPanel));
 
 export function CheckInDialog(props: ForumDialogProps) {
-  return useOpenedOnce(props.open) ? <CheckInPanel {...props} /> : null;
+  return useOnceTrue(props.open) ? <CheckInPanel {...props} /> : null;
 }

@@ -3,11 +3,11 @@
  * opening and then keeps the chosen board and period between openings, each of which loads afresh.
  */
 import { lazyPart } from '../../components/lazyPart.tsx';
+import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import type { ForumDialogProps } from './forumViewProps.ts';
-import { useOpenedOnce } from './useOpenedOnce.ts';
 
 const RankingPanel = lazyPart(() => import('./ForumRankingPanel.tsx').then((m) => m.ForumRankingPanel));
 
 export function ForumRankingDialog(props: ForumDialogProps) {
-  return useOpenedOnce(props.open) ? <RankingPanel {...props} /> : null;
+  return useOnceTrue(props.open) ? <RankingPanel {...props} /> : null;
 }

@@ -3,11 +3,11 @@
  * card opens, and the report form's state then carries over from one card to the next.
  */
 import { lazyPart } from '../../components/lazyPart.tsx';
+import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import type { UserCardModalProps } from './forumViewProps.ts';
-import { useOpenedOnce } from './useOpenedOnce.ts';
 
 const UserCardPanel = lazyPart(() => import('./UserCardPanel.tsx').then((m) => m.UserCardPanel));
 
 export function UserCardModal(props: UserCardModalProps) {
-  return useOpenedOnce(props.userId !== null) ? <UserCardPanel {...props} /> : null;
+  return useOnceTrue(props.userId !== null) ? <UserCardPanel {...props} /> : null;
 }

@@ -9,8 +9,8 @@ import {
   worldEventPlaceFields as P,
   worldEventTextFields as T,
 } from '../../core/contract.ts';
+import { isRec, text, type Rec } from '../../core/api/answerValues.ts';
 
-export type Rec = Record<string, unknown>;
 
 export interface WorldEventTexts {
   title: string;
@@ -84,8 +84,6 @@ export interface WorldEventGuard extends WorldEventGroup {
   reviewState: string;
 }
 
-export const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
-export const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 export const num = (v: unknown) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : Number.NaN;
   return Number.isFinite(n) ? n : 0;

@@ -1,5 +1,6 @@
 /** The community feed's records, type badges, links, relative times and the members behind it. */
 import type { FeedEntry } from '../../../api/socialTypes.ts';
+import { isRec, text } from '../../../core/api/answerValues.ts';
 import { detailPath } from '../detailPath.ts';
 import { entryOf } from '../homeTables.ts';
 
@@ -23,9 +24,6 @@ export interface ActiveUserSummary {
   userAvatar: string;
 }
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** A feed entry of any shape as a record the rows can draw; anything that is not a record is left out. */

@@ -6,14 +6,13 @@ import {
   worldEventPlaceFields as P,
   worldEventProgressFields as G,
 } from '../../../core/contract.ts';
+import { isRec, text } from '../../../core/api/answerValues.ts';
 import {
   dateValue,
-  isRec,
   listOf,
   num,
   readCity,
   rowKey,
-  text,
   type WorldEventCity,
 } from '../../../shell/world-event/worldEventRecord.ts';
 
