@@ -6,7 +6,7 @@
  * text (`everyText`), so cards below the first screen and texts over gradients count as well.
  */
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { dashboardPaths, overlayStorageKeys, storageKeys, UPLOADS_PREFIX } from '../src/core/contract.ts';
+import { dashboardPaths, missionPaths, overlayStorageKeys, storageKeys, UPLOADS_PREFIX } from '../src/core/contract.ts';
 import { SEEDED_FILE_NAMES } from '../stand-in/areas/seedFiles.ts';
 import { themeOptions } from '../src/core/theme/themeOptions.ts';
 import { expectAccessible, scanWidths, themeScanOptions } from './axe.ts';
@@ -160,11 +160,19 @@ for (const viewport of scanWidths) {
       test('the mission board and its dialogs pass the scan', async ({ page, request, standIn }) => {
         // a dozen and a half scans in one journey, so that one context serves them all
         test.slow();
-        void standIn;
         const scan = scanner(page);
         await open(page, request, '/tasks');
         await expect(page.getByText(/^共 \d+ 条任务/)).toBeVisible();
         await scan('mission board');
+
+        await standIn.fault(missionPaths.missions, 500, { method: 'GET', times: 1 });
+        // Enter in a filter searches again (a click would leave the search button hovered)
+        await page.getByLabel('任务编号').press('Enter');
+        const failed = page.getByRole('alert').filter({ hasText: '任务列表加载失败' });
+        await expect(failed).toBeVisible();
+        await scan('mission board after a failed load');
+        await button(failed, '重试').click();
+        await expect(page.getByText(/^共 \d+ 条任务/)).toBeVisible();
 
         for (const [code, state] of [
           ['MS-2430', 'to accept'],
