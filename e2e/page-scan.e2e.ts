@@ -5,8 +5,9 @@
  * phone, so that touch-only pieces (the swipe rows) are scanned too. Every scan judges every
  * text (`everyText`), so cards below the first screen and texts over gradients count as well.
  */
-import type { Locator, Page } from '@playwright/test';
-import { dashboardPaths, overlayStorageKeys, storageKeys } from '../src/core/contract.ts';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { dashboardPaths, missionPaths, overlayStorageKeys, storageKeys, UPLOADS_PREFIX } from '../src/core/contract.ts';
+import { SEEDED_FILE_NAMES } from '../stand-in/areas/seedFiles.ts';
 import { themeOptions } from '../src/core/theme/themeOptions.ts';
 import { expectAccessible, scanWidths, themeScanOptions } from './axe.ts';
 import { expect, isPhone, openFrame, switchAccount, test, type StandIn } from './fixtures.ts';
@@ -36,6 +37,25 @@ async function scanDialog(page: Page, trigger: Locator, name: string, scan: Scan
   await scan(view, [dialog]);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
+}
+
+/**
+ * The progress report dialog as it is being written: a short text with its hint and an uploaded
+ * image with its remove button. The form outlives the dialog, so it is emptied again after the scan.
+ */
+async function scanFilledReport(page: Page, request: APIRequestContext, detail: Locator, scan: Scan) {
+  await button(detail, '汇报进度').click();
+  const report = page.getByRole('dialog', { name: '汇报进度' });
+  const photo = await request.get(`${UPLOADS_PREFIX}${SEEDED_FILE_NAMES.scene}`);
+  await report.locator('input[type="file"]').setInputFiles({ name: 'scene.jpg', mimeType: 'image/jpeg', buffer: await photo.body() });
+  await expect(report.getByRole('img', { name: '附件1' })).toBeVisible();
+  await report.getByLabel('汇报内容').fill('外围读数正常');
+  await expect(report.getByText(/^内容较短/)).toBeVisible();
+  await scan('progress report dialog with a short text and an image', [report]);
+  await button(report, '移除附件1').click();
+  await report.getByLabel('汇报内容').fill('');
+  await page.keyboard.press('Escape');
+  await expect(report).toHaveCount(0);
 }
 
 for (const viewport of scanWidths) {
@@ -163,11 +183,19 @@ for (const viewport of scanWidths) {
       test('the mission board and its dialogs pass the scan', async ({ page, request, standIn }) => {
         // a dozen and a half scans in one journey, so that one context serves them all
         test.slow();
-        void standIn;
         const scan = scanner(page);
         await open(page, request, '/tasks');
         await expect(page.getByText(/^共 \d+ 条任务/)).toBeVisible();
         await scan('mission board');
+
+        await standIn.fault(missionPaths.missions, 500, { method: 'GET', times: 1 });
+        // Enter in a filter searches again (a click would leave the search button hovered)
+        await page.getByLabel('任务编号').press('Enter');
+        const failed = page.getByRole('alert').filter({ hasText: '任务列表加载失败' });
+        await expect(failed).toBeVisible();
+        await scan('mission board after a failed load');
+        await button(failed, '重试').click();
+        await expect(page.getByText(/^共 \d+ 条任务/)).toBeVisible();
 
         for (const [code, state] of [
           ['MS-2430', 'to accept'],
@@ -185,6 +213,7 @@ for (const viewport of scanWidths) {
         await expect(detail.getByRole('region', { name: '行动小队' }).getByRole('list', { name: '入队申请' })).toBeVisible();
         await scan('mission detail of its assignee, with reports and a team', [detail]);
         await scanDialog(page, button(detail, '汇报进度'), '汇报进度', scan, 'progress report dialog');
+        await scanFilledReport(page, request, detail, scan);
         await scanDialog(page, button(detail, '放弃任务'), '放弃任务', scan, 'reason dialog');
         await scanDialog(page, button(detail, '撤回'), '撤回任务', scan, 'note dialog');
         const preview = detail.getByRole('listitem').filter({ hasText: '补拍了现场照片' }).getByRole('button', { name: '附件1' });

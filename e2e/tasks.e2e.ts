@@ -1,5 +1,7 @@
 /** The mission board in a real browser: lists and filters, the pull, the detail dialog by role, publishing. */
 import type { Page } from '@playwright/test';
+import { UPLOADS_PREFIX } from '../src/core/contract.ts';
+import { SEEDED_FILE_NAMES } from '../stand-in/areas/seedFiles.ts';
 import { expectKeyboardDialog } from './dialogKeys.ts';
 import { expect, signInByToken, switchAccount, test, type StandIn } from './fixtures.ts';
 
@@ -170,6 +172,20 @@ test.describe('mission board with the keyboard alone', () => {
       await expectKeyboardDialog(page, button(detail, opener), page.getByRole('dialog', { name }));
       await expect(detail).toBeVisible();
     }
+    // an uploaded image is removed with the keyboard: the focus stays in the report dialog
+    const report = page.getByRole('dialog', { name: '汇报进度' });
+    await expectKeyboardDialog(page, button(detail, '汇报进度'), report, { keepOpen: true });
+    const photo = await request.get(`${UPLOADS_PREFIX}${SEEDED_FILE_NAMES.scene}`);
+    await report.locator('input[type="file"]').setInputFiles({ name: 'scene.jpg', mimeType: 'image/jpeg', buffer: await photo.body() });
+    await expect(report.getByRole('img', { name: '附件1' })).toBeVisible();
+    await button(report, '移除附件1').focus();
+    await page.keyboard.press('Enter');
+    await expect(report.getByRole('img')).toHaveCount(0);
+    await expect.poll(() => report.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(report).toHaveCount(0);
+    await expect(button(detail, '汇报进度')).toBeFocused();
+
     const thumbnail = detail.getByRole('listitem').filter({ hasText: '补拍了现场照片' }).getByRole('button', { name: '附件1' });
     await expectKeyboardDialog(page, thumbnail, page.getByRole('dialog', { name: '附件预览' }));
     await page.keyboard.press('Escape');

@@ -4,7 +4,6 @@ import {
   formatRelativeTime,
   formatRelativeTimeShort,
   pageCountOf,
-  pageWindow7,
   parseForumTime,
   replyPreview,
   toPlainExcerpt,
@@ -78,26 +77,7 @@ describe('relative times', () => {
   });
 });
 
-describe('pageWindow7', () => {
-  const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-  it.each([
-    [1, 1, [1]],
-    [3, 7, range(1, 7)],
-    [7, 7, range(1, 7)],
-    [3, 10, range(1, 7)],
-    [4, 20, range(1, 7)],
-    [5, 10, range(2, 8)],
-    [5, 20, range(2, 8)],
-    [8, 10, range(4, 10)],
-    [9, 20, range(6, 12)],
-    [17, 20, range(14, 20)],
-    [19, 20, range(14, 20)],
-    [2, 20, range(1, 7)],
-    [1, 0, []],
-  ])('page %i of %i', (page, total, expected) => {
-    expect(pageWindow7(page, total)).toEqual(expected);
-  });
-
+describe('pageCountOf', () => {
   it.each([
     [0, 15, 1],
     [15, 15, 1],

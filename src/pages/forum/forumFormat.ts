@@ -85,13 +85,6 @@ export function formatRelativeTimeShort(value: string | number | null | undefine
   return `${e.d}${T.days}`;
 }
 
-/** The page numbers a forum pager shows: at most 7, around the current page. */
-export function pageWindow7(page: number, total: number): number[] {
-  const count = Math.min(total, 7);
-  const first = total <= 7 || page <= 4 ? 1 : page >= total - 3 ? total - 6 : page - 3;
-  return Array.from({ length: Math.max(0, count) }, (_, i) => first + i);
-}
-
 /** Pages of a list of `total` entries, at least one. */
 export const pageCountOf = (total: number, pageSize: number) => Math.max(1, Math.ceil((Number(total) || 0) / pageSize));
 

@@ -12,6 +12,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { fetchMission, fetchMissionAssignmentState, requestMissionAssignment } from '../../api/missions.ts';
 import type { Mission, MissionAssignmentState } from '../../api/missionTypes.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
+import { NumberedPager } from '../../components/NumberedPager.tsx';
 import { Button } from '../../components/ui/Button.tsx';
 import { toast } from '../../components/ui/toast.ts';
 import { errorBodyMessage } from '../../core/http/errors.ts';
@@ -23,7 +24,6 @@ import { CreateMissionDialog } from './CreateMissionDialog.tsx';
 import { MissionCardList } from './MissionCardList.tsx';
 import { MissionDetailDialog } from './MissionDetailDialog.tsx';
 import { MissionFilterBar } from './MissionFilterBar.tsx';
-import { MissionPager } from './MissionPager.tsx';
 import { MissionTable } from './MissionTable.tsx';
 import { useMissionBoard, type MissionTab } from './useMissionBoard.ts';
 import './tasks.css';
@@ -32,6 +32,9 @@ export const ASSIGNMENT_TEXTS = {
   sent: '派单申请已提交，请留意任务通知',
   failed: '派单申请失败，请稍后重试',
 } as const;
+
+/** The board's pager shows at most this many page numbers. */
+const MISSION_PAGER_SIZE = 5;
 
 const TABS: ReadonlyArray<{ tab: MissionTab; label: string; icon: typeof ClipboardList }> = [
   { tab: 'allMissions', label: '全部任务', icon: ClipboardList },
@@ -182,7 +185,7 @@ export default function TasksPage() {
           <p className="text-sm text-muted">
             共 {total} 条任务，第 {board.page}/{board.pageCount} 页
           </p>
-          <MissionPager page={board.page} pageCount={board.pageCount} onPage={board.setPage} />
+          <NumberedPager page={board.page} pageCount={board.pageCount} onPage={board.setPage} size={MISSION_PAGER_SIZE} />
         </div>
       ) : null}
 

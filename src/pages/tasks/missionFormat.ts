@@ -28,7 +28,7 @@ function format(f: Intl.DateTimeFormat, text: string): string {
 
 /** The table's and the detail dialog's form, e.g. "2025/06/01 22:00". */
 export const formatMissionDateTime = (text: string) => format(dateTime, text);
-/** The cards' shorter form, e.g. "6月1日 22:00". */
+/** The cards' shorter form, e.g. "6/1 22:00". */
 export const formatCardDateTime = (text: string) => format(shortDateTime, text);
 
 /** Four decimals, or "—" for a missing coordinate. */
