@@ -104,3 +104,17 @@ for (const theme of themeIds) {
     expect(found, `texts under their contrast in the ${theme} theme`).toEqual([]);
   });
 }
+
+for (const theme of themeIds) {
+  test(`a hovered primary button keeps its contrast in the ${theme} theme`, async ({ page, request }) => {
+    await page.addInitScript(([key, id]) => localStorage.setItem(key, id), [storageKeys.theme, theme]);
+    await signInByToken(page, request, 'member');
+    await page.goto('/tasks');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+    const button = page.getByRole('main').getByRole('button', { name: '发布任务' });
+    const resting = await button.evaluate((el) => getComputedStyle(el).backgroundColor);
+    await button.hover();
+    await expect.poll(() => button.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(resting);
+    expect(await shortfalls([['hovered primary button', button]])).toEqual([]);
+  });
+}

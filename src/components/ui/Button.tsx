@@ -7,10 +7,10 @@ export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
 }
 
 const variants = {
-  primary: 'bg-accent text-accent-fg hover:opacity-90',
+  primary: 'bg-accent text-accent-fg hover:bg-accent-hover',
   secondary: 'border border-border bg-surface text-fg hover:bg-bg',
   ghost: 'text-fg hover:bg-surface',
-  danger: 'bg-danger-fill text-danger-fill-fg hover:opacity-90',
+  danger: 'bg-danger-fill text-danger-fill-fg hover:bg-danger-fill-hover',
 };
 
 /** The control kit's button. */

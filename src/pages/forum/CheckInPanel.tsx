@@ -257,7 +257,7 @@ export function CheckInPanel({ open, onOpenChange }: ForumDialogProps) {
           onClick={() => void checkIn()}
           className={clsx(
             'inline-flex h-11 w-full items-center justify-center gap-2 rounded-md font-semibold transition-opacity disabled:cursor-not-allowed',
-            doneToday ? 'border border-accent bg-bg text-fg' : 'bg-accent text-accent-fg hover:opacity-90 disabled:opacity-60',
+            doneToday ? 'border border-accent bg-bg text-fg' : 'bg-accent text-accent-fg hover:bg-accent-hover disabled:opacity-60',
           )}
         >
           {buttonText}

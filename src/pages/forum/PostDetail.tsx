@@ -437,7 +437,7 @@ export function PostDetail(props: PostDetailProps) {
               disabled={followBusy}
               aria-pressed={following}
               onClick={toggleFollow}
-              className={clsx(barButton, following ? 'border-accent text-accent' : 'border-accent bg-accent text-accent-fg hover:opacity-90')}
+              className={clsx(barButton, following ? 'border-accent text-accent' : 'border-accent bg-accent text-accent-fg hover:bg-accent-hover')}
             >
               {following ? <UserCheck className="size-4" aria-hidden /> : <UserPlus className="size-4" aria-hidden />}
               {following ? T.following : T.follow}

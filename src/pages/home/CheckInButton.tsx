@@ -82,7 +82,7 @@ export function CheckInButton() {
         'inline-flex h-8 items-center gap-1.5 rounded-full px-3 text-xs font-semibold transition-colors disabled:cursor-not-allowed',
         checkedIn
           ? 'border border-success/50 bg-success/10 text-success'
-          : 'bg-accent text-accent-fg hover:opacity-90 disabled:opacity-60',
+          : 'bg-accent text-accent-fg hover:bg-accent-hover disabled:opacity-60',
       )}
     >
       <CalendarCheck size={12} className={clsx(!checkedIn && 'home-pulse')} aria-hidden />

@@ -12,7 +12,7 @@ export function HomeButton({ to }: { to: 'home' | 'root' }) {
     <button
       type="button"
       onClick={() => void navigate(to === 'home' ? HOME_PATH : '/')}
-      className="inline-flex h-10 items-center gap-2 rounded-md bg-accent px-5 text-sm font-semibold text-accent-fg shadow hover:opacity-90"
+      className="inline-flex h-10 items-center gap-2 rounded-md bg-accent px-5 text-sm font-semibold text-accent-fg shadow hover:bg-accent-hover"
     >
       {to === 'home' ? <HomeIcon className="size-4" aria-hidden /> : null}
       {TEXT[to]}

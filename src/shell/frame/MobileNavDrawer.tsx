@@ -174,7 +174,7 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
             <button
               type="button"
               onClick={onLoginClick}
-              className="flex h-10 w-full items-center justify-center gap-2 rounded-md bg-accent text-sm font-medium text-accent-fg hover:opacity-90"
+              className="flex h-10 w-full items-center justify-center gap-2 rounded-md bg-accent text-sm font-medium text-accent-fg hover:bg-accent-hover"
             >
               <LogIn className="size-4" aria-hidden />
               {t('drawer.loginSystem')}

@@ -177,7 +177,7 @@ export function LoginPage() {
           <button
             type="submit"
             disabled={submitting}
-            className="h-11 w-full rounded-md bg-accent text-sm font-semibold text-accent-fg hover:opacity-90 disabled:cursor-not-allowed disabled:opacity-60"
+            className="h-11 w-full rounded-md bg-accent text-sm font-semibold text-accent-fg hover:bg-accent-hover disabled:cursor-not-allowed disabled:opacity-60"
           >
             {submitting ? t('login.submitting') : t('login.submit')}
           </button>

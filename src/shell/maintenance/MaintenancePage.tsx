@@ -42,7 +42,7 @@ export function MaintenancePage({ info, endLine, refreshing, onRefresh, onLogout
           <button
             type="button"
             onClick={onRefresh}
-            className="inline-flex h-10 items-center justify-center gap-2 rounded-md bg-accent px-4 text-sm font-medium text-accent-fg hover:opacity-90"
+            className="inline-flex h-10 items-center justify-center gap-2 rounded-md bg-accent px-4 text-sm font-medium text-accent-fg hover:bg-accent-hover"
           >
             <RefreshCw aria-hidden="true" className={clsx('h-4 w-4', refreshing && 'animate-spin')} />
             {refreshing ? T.refreshing : T.refresh}
