@@ -71,7 +71,9 @@ for (const viewport of scanWidths) {
         await expect(page.locator('path.leaflet-interactive')).toHaveCount(7);
         await scan('dashboard with a live world event');
 
-        await banner.getByRole('button', { name: /座城市驻守情况/ }).click();
+        // a phone is touched, not hovered: a mouse left over the banner would show a tooltip
+        const cities = banner.getByRole('button', { name: /座城市驻守情况/ });
+        await (phone ? cities.tap() : cities.click());
         await expect(banner.getByRole('listitem')).toHaveCount(20);
         await page.locator('path.leaflet-interactive').first().dispatchEvent('click');
         await expect(page.locator('.leaflet-popup-content')).toBeVisible();
