@@ -1,5 +1,5 @@
 /** Journeys of the notification centre: tabs and pager, read marks and the shell's counts, swipes, preferences. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectKeyboardDialog } from './dialogKeys.ts';
 import { expect, signInByToken, test, type StandIn } from './fixtures.ts';
 import { swipeLeft } from './touch.ts';
@@ -11,6 +11,15 @@ const row = (page: Page, title: string) => list(page).getByRole('listitem').filt
 const count = async (standIn: StandIn, method: string, path: string) =>
   (await standIn.log()).filter((r) => r.method === method && r.path === path).length;
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Presses Tab until `target` has the focus; fails after `most` presses. */
+async function tabTo(page: Page, target: Locator, most = 40) {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error(`${most} presses of Tab never reached ${String(target)}`);
+}
 
 test.describe('notification centre on a wide screen', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -94,6 +103,28 @@ test.describe('notification centre on a wide screen', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('button', { name: '通知设置' })).toBeFocused();
+  });
+
+  test('with the keyboard alone: Tab reaches a type and a row, and Enter chooses the type and opens the row', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await signInByToken(page, request, 'member');
+    await page.goto('/notifications');
+    await expect(list(page).getByRole('listitem')).toHaveCount(20);
+    const missionTab = page.getByRole('navigation', { name: '通知分类' }).getByRole('button', { name: /^任务/ });
+    await page.getByRole('button', { name: '通知设置' }).focus();
+    await tabTo(page, missionTab);
+    await page.keyboard.press('Enter');
+    await expect(missionTab).toHaveAttribute('aria-pressed', 'true');
+    await expect(list(page).getByRole('listitem')).toHaveCount(2);
+    await expect(missionTab).toBeFocused();
+    await tabTo(page, row(page, '新任务指派').getByRole('button'));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tasks$/);
+    const marks = (await standIn.log()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/notifications/'));
+    expect(marks.map((r) => r.path)).toEqual(['/api/notifications/u-1001-n2/read']);
   });
 });
 

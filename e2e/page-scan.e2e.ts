@@ -147,17 +147,16 @@ for (const viewport of scanWidths) {
         await page.keyboard.press('Escape');
         await expect(drawer).toHaveCount(0);
 
-        if (phone) {
-          await button(page, '筛选').click();
-          const sheet = page.getByRole('dialog', { name: /筛选条件/ });
-          await sheet.getByRole('combobox', { name: '等级' }).click();
-          await page.getByRole('option', { name: 'S级' }).click();
-          await expect(sheet).toContainText('1 项');
-          await scan('filter sheet with a filter set', [sheet]);
-          await sheet.getByRole('combobox', { name: '状态' }).click();
-          await expect(page.getByRole('listbox')).toBeVisible();
-          await scan('filter sheet with its status list open', [page.getByRole('dialog', { name: /筛选条件/, includeHidden: true }), page.getByRole('listbox')]);
-        }
+        // the filter button opens the sheet at every width
+        await button(page, '筛选').click();
+        const sheet = page.getByRole('dialog', { name: /筛选条件/ });
+        await sheet.getByRole('combobox', { name: '等级' }).click();
+        await page.getByRole('option', { name: 'S级' }).click();
+        await expect(sheet).toContainText('1 项');
+        await scan('filter sheet with a filter set', [sheet]);
+        await sheet.getByRole('combobox', { name: '状态' }).click();
+        await expect(page.getByRole('listbox')).toBeVisible();
+        await scan('filter sheet with its status list open', [page.getByRole('dialog', { name: /筛选条件/, includeHidden: true }), page.getByRole('listbox')]);
       });
 
       test('the notification centre and its preferences pass the scan', async ({ page, request, standIn }) => {

@@ -14,7 +14,7 @@ import { Button } from '../../components/ui/Button.tsx';
 import { useWideScreen } from '../../shell/search/useWideScreen.ts';
 import { EventCardGrid } from './EventCardGrid.tsx';
 import { EventDetailDrawer } from './EventDetailDrawer.tsx';
-import { EventFilterFields, type EventFilterValues } from './EventFilterFields.tsx';
+import { EventFilterFields } from './EventFilterFields.tsx';
 import { EventFilterSheet } from './EventFilterSheet.tsx';
 import { EventTable } from './EventTable.tsx';
 import { eventQuickFilters, isQuickFilterSelected } from './eventTables.ts';
@@ -76,16 +76,6 @@ export default function EventArchivePage() {
     [navigate, routeId],
   );
 
-  const filterValues: EventFilterValues = {
-    eventCode: filters.eventCode,
-    setEventCode: (v) => setFilter('eventCode', v),
-    name: filters.name,
-    setName: (v) => setFilter('name', v),
-    level: filters.level,
-    setLevel: (v) => setFilter('level', v),
-    status: filters.status,
-    setStatus: (v) => setFilter('status', v),
-  };
   const filterCount = activeFilterCount(filters);
   const items = result?.items ?? [];
   const total = result?.total ?? 0;
@@ -167,7 +157,7 @@ export default function EventArchivePage() {
             list.search();
           }}
         >
-          <EventFilterFields values={filterValues} levelPlaceholder={T.all} statusPlaceholder={T.all} />
+          <EventFilterFields filters={filters} setFilter={setFilter} levelPlaceholder={T.all} statusPlaceholder={T.all} />
           <Button type="submit" variant="primary">
             <Search aria-hidden className="size-4" />
             {T.search}
@@ -196,7 +186,9 @@ export default function EventArchivePage() {
         onClose={() => setSheetOpen(false)}
         activeFilterCount={filterCount}
         onSearch={list.search}
-        {...filterValues}
+        onReset={list.resetFilters}
+        filters={filters}
+        setFilter={setFilter}
       />
 
       {list.error && <ErrorBox text={list.error} onRetry={list.retry} />}

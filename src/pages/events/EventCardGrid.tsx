@@ -5,6 +5,7 @@ import { CalendarDays, MapPin, Users } from 'lucide-react';
 import type { EventRecord } from '../../api/events.ts';
 import { countOf, formatCount, formatEventDate, textOr } from './eventFormat.ts';
 import { EventGradeBadge } from './EventGradeBadge.tsx';
+import { EventNameButton } from './EventNameButton.tsx';
 import { cardStatusTone, listGradeTone } from './eventLooks.ts';
 import { listStatusLabel } from './eventTables.ts';
 import { eventTexts as T } from './eventTexts.ts';
@@ -31,10 +32,7 @@ function EventCard({ record, onClick }: { record: EventRecord; onClick: () => vo
         <div className="min-w-0">
           <p className="truncate font-mono text-xs text-muted">{textOr(record.code, '-')}</p>
           <h3 className="mt-0.5 text-base font-semibold leading-snug">
-            {/* The card is the click target; the button gives keyboards the same way in. */}
-            <button type="button" className="text-left outline-none focus-visible:underline">
-              {textOr(record.name, '-')}
-            </button>
+            <EventNameButton name={record.name} />
           </h3>
         </div>
         <EventGradeBadge level={record.level} tone={listGradeTone} className="shrink-0" />

@@ -3,16 +3,11 @@ import { eventLevelOptions, eventStatusOptions } from './eventTables.ts';
 import { eventTexts as T } from './eventTexts.ts';
 import { FilterSelect } from './FilterSelect.tsx';
 import { LabelledField } from './LabelledField.tsx';
+import type { EventFilters } from './useEventList.ts';
 
-export interface EventFilterValues {
-  eventCode: string;
-  setEventCode: (v: string) => void;
-  name: string;
-  setName: (v: string) => void;
-  level: string;
-  setLevel: (v: string) => void;
-  status: string;
-  setStatus: (v: string) => void;
+export interface EventFilterFieldsProps {
+  filters: EventFilters;
+  setFilter: (key: keyof EventFilters, value: string) => void;
 }
 
 function TextField({
@@ -44,11 +39,11 @@ function TextField({
 }
 
 export function EventFilterFields({
-  values: v,
+  filters,
+  setFilter,
   levelPlaceholder,
   statusPlaceholder,
-}: {
-  values: EventFilterValues;
+}: EventFilterFieldsProps & {
   levelPlaceholder: string;
   statusPlaceholder: string;
 }) {
@@ -57,28 +52,28 @@ export function EventFilterFields({
       <TextField
         label={T.codeLabel}
         placeholder={T.codePlaceholder}
-        value={v.eventCode}
-        onChange={v.setEventCode}
+        value={filters.eventCode}
+        onChange={(v) => setFilter('eventCode', v)}
       />
       <TextField
         label={T.nameLabel}
         placeholder={T.namePlaceholder}
-        value={v.name}
-        onChange={v.setName}
+        value={filters.name}
+        onChange={(v) => setFilter('name', v)}
       />
       <FilterSelect
         label={T.levelLabel}
         placeholder={levelPlaceholder}
         options={eventLevelOptions}
-        value={v.level}
-        onChange={v.setLevel}
+        value={filters.level}
+        onChange={(v) => setFilter('level', v)}
       />
       <FilterSelect
         label={T.statusLabel}
         placeholder={statusPlaceholder}
         options={eventStatusOptions}
-        value={v.status}
-        onChange={v.setStatus}
+        value={filters.status}
+        onChange={(v) => setFilter('status', v)}
       />
     </>
   );

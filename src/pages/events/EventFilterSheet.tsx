@@ -3,28 +3,27 @@
 import { Filter, Search } from 'lucide-react';
 import { Button } from '../../components/ui/Button.tsx';
 import { Dialog } from '../../components/ui/Dialog.tsx';
-import { EventFilterFields, type EventFilterValues } from './EventFilterFields.tsx';
+import { EventFilterFields, type EventFilterFieldsProps } from './EventFilterFields.tsx';
 import { eventTexts as T } from './eventTexts.ts';
 
-export interface EventFilterSheetProps extends EventFilterValues {
+export interface EventFilterSheetProps extends EventFilterFieldsProps {
   open: boolean;
   onClose: () => void;
   activeFilterCount: number;
   onSearch: () => void;
+  /** Empties every filter and goes back to the first page. */
+  onReset: () => void;
 }
 
-export function EventFilterSheet({ open, onClose, activeFilterCount, onSearch, ...values }: EventFilterSheetProps) {
+export function EventFilterSheet({ open, onClose, activeFilterCount, onSearch, onReset, ...fields }: EventFilterSheetProps) {
   if (!open) return null;
   const searchAndClose = () => {
     onSearch();
     onClose();
   };
   const reset = () => {
-    values.setEventCode('');
-    values.setName('');
-    values.setLevel('');
-    values.setStatus('');
-    searchAndClose();
+    onReset();
+    onClose();
   };
   return (
     <Dialog
@@ -47,7 +46,7 @@ export function EventFilterSheet({ open, onClose, activeFilterCount, onSearch, .
     >
       <div className="grid gap-4">
         <EventFilterFields
-          values={values}
+          {...fields}
           levelPlaceholder={T.sheetLevelPlaceholder}
           statusPlaceholder={T.sheetStatusPlaceholder}
         />

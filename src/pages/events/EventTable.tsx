@@ -5,6 +5,7 @@ import type { EventRecord } from '../../api/events.ts';
 import { pagerTexts } from '../../components/PagerBar.tsx';
 import { countOf, formatCount, formatEventDate, textOr } from './eventFormat.ts';
 import { EventGradeBadge } from './EventGradeBadge.tsx';
+import { EventNameButton } from './EventNameButton.tsx';
 import { listGradeTone, tableStatusTone } from './eventLooks.ts';
 import { listStatusLabel } from './eventTables.ts';
 import { eventTexts as T } from './eventTexts.ts';
@@ -35,10 +36,7 @@ function RecordRow({ record, onClick }: { record: EventRecord; onClick: () => vo
     <tr onClick={onClick} className="cursor-pointer border-t border-border transition-colors hover:bg-surface-2">
       <td className="whitespace-nowrap px-4 py-3 font-mono text-xs text-muted">{textOr(record.code, '-')}</td>
       <td className="px-4 py-3 font-medium">
-        {/* The row is the click target; the button gives keyboards the same way in. */}
-        <button type="button" className="text-left outline-none focus-visible:underline">
-          {textOr(record.name, '-')}
-        </button>
+        <EventNameButton name={record.name} />
       </td>
       <td className="px-4 py-3">
         <EventGradeBadge level={record.level} tone={listGradeTone} />

@@ -120,6 +120,7 @@ describe('list query and answer', () => {
     [{ items: 'x', total: 5 }, 0, 5],
     [{ items: [{ id: 1 }] }, 1, 0],
     [{ items: [{ id: 1 }], total: 'many' }, 1, 0],
+    [{ items: [null, 'x', 3, { id: 1 }], total: 4 }, 1, 4],
   ])('reads %j as %i items of %i', (answer, count, total) => {
     const list = readEventList(answer);
     expect(list.items).toHaveLength(count);

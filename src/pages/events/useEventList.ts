@@ -29,10 +29,16 @@ export function eventListQuery(filters: EventFilters, offset: number): Record<st
   return { ...query, offset, limit: EVENT_PAGE_SIZE };
 }
 
-/** Whatever the service answered, as a list: non-list items count as none, a missing total as 0. */
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+const isEventRecord = (v: unknown): v is EventRecord => isRecord(v);
+
+/**
+ * Whatever the service answered, as a list: non-list items count as none, entries that are no
+ * record are left out, a missing total counts as 0.
+ */
 export function readEventList(answer: unknown): EventListResult {
-  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
-  const items = Array.isArray(record.items) ? (record.items as EventRecord[]) : [];
+  const record = isRecord(answer) ? answer : {};
+  const items = Array.isArray(record.items) ? record.items.filter(isEventRecord) : [];
   const total = typeof record.total === 'number' && Number.isFinite(record.total) ? Math.max(0, record.total) : 0;
   return { items, total };
 }
