@@ -11,8 +11,8 @@ import { toast } from '../../components/ui/toast.ts';
 import { AuthContext } from '../../core/auth/authContext.ts';
 import { socialPaths } from '../../core/contract.ts';
 import type { UserRecord } from '../../core/auth/userRecords.ts';
-import { pageTexts } from './forumTexts.ts';
-import type { DraftsPanelProps, PendingReviewPanelProps, PostDetailProps } from './forumViewProps.ts';
+import { pageTexts } from './shared/forumTexts.ts';
+import type { DraftsPanelProps, PendingReviewPanelProps, PostDetailProps } from './shared/forumViewProps.ts';
 import ForumPage from './ForumPage.tsx';
 
 const views = vi.hoisted(() => ({
@@ -21,19 +21,19 @@ const views = vi.hoisted(() => ({
   drafts: null as DraftsPanelProps | null,
 }));
 
-vi.mock('./PostDetail.tsx', () => ({
+vi.mock('./thread/PostDetail.tsx', () => ({
   PostDetail: (props: PostDetailProps) => {
     views.thread = props;
     return <div data-testid="thread">{props.post.title}</div>;
   },
 }));
-vi.mock('./PendingReviewPanel.tsx', () => ({
+vi.mock('./side-views/PendingReviewPanel.tsx', () => ({
   PendingReviewPanel: (props: PendingReviewPanelProps) => {
     views.queue = props;
     return <div data-testid="queue">{props.total}</div>;
   },
 }));
-vi.mock('./DraftsPanel.tsx', () => ({
+vi.mock('./side-views/DraftsPanel.tsx', () => ({
   DraftsPanel: (props: DraftsPanelProps) => {
     views.drafts = props;
     return <div data-testid="drafts" />;

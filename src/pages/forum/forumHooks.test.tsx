@@ -11,7 +11,7 @@ import { toast } from '../../components/ui/toast.ts';
 import { AuthContext } from '../../core/auth/authContext.ts';
 import { forumStorageKeys } from '../../core/contract.ts';
 import { KEYWORD_DEBOUNCE_MS, announcementBoard, useForumPosts } from './useForumPosts.ts';
-import { useForumSearch } from './useForumSearch.ts';
+import { useForumSearch } from './board/useForumSearch.ts';
 import { useForumStats } from './useForumStats.ts';
 import { usePostActions } from './usePostActions.ts';
 

@@ -10,9 +10,9 @@ import type { ForumCategory, ForumPost, ForumPostListQuery, ForumReply } from '.
 import { useLatestWins } from '../../components/latestWins.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
-import { listItems, listTotal } from './forumLists.ts';
-import { BOARD_PAGE_SIZE, FORUM_TAG_PARAM, announcementKind, sortHot, sortLatest, type ForumSortKey } from './forumTables.ts';
-import { logTexts } from './forumTexts.ts';
+import { listItems, listTotal } from './shared/forumLists.ts';
+import { BOARD_PAGE_SIZE, FORUM_TAG_PARAM, announcementKind, sortHot, sortLatest, type ForumSortKey } from './shared/forumTables.ts';
+import { logTexts } from './shared/forumTexts.ts';
 
 export const KEYWORD_DEBOUNCE_MS = 400;
 export const HOT_POSTS_SIZE = 5;

@@ -6,8 +6,8 @@ import { useLatestWins } from '../../components/latestWins.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
-import { listItems, listTotal } from './forumLists.ts';
-import { logTexts } from './forumTexts.ts';
+import { listItems, listTotal } from './shared/forumLists.ts';
+import { logTexts } from './shared/forumTexts.ts';
 
 export const PENDING_PAGE_SIZE = 15;
 

@@ -22,9 +22,9 @@ import { toggleCommentLike } from '../../api/social.ts';
 import { toast } from '../../components/ui/toast.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
-import { withId } from './forumLists.ts';
-import { postTargetType, replyTargetType } from './forumTables.ts';
-import { actionTexts as A, logTexts } from './forumTexts.ts';
+import { withId } from './shared/forumLists.ts';
+import { postTargetType, replyTargetType } from './shared/forumTables.ts';
+import { actionTexts as A, logTexts } from './shared/forumTexts.ts';
 
 type Id = string | number;
 type IdSet = Set<string>;

@@ -12,11 +12,11 @@ import { clearSession } from '../../core/http/token.ts';
 import { resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts';
 import { frameFlags } from '../../core/rights.ts';
 import HomePage from './HomePage.tsx';
-import { advance, mountSignedIn, setVisibility, useFakeTimers, wherePath } from './homeTestKit.tsx';
+import { advance, mountSignedIn, setVisibility, useFakeTimers, wherePath } from './shared/homeTestKit.tsx';
 import { DASHBOARD_LOAD_FAILED, LIVE_REFRESH_MS } from './useDashboardFigures.ts';
 
 const mapView = vi.hoisted(() => ({ mountRegionMap: vi.fn(() => () => {}) }));
-vi.mock('./regionMapView.ts', () => mapView);
+vi.mock('./map/regionMapView.ts', () => mapView);
 
 mountStandIn();
 

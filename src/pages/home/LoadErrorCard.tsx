@@ -2,7 +2,7 @@
 import { RefreshCw, TriangleAlert } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../components/ui/Button.tsx';
-import { HudCard } from './HudCard.tsx';
+import { HudCard } from './shared/HudCard.tsx';
 
 export function LoadErrorCard({ error, onRetry }: { error: string; onRetry: () => void }) {
   const { t } = useTranslation('home');

@@ -1,6 +1,6 @@
 /** The header clock: the current date and time, once a second. */
 import { useEffect, useState } from 'react';
-import { formatClock } from './homeFormat.ts';
+import { formatClock } from './shared/homeFormat.ts';
 
 export const CLOCK_TICK_MS = 1000;
 

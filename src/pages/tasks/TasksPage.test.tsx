@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { toast } from '../../components/ui/toast.ts';
 import { getAccessToken } from '../../core/http/token.ts';
-import { BOARD_TEXTS } from './boardTexts.ts';
+import { BOARD_TEXTS } from './shared/boardTexts.ts';
 import TasksPage, { ASSIGNMENT_TEXTS } from './TasksPage.tsx';
-import { listLoads, renderAs } from './tasksTestKit.tsx';
+import { listLoads, renderAs } from './shared/tasksTestKit.tsx';
 
 vi.mock('../../components/ui/toast.ts', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }));
 

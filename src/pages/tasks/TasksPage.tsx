@@ -18,14 +18,14 @@ import { toast } from '../../components/ui/toast.ts';
 import { errorBodyMessage } from '../../core/http/errors.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
-import { AssignmentRequestBanner } from './AssignmentRequestBanner.tsx';
-import { BOARD_TEXTS as T } from './boardTexts.ts';
-import { CreateMissionDialog } from './CreateMissionDialog.tsx';
-import { MissionCardList } from './MissionCardList.tsx';
-import { MissionDetailDialog } from './MissionDetailDialog.tsx';
-import { MissionFilterBar } from './MissionFilterBar.tsx';
-import { MissionTable } from './MissionTable.tsx';
-import { useMissionBoard, type MissionTab } from './useMissionBoard.ts';
+import { AssignmentRequestBanner } from './board/AssignmentRequestBanner.tsx';
+import { BOARD_TEXTS as T } from './shared/boardTexts.ts';
+import { CreateMissionDialog } from './create/CreateMissionDialog.tsx';
+import { MissionCardList } from './board/MissionCardList.tsx';
+import { MissionDetailDialog } from './detail/MissionDetailDialog.tsx';
+import { MissionFilterBar } from './board/MissionFilterBar.tsx';
+import { MissionTable } from './board/MissionTable.tsx';
+import { useMissionBoard, type MissionTab } from './board/useMissionBoard.ts';
 import './tasks.css';
 
 export const ASSIGNMENT_TEXTS = {

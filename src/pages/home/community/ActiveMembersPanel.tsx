@@ -2,7 +2,7 @@
 import clsx from 'clsx';
 import { UsersRound } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { CardHeading, Block, HudCard } from '../HudCard.tsx';
+import { CardHeading, Block, HudCard } from '../shared/HudCard.tsx';
 import { profilePath, type ActiveUserSummary } from './activityFeed.ts';
 import { MemberAvatar } from './MemberAvatar.tsx';
 

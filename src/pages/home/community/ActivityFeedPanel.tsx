@@ -8,8 +8,8 @@ import { useLatestWins } from '../../../components/latestWins.ts';
 import { FEED_TYPE_ALL } from '../../../core/contract.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
-import { LEVEL_PREFIX } from '../homeTables.ts';
-import { CardHeading, Block, HudCard } from '../HudCard.tsx';
+import { LEVEL_PREFIX } from '../shared/homeTables.ts';
+import { CardHeading, Block, HudCard } from '../shared/HudCard.tsx';
 import {
   FEED_LIMIT,
   activeUsersFrom,

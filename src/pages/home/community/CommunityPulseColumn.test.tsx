@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNext, mountStandIn, sentRequests } from '../../../../test/standIn.ts';
 import { socialPaths } from '../../../core/contract.ts';
 import { clearSession } from '../../../core/http/token.ts';
-import { advance, mountSignedIn, useFakeTimers, wherePath } from '../homeTestKit.tsx';
+import { advance, mountSignedIn, useFakeTimers, wherePath } from '../shared/homeTestKit.tsx';
 import { CommunityPulseColumn } from './CommunityPulseColumn.tsx';
 import { FEED_LOAD_FAILED } from './ActivityFeedPanel.tsx';
 

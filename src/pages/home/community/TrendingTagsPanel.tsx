@@ -7,9 +7,9 @@ import { fetchSocialTrending } from '../../../api/social.ts';
 import type { TrendingTag } from '../../../api/socialTypes.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
-import { formatNumber } from '../homeFormat.ts';
-import { homeStatTones } from '../homeTables.ts';
-import { CardHeading, Block, HudCard } from '../HudCard.tsx';
+import { formatNumber } from '../shared/homeFormat.ts';
+import { homeStatTones } from '../shared/homeTables.ts';
+import { CardHeading, Block, HudCard } from '../shared/HudCard.tsx';
 import { TREND_DOWN, TREND_UP, tagSearchPath } from './activityFeed.ts';
 
 function TrendMark({ trend }: { trend: unknown }) {

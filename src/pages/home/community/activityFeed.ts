@@ -1,8 +1,8 @@
 /** The community feed's records, type badges, links, relative times and the members behind it. */
 import type { FeedEntry } from '../../../api/socialTypes.ts';
 import { isRec, text } from '../../../core/api/answerValues.ts';
-import { detailPath } from '../detailPath.ts';
-import { entryOf } from '../homeTables.ts';
+import { detailPath } from '../shared/detailPath.ts';
+import { entryOf } from '../shared/homeTables.ts';
 
 export const FEED_LIMIT = 10;
 export const ACTIVE_MEMBERS_MAX = 5;

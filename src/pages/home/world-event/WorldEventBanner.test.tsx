@@ -22,7 +22,7 @@ import {
   setVisibility,
   useFakeTimers,
   wherePath,
-} from '../homeTestKit.tsx';
+} from '../shared/homeTestKit.tsx';
 import { WorldEventBanner } from './WorldEventBanner.tsx';
 import { worldEventPollInterval } from './useWorldEventProgress.ts';
 

@@ -28,8 +28,8 @@ import {
 import { useWorldEventState } from '../../../shell/world-event/useWorldEventState.ts';
 import { ACCEPT_CHOICE } from '../../../shell/world-event/worldEventTexts.ts';
 import type { WorldEventOutcome } from '../../../shell/world-event/worldEventRecord.ts';
-import { formatNumber, formatShortDateTime } from '../homeFormat.ts';
-import { REWARD_UNIT, entryOf } from '../homeTables.ts';
+import { formatNumber, formatShortDateTime } from '../shared/homeFormat.ts';
+import { REWARD_UNIT, entryOf } from '../shared/homeTables.ts';
 import {
   bannerCase,
   eventProgress,
