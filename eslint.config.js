@@ -8,11 +8,23 @@ import path from 'node:path';
  * Code flows one way: core → api → components → shell → pages. The composition root (AppRoot and
  * the route tree) may import the shell and the pages; the "/community" page may import the
  * "/forum" and "/chat" pages; no other page imports another page.
+ *
+ * Inside a page, the files at its root (the page module and its root pieces) compose the views:
+ * they may import any folder of the page. A view folder (`forum/thread/`, with its subfolders)
+ * imports its own files and the page's `shared/`, never another view's folder nor the page's
+ * root; `shared/` imports only itself. So each view stays separable.
  */
 const LAYERS = ['core', 'api', 'components', 'shell', 'pages'];
 const layerOf = (file) => {
   const m = file.replace(/\\/g, '/').match(/\/src\/([^/]+)\/(?:([^/]+)\/)?/);
   return m && LAYERS.includes(m[1]) ? { layer: m[1], sub: m[2] } : null;
+};
+/** Where a file sits inside its page: '' at the page's root, else its first folder ('thread', 'shared'). */
+const placeInPage = (file) => {
+  const m = file.replace(/\\/g, '/').match(/\/src\/pages\/[^/]+\/(.+)$/);
+  if (!m) return null;
+  const parts = m[1].split('/').filter(Boolean);
+  return parts.length > 1 ? parts[0] : '';
 };
 const isCompositionRoot = (file) => /\/src\/core\/(AppRoot\.tsx|routes\/)/.test(file.replace(/\\/g, '/'));
 
@@ -26,7 +38,8 @@ const layersPlugin = {
         if (!from) return {};
         const check = (node, source) => {
           if (typeof source !== 'string' || !source.startsWith('.')) return;
-          const target = layerOf(path.resolve(path.dirname(file), source) + '/');
+          const resolved = path.resolve(path.dirname(file), source);
+          const target = layerOf(resolved + '/');
           if (!target) return;
           const rank = (l) => LAYERS.indexOf(l);
           if (rank(target.layer) > rank(from.layer) && !isCompositionRoot(file)) {
@@ -38,6 +51,17 @@ const layersPlugin = {
             !(from.sub === 'community' && ['forum', 'chat'].includes(target.sub))
           ) {
             context.report({ node, message: `A page may not import another page (${target.sub}).` });
+          } else if (from.layer === 'pages' && target.layer === 'pages' && target.sub === from.sub) {
+            const here = placeInPage(file);
+            const there = placeInPage(resolved);
+            if (here && there !== here && there !== 'shared') {
+              const what = there ? `another view's folder (${from.sub}/${there}/)` : `the page's root (${from.sub}/)`;
+              const message =
+                here === 'shared'
+                  ? `src/pages/${from.sub}/shared/ imports only its own files, not ${what}.`
+                  : `src/pages/${from.sub}/${here}/ may not import ${what}: move the piece to ${from.sub}/shared/, or compose the views in the page module.`;
+              context.report({ node, message });
+            }
           }
         };
         return {

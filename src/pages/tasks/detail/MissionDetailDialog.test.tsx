@@ -6,7 +6,8 @@ import { fetchMission } from '../../../api/missions.ts';
 import type { Mission } from '../../../api/missionTypes.ts';
 import { SUBMIT_FAILED_TEXT } from '../shared/boardTexts.ts';
 import { DETAIL_TEXTS, MissionDetailDialog } from './MissionDetailDialog.tsx';
-import { openMissionDialog, renderAs, viewers } from '../shared/tasksTestKit.tsx';
+import { renderAs, viewers } from '../shared/tasksTestKit.tsx';
+import { openMissionDialog } from './missionDialogTestKit.tsx';
 
 // mountStandIn mounts msw for the file; it is no React hook
 mountStandIn();

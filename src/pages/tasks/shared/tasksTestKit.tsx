@@ -1,16 +1,12 @@
 /** Shared by the mission board's screen tests: signed-in renders and the list requests sent. */
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { vi } from 'vitest';
 import { fakeAuth } from '../../../../test/fakeAuth.ts';
 import { signInAs } from '../../../../test/signIn.ts';
 import { sentRequests } from '../../../../test/standIn.ts';
-import { fetchMission } from '../../../api/missions.ts';
-import type { Mission } from '../../../api/missionTypes.ts';
 import { missionPaths } from '../../../core/contract.ts';
 import { AuthContext } from '../../../core/auth/authContext.ts';
 import type { UserRecord } from '../../../core/auth/userRecords.ts';
-import { MissionDetailDialog } from '../detail/MissionDetailDialog.tsx';
 
 export const viewers = {
   agent: { id: 'u-1001', username: 'agent', displayName: '林夜', level: 3 },
@@ -34,20 +30,4 @@ export function listLoads(): string[] {
   return sentRequests(missionPaths.missions)
     .filter((r) => r.method === 'GET' && (r.path === missionPaths.missions || r.path === missionPaths.mine))
     .map((r) => r.path + r.query);
-}
-
-/** Reads a seeded mission as `who` and shows it in the detail dialog, with spies for the page's handlers. */
-export async function openMissionDialog(who: keyof typeof viewers, id: string) {
-  await signInAs(who);
-  const mission = await fetchMission(id);
-  const onMissionUpdated = vi.fn();
-  const onOpenChange = vi.fn();
-  const view = await renderAs(
-    who,
-    <MissionDetailDialog open onOpenChange={onOpenChange} mission={mission} onMissionUpdated={onMissionUpdated} />,
-  );
-  const show = (m: Mission | null, open = true) =>
-    view.rerenderWith(<MissionDetailDialog open={open} onOpenChange={onOpenChange} mission={m} onMissionUpdated={onMissionUpdated} />);
-  // the detail dialog, also while a dialog opened from it hides it from the accessibility tree
-  return { mission, onMissionUpdated, onOpenChange, show, dialog: () => screen.getAllByRole('dialog', { hidden: true })[0] };
 }

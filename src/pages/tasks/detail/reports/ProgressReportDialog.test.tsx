@@ -6,7 +6,7 @@ import { delayPath, failNext, mountStandIn, sentRequests } from '../../../../../
 import { fetchMission } from '../../../../api/missions.ts';
 import { checkUploadFile } from '../../../../api/upload/checkUploadFile.ts';
 import { SUBMIT_FAILED_TEXT } from '../../shared/boardTexts.ts';
-import { openMissionDialog } from '../../shared/tasksTestKit.tsx';
+import { openMissionDialog } from '../missionDialogTestKit.tsx';
 import { REPORT_REFRESH_FAILED_TEXT } from './useProgressReportForm.ts';
 
 // mountStandIn mounts msw for the file; it is no React hook

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../../../test/standIn.ts';
 import { REVIEW_FAILED_TEXT } from './ReviewDecisionDialog.tsx';
-import { openMissionDialog } from '../../shared/tasksTestKit.tsx';
+import { openMissionDialog } from '../missionDialogTestKit.tsx';
 
 // mountStandIn mounts msw for the file; it is no React hook
 mountStandIn();
