@@ -7,6 +7,8 @@ const eslint = new ESLint({ cwd: path.resolve(__dirname, '..') });
 
 async function layerErrors(file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`import '${source}';\n`, { filePath: path.resolve(__dirname, '..', file) });
+  // a file that lint ignores or cannot parse would pass every case
+  expect(result.messages.filter((m) => m.ruleId === null)).toEqual([]);
   return result.messages.filter((m) => m.ruleId === 'layers/one-way').map((m) => m.message);
 }
 
