@@ -47,7 +47,7 @@ import { errorBodyMessage } from '../../core/http/errors.ts';
 import { logger } from '../../core/logger.ts';
 import { LOGIN_PATH, returnPathState } from '../../core/routes/paths.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
-import { formatDateTime } from './formatDateTime.ts';
+import { formatDateTimeMinutes as formatDateTime } from '../../components/formatDateTime.ts';
 import { displayNumber } from './forumFormat.ts';
 import { actionTexts, reportTexts } from './forumTexts.ts';
 import { FORUM_PATH, fallbackLevelFromName, isPendingPost, pollPostType, rejectedStatus } from './forumTables.ts';

@@ -6,7 +6,7 @@ import type { ForumReply } from '../../api/forumTypes.ts';
 import { CityChiefBadge } from '../../components/CityChiefBadge.tsx';
 import { LevelBadge } from '../../components/level/LevelBadge.tsx';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
-import { formatDateTime } from './formatDateTime.ts';
+import { formatDateTimeMinutes as formatDateTime } from '../../components/formatDateTime.ts';
 import { sanitizeForumHtml } from './forumContent.ts';
 import { displayNumber } from './forumFormat.ts';
 import { fallbackLevelFromName } from './forumTables.ts';

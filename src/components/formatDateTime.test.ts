@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatDateTime } from './formatDateTime.ts';
+import { formatDateTimeMinutes } from './formatDateTime.ts';
 
-describe('formatDateTime', () => {
+describe('formatDateTimeMinutes', () => {
   const local = (y: number, mo: number, d: number, h: number, mi: number, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
 
   it.each([
@@ -12,13 +12,13 @@ describe('formatDateTime', () => {
     ['a local ISO text', '2024-03-07T21:40', '2024-03-07 21:40'],
     ['a year before 1000 written in full', local(987, 6, 1, 8, 0), '987-06-01 08:00'],
   ])('%s', (_n, value, expected) => {
-    expect(formatDateTime(value)).toBe(expected);
+    expect(formatDateTimeMinutes(value)).toBe(expected);
   });
 
   it.each([['', ''], ['null', null], ['undefined', undefined], ['an unreadable text', 'soon'], ['a number that is not finite', Number.NaN]])(
     'gives "-" for %s',
     (_n, value) => {
-      expect(formatDateTime(value as string | null | undefined)).toBe('-');
+      expect(formatDateTimeMinutes(value as string | null | undefined)).toBe('-');
     },
   );
 });
