@@ -17,7 +17,10 @@ export function parseDateTime(value: string | number | null | undefined): number
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** "-" for a missing, empty, zero or unreadable value; the calendar fields are the reader's local ones. */
 export function formatDateTimeMinutes(value: string | number | null | undefined): string {
+  // 0 stands for "never" in the service's records, not for the first moment of 1970
+  if (value === 0) return NO_DATE_TIME;
   const at = parseDateTime(value);
   if (at === null) return NO_DATE_TIME;
   const d = new Date(at);
