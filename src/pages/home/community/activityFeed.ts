@@ -1,7 +1,7 @@
 /** The community feed's records, type badges, links, relative times and the members behind it. */
 import type { FeedEntry } from '../../../api/socialTypes.ts';
 import { isRec, text } from '../../../core/api/answerValues.ts';
-import { detailPath } from '../detailPath.ts';
+import { detailPath } from '../../../components/detailPath.ts';
 import { entryOf } from '../homeTables.ts';
 
 export const FEED_LIMIT = 10;
