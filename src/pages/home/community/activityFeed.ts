@@ -2,12 +2,11 @@
 import type { FeedEntry } from '../../../api/socialTypes.ts';
 import { isRec, text } from '../../../core/api/answerValues.ts';
 import { detailPath } from '../../../components/detailPath.ts';
+import { FORUM_PATH, PROFILE_PATH } from '../../../core/routes/paths.ts';
 import { entryOf } from '../homeTables.ts';
 
 export const FEED_LIMIT = 10;
 export const ACTIVE_MEMBERS_MAX = 5;
-export const FORUM_PATH = '/forum';
-export const PROFILE_PATH = '/profile';
 /** The trend value of a falling tag; "up" is a rising one, anything else level. */
 export const TREND_UP = 'up';
 export const TREND_DOWN = 'down';
