@@ -38,9 +38,19 @@ export type HistorySubject = Pick<Account, 'id' | 'level' | 'exp' | 'createdAt'>
 /** A member's own invite code; it is sent to that member alone. */
 export const inviteCodeOf = (id: string) => `VLT-${id.toUpperCase()}`;
 
+/** Distinct figures per member, so that a test can tell which record a screen shows. */
 export function statsOf(a: HistorySubject) {
   const n = Number(a.id.replace(/\D/g, '')) % 97;
-  return { missionsCompleted: 12 + n, eventsReported: 5 + (n % 11), forumPosts: 3 + (n % 7), exp: a.exp, level: a.level };
+  return {
+    monthLoginDays: 1 + (n % 28),
+    completedMissions: 12 + n,
+    reportedEvents: 5 + (n % 11),
+    forumPosts: 3 + (n % 7),
+    forumReplies: 8 + (n % 13),
+    levelPromotions: Math.max(0, a.level - 1),
+    invitedCount: n % 5,
+    forumPoints: 40 + n * 3,
+  };
 }
 
 export function levelHistoryOf(a: HistorySubject) {
