@@ -184,10 +184,16 @@ describe.each([
 describe('failed profile loads', () => {
   const malformed = () => server.use(http.get(resolveUrl('/api/users/u-2001'), () => HttpResponse.json({ data: null })));
 
-  it.each([
+  const notJson = () => server.use(http.get(resolveUrl('/api/users/u-2001'), () => new HttpResponse('<html>', { status: 200 })));
+  const lost = () => server.use(http.get(resolveUrl('/api/users/u-2001'), () => HttpResponse.error()));
+  const failures = [
     ['a 500', () => failNext('/api/users/u-2001', 500)],
     ['an answer that is no profile', malformed],
-  ])('%s: the wide layout reports it in its banner and is not a not-found view', async (_n, given) => {
+    ['a body that is no JSON', notJson],
+    ['a lost connection', lost],
+  ] as const;
+
+  it.each(failures)('%s: the wide layout reports it in its banner and is not a not-found view', async (_n, given) => {
     given();
     renderProfile('/profile/u-2001', WIDE);
     expect(await screen.findByRole('alert')).toHaveTextContent('档案加载失败，请稍后重试');
@@ -195,10 +201,7 @@ describe('failed profile loads', () => {
     expect(await heading()).toHaveTextContent('特工档案');
   });
 
-  it.each([
-    ['a 500', () => failNext('/api/users/u-2001', 500)],
-    ['an answer that is no profile', malformed],
-  ])('%s: the narrow layout shows its not-found view', async (_n, given) => {
+  it.each(failures)('%s: the narrow layout shows its not-found view', async (_n, given) => {
     given();
     renderProfile('/profile/u-2001', NARROW);
     await notFound();
