@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAuth } from '../../../test/fakeAuth.ts';
 import { signInAs } from '../../../test/signIn.ts';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
@@ -58,6 +58,11 @@ const cardOf = (name: string) => screen.findByRole('region', { name });
 const modeSwitch = () => screen.queryByRole('group', { name: '显示方式' });
 const notFound = () => screen.findByRole('heading', { level: 1, name: '未找到该特工' });
 
+// each layout is a module of its own, loaded on first use: loaded here once, so that no case waits
+// for the first transform of its whole tree on a busy machine
+beforeAll(async () => {
+  await Promise.all([import('./desktop/DesktopProfilePage.tsx'), import('./mobile/MobileProfilePage.tsx')]);
+}, 60_000);
 beforeEach(async () => {
   await signInAs('agent');
 });
