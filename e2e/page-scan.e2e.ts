@@ -1,6 +1,6 @@
 /**
  * The accessibility scan of the built pages and their open dialogs: the dashboard, the incident
- * archive, the notification centre and the mission board, each in one journey per theme and
+ * archive, the notification centre, the mission board and the profile, each in one journey per theme and
  * width (one context, one sign-in), every view scanned as a user reaches it. The phone is a touch
  * phone, so that touch-only pieces (the swipe rows) are scanned too. Every scan judges every
  * text (`everyText`), so cards below the first screen and texts over gradients count as well.
@@ -177,6 +177,49 @@ for (const viewport of scanWidths) {
         const dialog = page.getByRole('dialog', { name: '通知设置' });
         await expect(dialog.getByRole('switch')).toHaveCount(7);
         await scan('notification preferences', [dialog]);
+      });
+
+      test('the profile in both views, as an identity card, not found and after a failed load passes the scan', async ({ page, request, standIn }) => {
+        const scan = scanner(page);
+        await open(page, request, '/profile');
+        await expect(page.getByRole('main').getByRole('region', { name: '林夜' })).toBeVisible();
+        await scan('own profile');
+
+        if (phone) {
+          await button(page.getByRole('region', { name: '社交' }), '私信').click();
+          const layer = page.getByRole('dialog', { name: '我的私信' });
+          await expect(layer).toBeVisible();
+          await scan('messages layer', [layer]);
+          await button(layer, '返回').click();
+          await expect(layer).toHaveCount(0);
+        }
+
+        const modes = page.getByRole('group', { name: '显示方式' }).getByRole('button');
+        await modes.nth(1).click();
+        await expect(page.getByRole('main').getByRole('article')).toBeVisible();
+        await scan('own identity card');
+        await modes.nth(0).click();
+
+        await page.goto('/profile/ShadowFox');
+        await expect(page.getByRole('main').getByRole('region', { name: /影狐$/ })).toBeVisible();
+        await scan('public profile with a hostile name');
+
+        await page.goto('/profile/nosuch');
+        await expect(page.getByRole('heading', { level: 1, name: '未找到该特工' })).toBeVisible();
+        await scan('profile not found');
+
+        if (!phone) {
+          await standIn.fault('/api/users/u-1001', 500, { times: 1 });
+          await page.goto('/profile');
+          const banner = page.getByRole('main').getByRole('alert');
+          await expect(banner).toBeVisible();
+          // the banner goes after three seconds: only it is scanned, at once
+          await expectAccessible(page, `profile load failure banner (${at})`, {
+            everyText: true,
+            include: 'main [role="alert"]',
+            ...themeScanOptions(theme.id),
+          });
+        }
       });
 
       test('the mission board and its dialogs pass the scan', async ({ page, request, standIn }) => {

@@ -227,6 +227,12 @@ export const userRecordFields = {
   adminType: 'admin',
 } as const;
 
+/** The state of the review of a member's last avatar change, in the profile record. */
+export const avatarReviewStates = { pending: 'pending', rejected: 'rejected', approved: 'approved' } as const;
+
+/** Local storage of the profile page: the view mode (the regular profile or the identity card). */
+export const profileStorageKeys = { viewMode: 'vlt.profileViewMode' } as const;
+
 /** The field of the snapshot's `reviewer` that carries the scope catalogue. */
 export const REVIEWER_CATALOG_FIELD = 'catalog';
 

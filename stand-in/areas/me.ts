@@ -32,12 +32,28 @@ function mine(a: Account): MyState {
 
 export const profileOf = (a: Account) => ({ ...memberRecord(a), theme: a.theme });
 
-export function statsOf(a: Account) {
+/** What the counters and histories are made from: a demo account, or any member of the people table. */
+export type HistorySubject = Pick<Account, 'id' | 'level' | 'exp' | 'createdAt'>;
+
+/** A member's own invite code; it is sent to that member alone. */
+export const inviteCodeOf = (id: string) => `VLT-${id.toUpperCase()}`;
+
+/** Distinct figures per member, so that a test can tell which record a screen shows. */
+export function statsOf(a: HistorySubject) {
   const n = Number(a.id.replace(/\D/g, '')) % 97;
-  return { missionsCompleted: 12 + n, eventsReported: 5 + (n % 11), forumPosts: 3 + (n % 7), exp: a.exp, level: a.level };
+  return {
+    monthLoginDays: 1 + (n % 28),
+    completedMissions: 12 + n,
+    reportedEvents: 5 + (n % 11),
+    forumPosts: 3 + (n % 7),
+    forumReplies: 8 + (n % 13),
+    levelPromotions: Math.max(0, a.level - 1),
+    invitedCount: n % 5,
+    forumPoints: 40 + n * 3,
+  };
 }
 
-export function levelHistoryOf(a: Account) {
+export function levelHistoryOf(a: HistorySubject) {
   const items = Array.from({ length: Math.max(0, a.level - 1) }, (_, i) => ({
     from: i + 1,
     to: i + 2,
@@ -47,12 +63,12 @@ export function levelHistoryOf(a: Account) {
   return { items, currentLevel: a.level };
 }
 
-export function missionsOf(a: Account) {
+export function missionsOf(a: HistorySubject) {
   const statuses = ['completed', 'in_progress', 'completed', 'failed', 'completed'];
   return statuses.map((status, i) => ({ id: `${a.id}-m${i + 1}`, title: `外勤任务 #${i + 1}`, status, level: 1 + (i % 3) }));
 }
 
-export function eventsOf(a: Account) {
+export function eventsOf(a: HistorySubject) {
   return Array.from({ length: 4 }, (_, i) => ({ id: `${a.id}-e${i + 1}`, title: `异常事件报告 ${i + 1}`, status: 'filed' }));
 }
 
@@ -109,7 +125,7 @@ export function registerMe(r: Router): void {
   r.get(mainPaths.myStats, signedIn((_c, a) => ok(statsOf(a))));
   r.get(
     mainPaths.myInvite,
-    signedIn((_c, a) => ok({ inviteCode: `VLT-${a.id.toUpperCase()}`, inviteCount: 1, invitees: [{ id: 'u-2001', displayName: '新人探员' }] })),
+    signedIn((_c, a) => ok({ inviteCode: inviteCodeOf(a.id), inviteCount: 1, invitees: [{ id: 'u-2001', displayName: '新人探员' }] })),
   );
   r.get(mainPaths.myPreferences, signedIn((_c, a) => ok({ ...mine(a).preferences })));
   r.put(

@@ -55,7 +55,7 @@ export function AgentIdCard({ displayName, username, uid, level, region, avatarU
           <Row label="特工等级">{agentLevelName(level)}</Row>
           {position ? <Row label="职务">{position}</Row> : null}
           <Row label="所属辖区">{region || defaultRegionText}</Row>
-          <Row label="当前状态" valueClass="font-semibold text-amber-400">
+          <Row label="当前状态" valueClass="font-semibold text-amber-400 light:text-amber-700">
             {standbyStatus}
           </Row>
           {reportDate ? <Row label="报到日期">{reportDate}</Row> : null}

@@ -1,5 +1,6 @@
 /** One lazy page component per route, made once so each module is imported once per page life. */
 import { lazy, type ComponentType } from 'react';
+import { FOLLOW_PATH_PREFIX, followListSuffixes } from './paths.ts';
 import { publicRoutes, routeLoaders, type PageLoader, type RoutePath } from './routeLoaders.ts';
 
 export interface RoutePage {
@@ -22,4 +23,6 @@ export const parameterRoutes: Array<{ pattern: string; path: RoutePath }> = [
   { pattern: '/events/:id', path: '/events' },
   { pattern: '/forum/:id', path: '/forum' },
   { pattern: '/profile/:userId', path: '/profile' },
+  { pattern: `${FOLLOW_PATH_PREFIX}:userId${followListSuffixes.following}`, path: '/follow' },
+  { pattern: `${FOLLOW_PATH_PREFIX}:userId${followListSuffixes.followers}`, path: '/follow' },
 ];

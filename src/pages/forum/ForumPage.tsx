@@ -45,7 +45,8 @@ import { pageCountOf } from './shared/forumFormat.ts';
 import { ForumHome } from './board/ForumHome.tsx';
 import { listItems, listTotal, withId } from './shared/forumLists.ts';
 import { ForumRankingDialog } from './side-views/ForumRankingDialog.tsx';
-import { FORUM_PATH, REPLY_PAGE_SIZE, postTargetType, sortHot, sortLatest, type MineTabKey } from './shared/forumTables.ts';
+import { FORUM_PATH, PROFILE_PATH_PREFIX } from '../../core/routes/paths.ts';
+import { REPLY_PAGE_SIZE, postTargetType, sortHot, sortLatest, type MineTabKey } from './shared/forumTables.ts';
 import { logTexts, pageTexts as T } from './shared/forumTexts.ts';
 import type { Id } from './shared/forumViewProps.ts';
 import { MyForumActivityPanel } from './side-views/MyForumActivityPanel.tsx';
@@ -60,8 +61,6 @@ import { usePostActions } from './usePostActions.ts';
 import { UserCardModal } from './side-views/UserCardModal.tsx';
 
 export const HOT_TOPICS_SHOWN = 10;
-/** The profile page of one user: this prefix followed by the encoded user id. */
-export const PROFILE_PATH_PREFIX = '/profile/';
 /** The post named by the page address's query, when the path names none. */
 export const POST_QUERY_PARAM = postTargetType;
 

@@ -5,6 +5,7 @@
  * one path segment, so whatever the service sends, the result stays a path of this site.
  */
 import { notificationRelatedKinds as K } from '../../core/contract.ts';
+import { FORUM_PATH, FORUM_THREAD_PREFIX, HOME_PATH, MESSAGES_PATH, PROFILE_PATH, PROFILE_PATH_PREFIX } from '../../core/routes/paths.ts';
 import { formatNotificationTime, NOTIFICATION_CENTER_PATH } from '../../shell/bell/notificationMeta.ts';
 
 interface Target {
@@ -13,15 +14,15 @@ interface Target {
   detail?: string;
 }
 
-const forumPost: Target = { route: '/forum', detail: '/forum/' };
-const mail: Target = { route: '/messages', detail: '/profile/' };
+const forumPost: Target = { route: FORUM_PATH, detail: FORUM_THREAD_PREFIX };
+const mail: Target = { route: MESSAGES_PATH, detail: PROFILE_PATH_PREFIX };
 const centre: Target = { route: NOTIFICATION_CENTER_PATH };
 
 const targets: Readonly<Record<string, Target>> = {
   [K.forumPost]: forumPost,
   [K.forumReply]: forumPost,
   [K.forumMention]: forumPost,
-  [K.forum]: { route: '/forum' },
+  [K.forum]: { route: FORUM_PATH },
   [K.mission]: { route: '/tasks' },
   [K.missionReview]: { route: '/tasks' },
   [K.levelApplication]: { route: '/level-application' },
@@ -32,8 +33,8 @@ const targets: Readonly<Record<string, Target>> = {
   [K.achievement]: { route: '/achievements' },
   [K.poll]: { route: '/polls' },
   [K.eventAlert]: { route: '/ghost-zone-map' },
-  [K.levelChange]: { route: '/profile' },
-  [K.worldEvent]: { route: '/home' },
+  [K.levelChange]: { route: PROFILE_PATH },
+  [K.worldEvent]: { route: HOME_PATH },
   [K.system]: centre,
   [K.eventReview]: centre,
 };

@@ -1,16 +1,21 @@
-/** Placeholder until the profile is built: it shows whose profile was asked for. */
-import { useParams, useSearchParams } from 'react-router';
-import { PlaceholderPage } from '../../shell/PlaceholderPage.tsx';
-import { useAuth } from '../../core/auth/authContext.ts';
+/**
+ * The profile page: one agent, the signed-in agent's own or another's (read-only), in the narrow
+ * layout below 768 pixels of window width and the wide one from there on. Crossing the width
+ * replaces one layout by the other, which starts afresh; each loads in a module of its own.
+ */
+import { lazyPart } from '../../components/lazyPart.tsx';
+import { profileTexts } from './shared/profileTexts.ts';
+import { useNarrowLayout } from './shared/layoutChoice.ts';
+
+const loading = (
+  <p role="status" className="p-6 text-sm text-muted">
+    {profileTexts.loading}
+  </p>
+);
+
+const MobileProfilePage = lazyPart(() => import('./mobile/MobileProfilePage.tsx').then((m) => m.default), loading);
+const DesktopProfilePage = lazyPart(() => import('./desktop/DesktopProfilePage.tsx').then((m) => m.default), loading);
 
 export default function ProfilePage() {
-  const { userId } = useParams();
-  const [query] = useSearchParams();
-  const { user } = useAuth();
-  const other = userId ?? query.get('u');
-  return (
-    <PlaceholderPage>
-      <p>{other ? `特工编号：${other}` : `我的档案${user ? `：${user.id}` : ''}`}</p>
-    </PlaceholderPage>
-  );
+  return useNarrowLayout() ? <MobileProfilePage /> : <DesktopProfilePage />;
 }

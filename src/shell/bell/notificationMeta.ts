@@ -12,10 +12,10 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { notificationRelatedKinds as K } from '../../core/contract.ts';
+import { FORUM_PATH, FORUM_THREAD_PREFIX, HOME_PATH, MESSAGES_PATH } from '../../core/routes/paths.ts';
 import { languageOptions } from '../theme/languageOptions.ts';
 
 export const NOTIFICATION_CENTER_PATH = '/notifications';
-export const FORUM_THREAD_PREFIX = '/forum/';
 
 export const notificationTypeIcons: Readonly<Record<string, LucideIcon>> = {
   official: Megaphone,
@@ -45,17 +45,17 @@ export const notificationTypeColors: Readonly<Record<string, string>> = {
 };
 
 const destinations: Readonly<Record<string, string>> = {
-  [K.forumReply]: '/forum',
-  [K.forumMention]: '/forum',
-  [K.forumBoard]: '/forum',
+  [K.forumReply]: FORUM_PATH,
+  [K.forumMention]: FORUM_PATH,
+  [K.forumBoard]: FORUM_PATH,
   [K.mission]: '/tasks',
   [K.missionReview]: '/tasks',
   [K.event]: '/events',
   [K.eventReview]: '/events',
-  [K.message]: '/messages',
+  [K.message]: MESSAGES_PATH,
   [K.levelApplication]: '/level-application',
   [K.achievement]: '/achievements',
-  [K.worldEvent]: '/home',
+  [K.worldEvent]: HOME_PATH,
   [K.poll]: '/polls',
 };
 

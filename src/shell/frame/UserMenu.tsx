@@ -4,6 +4,7 @@ import { useRef, type ComponentType, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
+import { CHANGE_PASSWORD_PATH } from '../../core/routes/paths.ts';
 import { AdminIcon, ProfileIcon, SafetyIcon } from '../nav/navIcons.ts';
 import { adminEntry, profileEntry } from '../nav/navTables.ts';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
@@ -22,7 +23,6 @@ export interface UserMenuProps {
 
 export const USER_MENU_TOOLTIP = '账户菜单';
 /** The third item: the own profile's password tab, opened by its fragment. */
-export const CHANGE_PASSWORD_PATH = '/profile#password';
 
 const itemLook = 'flex w-full items-center gap-2 px-3 py-2 text-left text-sm hover:bg-fg/5';
 

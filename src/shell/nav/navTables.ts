@@ -1,5 +1,5 @@
 /** The menus of the frame: four groups, the system group and the bottom tabs. */
-import { HOME_PATH } from '../../core/routes/paths.ts';
+import { FORUM_PATH, HOME_PATH, MESSAGES_PATH, PROFILE_PATH } from '../../core/routes/paths.ts';
 import { frameFlags as F } from '../../core/rights.ts';
 import * as I from './navIcons.ts';
 import { UNREAD_BADGE, type NavGroup, type NavItem } from './navTypes.ts';
@@ -13,13 +13,13 @@ export const navPaths = {
   tasks: '/tasks',
   report: '/report',
   community: '/community',
-  forum: '/forum',
+  forum: FORUM_PATH,
   chat: '/chat',
   polls: '/polls',
   admin: '/admin',
   notifications: '/notifications',
-  messages: '/messages',
-  profile: '/profile',
+  messages: MESSAGES_PATH,
+  profile: PROFILE_PATH,
 } as const;
 
 export const homeEntry: NavItem = { path: navPaths.home, labelKey: 'items.hqOverview', icon: I.HomeIcon };

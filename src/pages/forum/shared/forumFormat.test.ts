@@ -4,10 +4,10 @@ import {
   formatRelativeTime,
   formatRelativeTimeShort,
   pageCountOf,
-  parseForumTime,
   replyPreview,
   toPlainExcerpt,
 } from './forumFormat.ts';
+import { parseDateTime as parseForumTime } from '../../components/formatDateTime.ts';
 import { escapeHtml, fallbackLevelFromName, isPendingPost } from './forumTables.ts';
 
 describe('toPlainExcerpt', () => {

@@ -2,6 +2,7 @@
  * Text rules of the board: plain excerpts of HTML bodies, relative times, page-number windows and
  * counters. Every result is plain text that the views render as text, never as HTML.
  */
+import { parseDateTime as parseForumTime } from '../../components/formatDateTime.ts';
 
 const LINE_BREAK_TAG = /<br\s*\/?>/gi;
 const ANY_TAG = /<[^>]*>/g;
@@ -25,18 +26,6 @@ export function toPlainExcerpt(html: string | null | undefined, max = 140): stri
 /** A reply of the latest-replies block: tags removed, nothing decoded, cut to 60 code units. */
 export function replyPreview(html: string | null | undefined): string {
   return (html ?? '').replace(ANY_TAG, '').slice(0, 60);
-}
-
-const SERVICE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d)/;
-
-/**
- * Epoch milliseconds of a date-time text or a number, or null when it is empty or unreadable.
- * "2024-03-07 09:05:00" (a blank before the time) is read as local time in every browser.
- */
-export function parseForumTime(value: string | number | null | undefined): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const ms = typeof value === 'number' ? value : Date.parse(value.replace(SERVICE_TIME, '$1T$2'));
-  return Number.isFinite(ms) ? ms : null;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

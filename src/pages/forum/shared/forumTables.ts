@@ -42,8 +42,6 @@ export const forumSearchHistoryKey = forumStorageKeys.searchHistory;
 
 /** The page-address query parameter that seeds the board's keyword. */
 export const FORUM_TAG_PARAM = 'tag';
-/** The board's own address. */
-export const FORUM_PATH = '/forum';
 
 /** The `trend` values of a hot tag; any other value means level. */
 export const TREND_UP = 'up';

@@ -13,7 +13,7 @@ import { forumReviewStatus } from '../../../core/contract.ts';
 import { errorBodyMessage } from '../../../core/http/errors.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
-import { formatDateTime } from '../shared/formatDateTime.ts';
+import { formatDateTimeMinutes as formatDateTime } from '../../../components/formatDateTime.ts';
 import { pageCountOf } from '../shared/forumFormat.ts';
 import { ForumPager } from '../shared/ForumPager.tsx';
 import { IconTitle } from './IconTitle.tsx';

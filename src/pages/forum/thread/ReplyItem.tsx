@@ -6,7 +6,7 @@ import type { ForumReply } from '../../../api/forumTypes.ts';
 import { CityChiefBadge } from '../../../components/CityChiefBadge.tsx';
 import { LevelBadge } from '../../../components/level/LevelBadge.tsx';
 import { Tooltip } from '../../../components/ui/Tooltip.tsx';
-import { formatDateTime } from '../shared/formatDateTime.ts';
+import { formatDateTimeMinutes as formatDateTime } from '../../../components/formatDateTime.ts';
 import { sanitizeForumHtml } from '../shared/forumContent.ts';
 import { displayNumber } from '../shared/forumFormat.ts';
 import { fallbackLevelFromName } from '../shared/forumTables.ts';

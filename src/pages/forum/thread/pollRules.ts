@@ -1,7 +1,7 @@
 /** The rules of a post's poll: who sees results, who may vote, shares and the time left. */
 import type { ForumPoll } from '../../../api/forumTypes.ts';
 import { forumPollVisibility } from '../../../core/contract.ts';
-import { parseForumTime } from '../shared/forumFormat.ts';
+import { parseDateTime as parseForumTime } from '../../../components/formatDateTime.ts';
 import { pollTexts as T } from './threadTexts.ts';
 
 type PollState = Pick<ForumPoll, 'hasVoted' | 'isEnded' | 'resultVisibility'>;

@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router';
 import { fetchMyMissions } from '../../../api/missions.ts';
 import { fetchLatestNotifications } from '../../../core/api/notifications.ts';
 import { useAuth } from '../../../core/auth/authContext.ts';
+import { PROFILE_PATH } from '../../../core/routes/paths.ts';
 import { countPillText } from '../../../shell/nav/navRules.ts';
 import { NotificationsIcon, ProfileIcon } from '../../../shell/nav/navIcons.ts';
 import {
@@ -22,7 +23,6 @@ import { LEVEL_PREFIX, MissionIcon, NOTIFICATIONS_PATH, TASKS_PATH } from '../sh
 import { HudCard } from '../shared/HudCard.tsx';
 
 export const AGENT_CARD_TICK_MS = 30000;
-export const PROFILE_PATH = '/profile';
 
 function Row({
   icon: Icon,

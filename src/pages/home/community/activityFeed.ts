@@ -1,13 +1,12 @@
 /** The community feed's records, type badges, links, relative times and the members behind it. */
 import type { FeedEntry } from '../../../api/socialTypes.ts';
 import { isRec, text } from '../../../core/api/answerValues.ts';
-import { detailPath } from '../shared/detailPath.ts';
+import { detailPath } from '../../../components/detailPath.ts';
+import { FORUM_PATH, PROFILE_PATH } from '../../../core/routes/paths.ts';
 import { entryOf } from '../shared/homeTables.ts';
 
 export const FEED_LIMIT = 10;
 export const ACTIVE_MEMBERS_MAX = 5;
-export const FORUM_PATH = '/forum';
-export const PROFILE_PATH = '/profile';
 /** The trend value of a falling tag; "up" is a rising one, anything else level. */
 export const TREND_UP = 'up';
 export const TREND_DOWN = 'down';

@@ -4,7 +4,7 @@ import { ChevronRight, Clock, Flame } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import type { DashboardIncident } from '../../../api/dashboard.ts';
 import { Button } from '../../../components/ui/Button.tsx';
-import { detailPath } from '../shared/detailPath.ts';
+import { detailPath } from '../../../components/detailPath.ts';
 import { formatDate, formatMonthDay } from '../shared/homeFormat.ts';
 import { EVENTS_PATH, homeStatTones, letterClass } from '../shared/homeTables.ts';
 import { CardHeading, Block, HudCard } from '../shared/HudCard.tsx';

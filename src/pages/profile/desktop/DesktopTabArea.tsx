@@ -1,0 +1,62 @@
+/**
+ * The wide layout's tab area: the triggers of the tabs this view offers, and the content of the
+ * active key. Only keys with content are offered; a key without content shows nothing.
+ */
+import * as Tabs from 'radix-ui/tabs';
+import clsx from 'clsx';
+import type { ReactNode } from 'react';
+import type { ProfileContentKey } from '../shared/profileKeys.ts';
+import type { UserProfile } from '../shared/userProfile.ts';
+import { tabsOfView } from './desktopTabs.ts';
+import type { BannerKind } from './useProfileBanner.ts';
+
+/** What a tab's content is given. */
+export interface TabContext {
+  profile: UserProfile | null;
+  isPublicView: boolean;
+  targetKey: string | null;
+  showBanner: (text: string, kind?: BannerKind) => void;
+}
+
+/**
+ * The content of each key, as the parts of the page arrive; the conversation list joins under
+ * `MESSAGES_TAB_KEY`, which has no trigger of its own.
+ */
+const tabContents: Partial<Record<ProfileContentKey, (context: TabContext) => ReactNode>> = {};
+
+export interface DesktopTabAreaProps {
+  activeTab: ProfileContentKey;
+  onTabChange: (key: ProfileContentKey) => void;
+  context: TabContext;
+}
+
+export function DesktopTabArea({ activeTab, onTabChange, context }: DesktopTabAreaProps) {
+  const offered = tabsOfView(context.isPublicView).filter((t) => tabContents[t.value]);
+  const content = tabContents[activeTab];
+  if (offered.length === 0 && !content) return null;
+  return (
+    <Tabs.Root value={activeTab} onValueChange={(key) => onTabChange(key as ProfileContentKey)} className="rounded-xl border border-border bg-surface">
+      {offered.length > 0 ? (
+        <Tabs.List aria-label="档案分页" className="flex flex-wrap gap-1 border-b border-border p-2">
+          {offered.map((t) => (
+            <Tabs.Trigger
+              key={t.value}
+              value={t.value}
+              className={clsx(
+                'rounded-md px-3 py-1.5 text-sm text-muted hover:text-fg',
+                'data-[state=active]:bg-accent data-[state=active]:text-accent-fg',
+              )}
+            >
+              {t.label}
+            </Tabs.Trigger>
+          ))}
+        </Tabs.List>
+      ) : null}
+      {content ? (
+        <Tabs.Content value={activeTab} className="p-4">
+          {content(context)}
+        </Tabs.Content>
+      ) : null}
+    </Tabs.Root>
+  );
+}

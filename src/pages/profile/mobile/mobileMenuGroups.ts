@@ -1,0 +1,52 @@
+/**
+ * The narrow layout's menu groups: the social group in both views (the messages row in the own
+ * view only) and the "其他" group. Rows open the agent's follow lists by the effective id, or the
+ * follow page while no id is known.
+ */
+import { Info, LifeBuoy, MessageSquare, UserCheck, Users } from 'lucide-react';
+import { followListPathOf } from '../../../components/memberRoutes.ts';
+import { FOLLOW_PATH } from '../../../core/routes/paths.ts';
+import { MESSAGES_TAB_KEY, sideMenuKeys } from '../shared/profileKeys.ts';
+import type { MenuGroup } from '../shared/menuItems.ts';
+
+export const mobileMenuRoutes = { help: '/help', about: '/about' } as const;
+
+export const mobileMenuTexts = {
+  socialGroup: '社交',
+  otherGroup: '其他',
+  ownFollowing: '我的关注',
+  publicFollowing: 'TA 的关注',
+  ownFollowers: '我的粉丝',
+  publicFollowers: 'TA 的粉丝',
+  messages: '私信',
+  help: '帮助中心',
+  about: '关于',
+} as const;
+
+const T = mobileMenuTexts;
+
+export interface MobileMenuContext {
+  isPublicView: boolean;
+  effectiveId: string | null;
+  openMessages: () => void;
+}
+
+export function buildMobileMenuGroups({ isPublicView, effectiveId, openMessages }: MobileMenuContext): MenuGroup[] {
+  const list = (kind: 'following' | 'followers') => (effectiveId ? followListPathOf(effectiveId, kind) : FOLLOW_PATH);
+  const social: MenuGroup = {
+    title: T.socialGroup,
+    items: [
+      { key: sideMenuKeys.following, label: isPublicView ? T.publicFollowing : T.ownFollowing, icon: UserCheck, path: list('following') },
+      { key: sideMenuKeys.followers, label: isPublicView ? T.publicFollowers : T.ownFollowers, icon: Users, path: list('followers') },
+      ...(isPublicView ? [] : [{ key: MESSAGES_TAB_KEY, label: T.messages, icon: MessageSquare, onClick: openMessages }]),
+    ],
+  };
+  const other: MenuGroup = {
+    title: T.otherGroup,
+    items: [
+      { key: 'help', label: T.help, icon: LifeBuoy, path: mobileMenuRoutes.help },
+      { key: sideMenuKeys.about, label: T.about, icon: Info, path: mobileMenuRoutes.about },
+    ],
+  };
+  return [social, other];
+}

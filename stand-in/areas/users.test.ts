@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fetchUserLevelHistory, fetchUserMissionHistory, fetchUserProfile, fetchUserStats } from '../../src/core/api/users.ts';
+import { errorStatus } from '../../src/core/http/errors.ts';
+import { clearGetCache } from '../../src/core/http/apiClient.ts';
+import { clearSession } from '../../src/core/http/token.ts';
+import { signInAs } from '../../test/signIn.ts';
+import { mountStandIn } from '../../test/standIn.ts';
+
+mountStandIn();
+afterEach(() => {
+  clearSession();
+  clearGetCache();
+});
+
+describe('stand-in user profiles', () => {
+  it.each([
+    ['a demo account by id', 'u-1002', { id: 'u-1002', username: 'reviewer', level: 5, isAdmin: false, uid: 100087 }],
+    ['a demo account by user name', 'reviewer', { id: 'u-1002', username: 'reviewer' }],
+    ['an administrator', 'admin', { id: 'u-9001', isAdmin: true }],
+    ['a member who never signs in, by user name', 'QingMing', { id: 'u-2001', displayName: '清明', level: 4, invitedCount: 3 }],
+    ['a member whose public number is 0', 'u-2004', { id: 'u-2004', uid: 0, displayName: '' }],
+    ['a rejected avatar with its reason', 'u-2002', { avatarReviewStatus: 'rejected', avatarRejectReason: expect.any(String) }],
+  ])('answers %s', async (_n, key, expected) => {
+    await signInAs('agent');
+    const profile = await fetchUserProfile(key);
+    expect(profile).toEqual(expect.objectContaining(expected));
+    expect(profile).toEqual(expect.objectContaining({ createdAt: expect.any(String), avatarUrl: null }));
+  });
+
+  it('leaves the public number out for the member who has none', async () => {
+    await signInAs('agent');
+    expect(await fetchUserProfile('u-2007')).not.toHaveProperty('uid');
+  });
+
+  it("sends the invite code on the caller's own record only", async () => {
+    await signInAs('agent');
+    expect(await fetchUserProfile('u-1001')).toEqual(expect.objectContaining({ inviteCode: 'VLT-U-1001' }));
+    expect(await fetchUserProfile('agent')).toHaveProperty('inviteCode');
+    for (const other of ['u-1002', 'u-2001', 'admin']) expect(await fetchUserProfile(other)).not.toHaveProperty('inviteCode');
+  });
+
+  it('serves the counters and histories of every member, and 404 for an unknown key', async () => {
+    await signInAs('agent');
+    expect(await fetchUserStats('baizhu')).toEqual(expect.objectContaining({ levelPromotions: 5, completedMissions: expect.any(Number) }));
+    expect((await fetchUserMissionHistory('u-2003', { page: 1, pageSize: 10 })).items).toHaveLength(5);
+    expect((await fetchUserLevelHistory('u-2006')).currentLevel).toBe(7);
+    const failure = await fetchUserProfile('nosuch').catch((e: unknown) => e);
+    expect(errorStatus(failure)).toBe(404);
+  });
+});
