@@ -12,7 +12,9 @@ import path from 'node:path';
  * Inside a page, the files at its root (the page module and its root pieces) compose the views:
  * they may import any folder of the page. A view folder (`forum/thread/`, with its subfolders)
  * imports its own files and the page's `shared/`, never another view's folder nor the page's
- * root; `shared/` imports only itself. So each view stays separable.
+ * root; `shared/` imports only itself. So each view stays separable. A page whose views mount the
+ * same blocks keeps them in part folders (`pieces/`, `records/`): any view may import a part
+ * folder, and a part folder imports only its own files and `shared/`, like a view.
  */
 const LAYERS = ['core', 'api', 'components', 'shell', 'pages'];
 const layerOf = (file) => {
@@ -26,6 +28,8 @@ const placeInPage = (file) => {
   const parts = m[1].split('/').filter(Boolean);
   return parts.length > 1 ? parts[0] : '';
 };
+/** Folders of blocks that several views of a page mount; they sit between the views and `shared/`. */
+const PART_FOLDERS = ['pieces', 'records'];
 const isCompositionRoot = (file) => /\/src\/core\/(AppRoot\.tsx|routes\/)/.test(file.replace(/\\/g, '/'));
 
 const layersPlugin = {
@@ -54,7 +58,8 @@ const layersPlugin = {
           } else if (from.layer === 'pages' && target.layer === 'pages' && target.sub === from.sub) {
             const here = placeInPage(file);
             const there = placeInPage(resolved);
-            if (here && there !== here && there !== 'shared') {
+            const mayUse = there === 'shared' || (PART_FOLDERS.includes(there) && !PART_FOLDERS.includes(here) && here !== 'shared');
+            if (here && there !== here && !mayUse) {
               const what = there ? `another view's folder (${from.sub}/${there}/)` : `the page's root (${from.sub}/)`;
               const message =
                 here === 'shared'

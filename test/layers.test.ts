@@ -22,6 +22,8 @@ describe('the layers rule', () => {
     ['a view\'s subfolder uses shared/', 'src/pages/tasks/detail/teams/TeamMemberRow.tsx', '../../shared/MissionBadges.tsx'],
     ['shared/ uses itself', 'src/pages/home/shared/HudCard.tsx', './homeStyles.ts'],
     ['a page uses a lower layer', 'src/pages/home/map/MapCard.tsx', '../../../components/ui/Button.tsx'],
+    ['a layout mounts a part folder', 'src/pages/profile/mobile/MobileProfilePage.tsx', '../pieces/MenuGroupList.tsx'],
+    ['a part folder uses shared/', 'src/pages/profile/pieces/MenuGroupList.tsx', '../shared/menuItems.ts'],
     ['the community page shows the forum', 'src/pages/community/CommunityPage.tsx', '../forum/ForumPage.tsx'],
   ])('allows: %s', async (_, file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);
@@ -33,7 +35,10 @@ describe('the layers rule', () => {
     ['a view imports the page root', 'src/pages/home/map/MapCard.tsx', '../useClock.ts', "the page's root (home/)"],
     ['shared/ imports a view', 'src/pages/tasks/shared/tasksTestKit.tsx', '../detail/MissionDetailDialog.tsx', 'tasks/detail/'],
     ['shared/ imports the page root', 'src/pages/forum/shared/forumTexts.ts', '../ForumPage.tsx', "the page's root (forum/)"],
-    ['a page imports another page', 'src/pages/tasks/TasksPage.tsx', '../home/shared/detailPath.ts', 'another page (home)'],
+    ['a part folder imports a view', 'src/pages/profile/pieces/MenuGroupList.tsx', '../desktop/DesktopProfilePage.tsx', 'profile/desktop/'],
+    ['a part folder imports another part folder', 'src/pages/profile/pieces/MenuGroupList.tsx', '../records/RecordList.tsx', 'profile/records/'],
+    ['shared/ imports a part folder', 'src/pages/profile/shared/menuItems.ts', '../pieces/MenuGroupList.tsx', 'profile/pieces/'],
+    ['a page imports another page', 'src/pages/tasks/TasksPage.tsx', '../home/shared/HudCard.tsx', 'another page (home)'],
     ['a lower layer imports a page', 'src/components/ui/Button.tsx', '../../pages/forum/shared/forumTexts.ts', 'src/components may not import from src/pages'],
   ])('refuses: %s', async (_, file, source, named) => {
     const errors = await layerErrors(file, source);
