@@ -9,7 +9,8 @@ import type { MissionReport } from '../../api/missionTypes.ts';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
 import { ImagePreviewDialog } from './ImagePreviewDialog.tsx';
 import { Pill } from './MissionBadges.tsx';
-import { formatMissionDateTime, hasText } from './missionFormat.ts';
+import { formatMissionDateTime } from '../../components/displayDateTime.ts';
+import { hasText } from './missionFormat.ts';
 import { attachmentKind, attachmentsOf, isRejectedReport } from './reportRules.ts';
 
 export const REPORT_TEXTS = {

@@ -4,7 +4,8 @@ import type { KeyboardEvent } from 'react';
 import type { Mission, MissionListPage } from '../../api/missionTypes.ts';
 import { BOARD_TEXTS as T } from './boardTexts.ts';
 import { MissionLevelBadge, MissionStatusBadge, PriorityBadge } from './MissionBadges.tsx';
-import { formatMissionDateTime, hasText } from './missionFormat.ts';
+import { formatMissionDateTime } from '../../components/displayDateTime.ts';
+import { hasText } from './missionFormat.ts';
 import { assigneesOf } from './missionRecord.ts';
 import { TOP_MISSION_LEVEL } from './missionTables.ts';
 
