@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -123,8 +123,37 @@ describe('GachaAdminPage state', () => {
     await cardsShown();
     expect(errorLine()).toHaveTextContent('卡牌服务暂停');
     await u.click(screen.getByRole('button', { name: '新建卡牌' }));
-    await screen.findByRole('dialog', { name: '新建卡牌' });
+    const editor = await screen.findByRole('dialog', { name: '新建卡牌' });
     expect(screen.queryAllByRole('alert')).toEqual([]);
+
+    // a refused save shows in the dialog and stays on the page once it is closed
+    await u.click(within(editor).getByRole('button', { name: '保存' }));
+    expect(within(editor).getByRole('alert')).toHaveTextContent('请填写卡牌名称');
+    await u.click(within(editor).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(errorLine()).toHaveTextContent('请填写卡牌名称');
+    expect(sentRequests('/api/admin/gacha/').filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  it('never paints a card page that a later load superseded', async () => {
+    const u = userEvent.setup();
+    let calls = 0;
+    server.use(
+      http.get(resolveUrl(P.cards), async () => {
+        calls += 1;
+        if (calls !== 2) return undefined;
+        await delay(400);
+        return HttpResponse.json({ data: { items: [{ id: 'stale', name: '过期的答案', rarity: 'rare', isActive: true }], total: 1 } });
+      }),
+    );
+    await showPage();
+    await cardsShown();
+    await u.click(screen.getByRole('button', { name: '搜索' }));
+    await u.click(screen.getByRole('button', { name: '下一页' }));
+    await screen.findByText('共 22 张卡牌，第 2/2 页');
+    await new Promise((r) => setTimeout(r, 500));
+    expect(screen.queryByText('过期的答案')).toBeNull();
+    expect(screen.getByText('共 22 张卡牌，第 2/2 页')).toBeInTheDocument();
   });
 });
 

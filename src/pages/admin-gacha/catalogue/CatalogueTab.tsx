@@ -6,7 +6,7 @@ import { PagerBar } from '../../../components/PagerBar.tsx';
 import { Button } from '../../../components/ui/Button.tsx';
 import { pageCountOf, rarityLabels } from '../shared/gachaRecords.ts';
 import { GACHA_RARITIES } from '../shared/gachaService.ts';
-import { fieldClass } from '../shared/fieldStyles.ts';
+import { fieldClass, inlineFieldClass } from '../shared/fieldStyles.ts';
 import { CATALOGUE_TEXTS as T } from './catalogueTexts.ts';
 import { CardTable } from './CardTable.tsx';
 import type { CatalogueState } from './useCatalogue.ts';
@@ -37,7 +37,7 @@ export function CatalogueTab({ catalogue: c }: { catalogue: CatalogueState }) {
         <label htmlFor={`${id}-rarity`} className="sr-only">
           {T.rarityFilterLabel}
         </label>
-        <select id={`${id}-rarity`} className={`${fieldClass} w-auto`} value={c.rarityFilter} onChange={(e) => c.setRarityFilter(e.target.value)}>
+        <select id={`${id}-rarity`} className={inlineFieldClass} value={c.rarityFilter} onChange={(e) => c.setRarityFilter(e.target.value)}>
           <option value="">{T.allRarities}</option>
           {GACHA_RARITIES.map((key) => (
             <option key={key} value={key}>

@@ -60,7 +60,7 @@ export function MemberLookup({ grants: g }: { grants: GrantState }) {
             if (e.key === 'Enter' && !e.nativeEvent.isComposing) void g.search();
           }}
         />
-        <Button size="sm" onClick={() => void g.search()} disabled={g.searching}>
+        <Button size="sm" className="shrink-0" onClick={() => void g.search()} disabled={g.searching}>
           {g.searching ? <Loader2 aria-hidden className="size-4 animate-spin" /> : <Search aria-hidden className="size-4" />}
           {T.search}
         </Button>

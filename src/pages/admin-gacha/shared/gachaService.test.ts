@@ -104,7 +104,7 @@ describe('card pool requests', () => {
 });
 
 describe('card pool answers', () => {
-  const answer = (path: string, body: unknown) => server.use(http.get(resolveUrl(path), () => HttpResponse.json(body)));
+  const answer = (path: string, body: object) => server.use(http.get(resolveUrl(path), () => HttpResponse.json(body)));
 
   it.each([
     ['no payload', { data: null }],

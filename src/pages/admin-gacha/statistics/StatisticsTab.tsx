@@ -6,7 +6,7 @@ import { Button } from '../../../components/ui/Button.tsx';
 import { GrantBox } from '../grants/GrantBox.tsx';
 import { MemberLookup } from '../grants/MemberLookup.tsx';
 import type { GrantState } from '../grants/useGrants.ts';
-import { boxClass, fieldClass } from '../shared/fieldStyles.ts';
+import { boxClass, fieldLook, inlineFieldClass } from '../shared/fieldStyles.ts';
 import { pageCountOf, rarityLabels, type GachaStats } from '../shared/gachaRecords.ts';
 import { GACHA_RARITIES } from '../shared/gachaService.ts';
 import { PAGE_TEXTS } from '../shared/pageTexts.ts';
@@ -96,7 +96,7 @@ function History({ statistics: s }: { statistics: StatisticsState }) {
         </label>
         <input
           id={`${id}-user`}
-          className={`${fieldClass} w-44`}
+          className={`${fieldLook} w-44`}
           value={s.usernameFilter}
           placeholder={T.usernamePlaceholder}
           onChange={(e) => s.setUsernameFilter(e.target.value)}
@@ -104,7 +104,7 @@ function History({ statistics: s }: { statistics: StatisticsState }) {
         <label htmlFor={`${id}-rarity`} className="sr-only">
           {T.rarityLabel}
         </label>
-        <select id={`${id}-rarity`} className={`${fieldClass} w-auto`} value={s.rarityFilter} onChange={(e) => s.setRarityFilter(e.target.value)}>
+        <select id={`${id}-rarity`} className={inlineFieldClass} value={s.rarityFilter} onChange={(e) => s.setRarityFilter(e.target.value)}>
           <option value="">{T.allRarities}</option>
           {GACHA_RARITIES.map((key) => (
             <option key={key} value={key}>
