@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAuth } from '../../../test/fakeAuth.ts';
@@ -66,6 +66,13 @@ describe('GachaAdminPage gate', () => {
     view.rerender(page(fakeAuth({ user: admin, isAdmin: true })));
     await screen.findByText(/共 22 张卡牌/);
     expect(poolRequests().sort()).toEqual([...START].sort());
+  });
+
+  it('shows its cards under the development double run of its effects', async () => {
+    await signInAs('admin');
+    render(<StrictMode>{page(fakeAuth({ user: admin, isAdmin: true }))}</StrictMode>);
+    expect(await screen.findByText('共 22 张卡牌，第 1/2 页')).toBeInTheDocument();
+    await screen.findByText('旧港守灯人');
   });
 
   it('refuses a member with its own screen, sends no card pool request, and leads home', async () => {

@@ -5,7 +5,7 @@
  * The rarity and statistics tabs and the card editor load on first use.
  */
 import House from 'lucide-react/icons/house';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { lazyPart } from '../../components/lazyPart.tsx';
 import { Button } from '../../components/ui/Button.tsx';
@@ -45,12 +45,12 @@ export default function GachaAdminPage() {
   const statistics = useStatistics({ setPageError });
   const grants = useGrants({ setPageError });
 
-  // once, when the gate first opens: nobody else's page sends card pool requests
-  const started = useRef(false);
+  // when the gate opens, and only then: nobody but an administrator sends card pool requests.
+  // (A development double run of the effect starts them twice; the card page's first answer is
+  // then dropped as superseded, the other two are the same data.)
   const open = !isLoading && isAdmin;
   useEffect(() => {
-    if (!open || started.current) return;
-    started.current = true;
+    if (!open) return;
     void catalogue.loadCardPage(0);
     void rarities.loadRarities();
     void drawCosts.loadDrawConfig();
