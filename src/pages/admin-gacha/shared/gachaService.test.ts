@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { itSendsRequests, signInAs, type RequestRow } from '../../../../test/signIn.ts';
 import { mountStandIn, sentRequests } from '../../../../test/standIn.ts';
 import { gachaAdminPaths, CACHEABLE_PREFIXES } from '../../../core/contract.ts';
@@ -79,6 +79,16 @@ describe('card pool requests', () => {
     await gacha.deleteGachaCard('gc-003', 'wrong').catch(() => {});
     await gacha.updateRarityConfig('epic', { label: '', dropRate: 0, color: '', glowColor: '', effectParams: null }, 'wrong').catch(() => {});
     for (const r of sentRequests('/api/admin/gacha/')) expect(r.path + r.query).not.toContain('wrong');
+  });
+
+  it('writes no password into any log line of a failed write', async () => {
+    const lines: unknown[][] = [];
+    for (const level of ['error', 'warn', 'info', 'log'] as const) vi.spyOn(console, level).mockImplementation((...args) => void lines.push(args));
+    await signInAs('admin');
+    await gacha.deleteGachaCard('gc-004', 'S3cret-typed').catch(() => {});
+    await gacha.updateRarityConfig('rare', { label: '', dropRate: 0, color: '', glowColor: '', effectParams: null }, 'S3cret-typed').catch(() => {});
+    expect(lines.length).toBeGreaterThan(0);
+    expect(JSON.stringify(lines)).not.toContain('S3cret');
   });
 
   it.each([
