@@ -51,6 +51,8 @@ const START = ['GET /api/admin/gacha/cards?offset=0&limit=20', 'GET /api/admin/g
 const tabButton = (name: string) => screen.getByRole('button', { name });
 const cardsShown = () => waitFor(() => expect(screen.getAllByRole('row').length).toBeGreaterThan(2));
 const errorLine = () => screen.queryByRole('alert');
+/** Keys without pauses between them: a busy machine need not wait for timers between keystrokes. */
+const user = () => userEvent.setup({ delay: null });
 
 describe('GachaAdminPage gate', () => {
   it('shows only the loading text while the sign-in is checked, and starts its three loads once when the gate opens', async () => {
@@ -88,8 +90,8 @@ describe('GachaAdminPage gate', () => {
 });
 
 describe('GachaAdminPage state', () => {
-  it('keeps filters, rows and the rarity edits across tabs, and loads the statistics on the first visit only', async () => {
-    const u = userEvent.setup();
+  it('keeps filters, rows and the rarity edits across tabs, and typing in the filters loads nothing', async () => {
+    const u = user();
     await showPage();
     await cardsShown();
     await u.type(screen.getByLabelText('关键词'), '旧港');
@@ -102,7 +104,13 @@ describe('GachaAdminPage state', () => {
     expect(screen.getByText(/共 22 张卡牌/)).toBeInTheDocument();
     await u.click(tabButton('稀有度配置'));
     expect((await screen.findAllByLabelText('显示名称'))[0]).toHaveValue('普通');
+    expect(poolRequests().filter((r) => r.includes('/cards'))).toHaveLength(1);
+  });
 
+  it('loads the statistics and the history on the first visit of their tab only', async () => {
+    const u = user();
+    await showPage();
+    await cardsShown();
     await u.click(tabButton('数据统计'));
     await screen.findByText('1,280');
     await screen.findByText(/共 45 条记录/);
@@ -113,12 +121,10 @@ describe('GachaAdminPage state', () => {
       'GET /api/admin/gacha/stats',
       'GET /api/admin/gacha/history?offset=0&limit=20',
     ]);
-    // typing in the filters loaded nothing
-    expect(poolRequests().filter((r) => r.includes('/cards'))).toHaveLength(1);
   });
 
   it('sets the error line on a failed load, keeps it through tabs and a good load, and clears it when the editor opens', async () => {
-    const u = userEvent.setup();
+    const u = user();
     failNext(P.cards, 500, { message: '卡牌服务暂停' });
     await showPage();
     expect(await screen.findByRole('alert')).toHaveTextContent('卡牌服务暂停');
@@ -143,7 +149,7 @@ describe('GachaAdminPage state', () => {
   });
 
   it('never paints a card page that a later load superseded', async () => {
-    const u = userEvent.setup();
+    const u = user();
     let calls = 0;
     server.use(
       http.get(resolveUrl(P.cards), async () => {

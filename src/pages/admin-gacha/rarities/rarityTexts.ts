@@ -1,6 +1,5 @@
 /** Texts of the rarity tab. */
 export const RARITY_TEXTS = {
-  heading: '稀有度配置',
   sumCaption: '掉率合计',
   sumValid: '（合计须为 100%）',
   sumInvalid: '（与 100% 相差超过 1%，无法保存）',
