@@ -18,12 +18,15 @@ export function indexHtmlPlugin(): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle ?? {};
         const chunks: Record<string, string> = {};
+        const outs = Object.values(bundle).flatMap((out) => (out.type === 'chunk' ? [out] : []));
+        const named = (id: string | null) => (id ?? '').replace(/\\/g, '/');
         for (const [route, file] of Object.entries(preloadPageModules)) {
-          for (const out of Object.values(bundle)) {
-            if (out.type === 'chunk' && out.facadeModuleId?.replace(/\\/g, '/').endsWith(file)) {
-              chunks[route] = '/' + out.fileName;
-            }
-          }
+          // A page whose parts loaded on first use import from it shares its file with what they
+          // import, and that file is no facade of the page: it is the dynamic entry holding it.
+          const out =
+            outs.find((o) => named(o.facadeModuleId).endsWith(file)) ??
+            outs.find((o) => o.isDynamicEntry && o.moduleIds.some((id) => named(id).endsWith(file)));
+          if (out) chunks[route] = '/' + out.fileName;
         }
         html = html.replace(CHUNKS_ELEMENT, (_m, open, close) => `${open}${JSON.stringify(chunks)}${close}`);
 

@@ -1,12 +1,12 @@
 /**
  * The accessibility scan of the built pages and their open dialogs: the dashboard, the incident
- * archive, the notification centre, the mission board and the profile, each in one journey per theme and
+ * archive, the notification centre, the mission board, the profile and the card pool page, each in one journey per theme and
  * width (one context, one sign-in), every view scanned as a user reaches it. The phone is a touch
  * phone, so that touch-only pieces (the swipe rows) are scanned too. Every scan judges every
  * text (`everyText`), so cards below the first screen and texts over gradients count as well.
  */
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { dashboardPaths, missionPaths, overlayStorageKeys, storageKeys, UPLOADS_PREFIX } from '../src/core/contract.ts';
+import { dashboardPaths, gachaAdminPaths, missionPaths, overlayStorageKeys, storageKeys, UPLOADS_PREFIX } from '../src/core/contract.ts';
 import { SEEDED_FILE_NAMES } from '../stand-in/areas/seedFiles.ts';
 import { themeOptions } from '../src/core/theme/themeOptions.ts';
 import { expectAccessible, scanWidths, themeScanOptions } from './axe.ts';
@@ -73,10 +73,10 @@ for (const viewport of scanWidths) {
           ...themeScanOptions(theme.id),
         });
 
-      /** Signs the member in and opens the page in this theme. */
-      async function open(page: Page, request: Parameters<typeof openFrame>[1], path: string) {
+      /** Signs the member (or another account) in and opens the page in this theme. */
+      async function open(page: Page, request: Parameters<typeof openFrame>[1], path: string, who: Parameters<typeof openFrame>[2] = 'member') {
         await page.addInitScript(([key, id]) => localStorage.setItem(key, id), [storageKeys.theme, theme.id]);
-        await openFrame(page, request, 'member', path);
+        await openFrame(page, request, who, path);
         await expect(page.locator('html')).toHaveAttribute('data-theme', theme.id);
       }
 
@@ -289,6 +289,63 @@ for (const viewport of scanWidths) {
         await page.keyboard.press('Escape');
         await expect(pass).toHaveCount(0);
         await scanDialog(page, button(review, '驳回'), '驳回提交', scan, 'review dialog, rejecting');
+      });
+
+      test('the card pool page, its tabs and its dialogs pass the scan', async ({ page, request, standIn }) => {
+        test.slow();
+        const scan = scanner(page);
+        await open(page, request, '/admin/gacha', 'admin');
+        await expect(page.getByText('共 22 张卡牌，第 1/2 页')).toBeVisible();
+        await scan('card catalogue');
+
+        await standIn.fault(gachaAdminPaths.cards, 500, { method: 'GET', times: 1, message: '卡牌服务暂停' });
+        await button(page.getByRole('main'), '搜索').press('Enter');
+        await expect(page.getByRole('alert')).toHaveText('卡牌服务暂停');
+        await scan('card catalogue after a failed load');
+
+        await button(page, '新建卡牌').press('Enter');
+        const editor = page.getByRole('dialog', { name: '新建卡牌' });
+        await editor.getByLabel('名称').fill('雾隐灯');
+        await editor.getByLabel('效果参数（JSON）').fill('[1]');
+        await button(editor, '保存').press('Enter');
+        await expect(editor.getByRole('alert')).toHaveText('效果参数必须是 JSON 对象');
+        await scan('card editor with its error', [editor]);
+        await page.keyboard.press('Escape');
+        await expect(editor).toHaveCount(0);
+
+        await page.getByRole('row').filter({ hasText: '镇魂铃' }).getByRole('button', { name: '删除' }).press('Enter');
+        const confirm = page.getByRole('dialog', { name: '删除卡牌「镇魂铃」' });
+        await confirm.getByLabel('管理员密码').fill('wrong');
+        await button(confirm, '确认').press('Enter');
+        await expect(confirm.getByRole('alert')).toHaveText('密码错误');
+        await scan('password dialog with a refusal', [confirm]);
+        await page.keyboard.press('Escape');
+        await expect(confirm).toHaveCount(0);
+
+        await button(page, '稀有度配置').press('Enter');
+        await expect(page.getByRole('region', { name: '通卡（common）' })).toBeVisible();
+        await scan('rarity configuration');
+        await page.getByRole('region', { name: '通卡（common）' }).getByLabel('掉率（%）').fill('50');
+        await expect(button(page, '保存全部稀有度')).toBeDisabled();
+        await scan('rarity configuration with an invalid sum');
+
+        await button(page, '数据统计').press('Enter');
+        await expect(page.getByText(/^共 45 条记录/)).toBeVisible();
+        await page.getByLabel('用户关键词').fill('echo');
+        await page.getByLabel('用户关键词').press('Enter');
+        await button(page, '选为目标').press('Enter');
+        await button(page, '执行').press('Enter');
+        await expect(page.getByRole('status').filter({ hasText: '已调整' })).toBeVisible();
+        await scan('statistics with a lookup and a grant');
+        await page.getByLabel('数量').fill('0');
+        await button(page, '执行').press('Enter');
+        await expect(page.getByRole('alert').filter({ hasText: '不为 0 的整数' })).toBeVisible();
+        await scan('statistics with a refused grant');
+
+        await switchAccount(page, 'member');
+        await page.reload();
+        await expect(page.getByRole('heading', { name: '无权访问' })).toBeVisible();
+        await scan('card pool refusal of a member');
       });
     });
   }

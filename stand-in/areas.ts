@@ -20,6 +20,8 @@ import { registerAchievements } from './areas/achievements.ts';
 import { registerCityChief } from './areas/cityChief.ts';
 import { registerUploads } from './areas/uploads.ts';
 
+import { registerGachaAdmin } from './areas/gachaAdmin.ts';
+
 export function registerAreas(r: Router): void {
   registerAuth(r);
   registerSite(r);
@@ -39,4 +41,6 @@ export function registerAreas(r: Router): void {
   registerAchievements(r);
   registerCityChief(r);
   registerUploads(r);
+
+  registerGachaAdmin(r);
 }

@@ -713,3 +713,19 @@ export const SEARCH_TYPE_ALL = '';
 export const searchStorageKeys = { history: 'vlt.searchHistory' } as const;
 /** The forum's own search history: a JSON list of at most 10 query texts, newest first. */
 export const forumStorageKeys = { searchHistory: 'vlt.forumSearchHistory' } as const;
+
+// =============================================================================================
+// Card pool administration ("/admin/gacha"): administrators only, never cached. Item paths end
+// with "/" and take an encoded card id or rarity key. Passwords travel in the JSON body only.
+// =============================================================================================
+export const gachaAdminPaths = {
+  cards: '/api/admin/gacha/cards',
+  card: '/api/admin/gacha/cards/',
+  rarities: '/api/admin/gacha/rarities',
+  rarity: '/api/admin/gacha/rarities/',
+  drawConfig: '/api/admin/gacha/draw-config',
+  stats: '/api/admin/gacha/stats',
+  users: '/api/admin/gacha/users',
+  balance: '/api/admin/gacha/balance',
+  history: '/api/admin/gacha/history',
+} as const;

@@ -2,7 +2,7 @@
  * Numbers, dates and times of the dashboard. They follow one fixed display locale, whatever the
  * interface language, so figures read the same for every agent.
  */
-export const DISPLAY_LOCALE = 'zh-CN';
+import { DISPLAY_LOCALE } from '../../../components/displayLocale.ts';
 
 const integer = new Intl.NumberFormat(DISPLAY_LOCALE);
 

@@ -4,7 +4,8 @@ import type { KeyboardEvent } from 'react';
 import type { Mission, MissionListPage } from '../../../api/missionTypes.ts';
 import { BOARD_TEXTS as T } from '../shared/boardTexts.ts';
 import { MissionLevelBadge, MissionStatusBadge, PriorityBadge } from '../shared/MissionBadges.tsx';
-import { formatMissionDateTime, hasText } from '../shared/missionFormat.ts';
+import { formatMissionDateTime } from '../../../components/displayDateTime.ts';
+import { hasText } from '../shared/missionFormat.ts';
 import { assigneesOf } from '../shared/missionRecord.ts';
 import { TOP_MISSION_LEVEL } from '../shared/missionTables.ts';
 

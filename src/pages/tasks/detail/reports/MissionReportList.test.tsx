@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { MissionReport } from '../../../../api/missionTypes.ts';
-import { formatMissionDateTime } from '../../shared/missionFormat.ts';
+import { formatMissionDateTime } from '../../../../components/displayDateTime.ts';
 import { MissionReportList, REPORT_TEXTS } from './MissionReportList.tsx';
 
 const report = (over: Partial<MissionReport>): MissionReport => ({

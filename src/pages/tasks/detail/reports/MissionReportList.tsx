@@ -9,7 +9,8 @@ import type { MissionReport } from '../../../../api/missionTypes.ts';
 import { Tooltip } from '../../../../components/ui/Tooltip.tsx';
 import { ImagePreviewDialog } from './ImagePreviewDialog.tsx';
 import { Pill } from '../../shared/MissionBadges.tsx';
-import { formatMissionDateTime, hasText } from '../../shared/missionFormat.ts';
+import { formatMissionDateTime } from '../../../../components/displayDateTime.ts';
+import { hasText } from '../../shared/missionFormat.ts';
 import { attachmentKind, attachmentsOf, isRejectedReport } from './reportRules.ts';
 
 export const REPORT_TEXTS = {

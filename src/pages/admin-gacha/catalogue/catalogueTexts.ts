@@ -1,0 +1,53 @@
+/** Texts of the card catalogue and its editor. */
+export const CATALOGUE_TEXTS = {
+  newCard: '新建卡牌',
+  keywordLabel: '关键词',
+  keywordPlaceholder: '搜索名称、副标题或系列',
+  rarityFilterLabel: '稀有度筛选',
+  allRarities: '全部稀有度',
+  search: '搜索',
+  tableLabel: '卡牌列表',
+  columns: { thumbnail: '图', name: '名称', rarity: '稀有度', series: '系列', edition: '编号', weight: '权重', status: '状态', actions: '操作' },
+  empty: '暂无卡牌',
+  active: '已启用',
+  inactive: '已停用',
+  toggleActive: (name: string, active: boolean) => `${active ? '停用' : '启用'}「${name}」`,
+  edit: '编辑',
+  delete: '删除',
+  pagerLine: (total: number, page: number, pages: number) => `共 ${total} 张卡牌，第 ${page}/${pages} 页`,
+  deleteTitle: (name: string) => `删除卡牌「${name}」`,
+  deleteDescription: '删除后卡牌将从卡池中移除且无法恢复。请输入管理员密码确认。',
+  listFailed: '卡牌列表加载失败',
+  toggleFailed: '卡牌状态修改失败',
+  saveFailed: '卡牌保存失败',
+  uploadFailed: '图片上传失败',
+} as const;
+
+export const EDITOR_TEXTS = {
+  newTitle: '新建卡牌',
+  editTitle: (id: string) => `编辑卡牌 #${id}`,
+  name: '名称',
+  subtitle: '副标题',
+  rarity: '稀有度',
+  edition: '编号',
+  weight: '权重',
+  series: '系列',
+  description: '描述',
+  images: { subjectImage: '主体图', backgroundImage: '背景图', lineartImage: '线稿图' },
+  imagePlaceholder: '图片地址，或点击右侧按钮上传',
+  upload: (caption: string) => `上传${caption}`,
+  effectParams: '效果参数（JSON）',
+  effectParamsPlaceholder: '{"holo": 1.2, "glow": 0.8}，留空则使用稀有度默认值',
+  isActive: '在卡池中启用',
+  save: '保存',
+  cancel: '取消',
+  previewHeading: '实时预览',
+  previewHint: '名称、稀有度或图片改变时重新绘制卡面；其他字段即时更新。',
+} as const;
+
+export const FORM_ERRORS = {
+  nameRequired: '请填写卡牌名称',
+  weightRange: '权重必须是 1 到 10000 之间的整数',
+  invalidJson: '效果参数不是有效的 JSON',
+  notObject: '效果参数必须是 JSON 对象',
+} as const;

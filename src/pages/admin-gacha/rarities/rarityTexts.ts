@@ -1,0 +1,22 @@
+/** Texts of the rarity tab. */
+export const RARITY_TEXTS = {
+  sumCaption: '掉率合计',
+  sumValid: '（合计须为 100%）',
+  sumInvalid: '（与 100% 相差超过 1%，无法保存）',
+  sumError: (percent: string) => `掉率合计必须为 100%（当前 ${percent}%）`,
+  dropRate: '掉率（%）',
+  label: '显示名称',
+  colour: '主色',
+  glowColour: '辉光色',
+  colourPicker: (caption: string) => `${caption}取色`,
+  preview: '预览',
+  previewing: '预览中',
+  saveAll: '保存全部稀有度',
+  saveTitle: '保存稀有度配置',
+  saveDescription: '将按列表顺序逐项保存全部稀有度；某一项失败时停止，之前的各项已经保存。请输入管理员密码确认。',
+  previewRegion: '效果预览',
+  previewCaption: '效果预览：',
+  previewHint: '拖动任一稀有度的滑块，预览会在停顿后显示该稀有度的卡面。',
+  empty: '暂无稀有度配置',
+  loadFailed: '稀有度配置加载失败',
+} as const;
