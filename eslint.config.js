@@ -13,7 +13,7 @@ import path from 'node:path';
  * they may import any folder of the page. A view folder (`forum/thread/`, with its subfolders)
  * imports its own files and the page's `shared/`, never another view's folder nor the page's
  * root; `shared/` imports only itself. So each view stays separable. A page whose views mount the
- * same blocks keeps them in part folders (`pieces/`, `records/`): any view may import a part
+ * same blocks keeps them in part folders (`pieces/`, `records/`, `renderer/`): any view may import a part
  * folder, and a part folder imports only its own files and `shared/`, like a view.
  */
 const LAYERS = ['core', 'api', 'components', 'shell', 'pages'];
@@ -29,7 +29,7 @@ const placeInPage = (file) => {
   return parts.length > 1 ? parts[0] : '';
 };
 /** Folders of blocks that several views of a page mount; they sit between the views and `shared/`. */
-const PART_FOLDERS = ['pieces', 'records'];
+const PART_FOLDERS = ['pieces', 'records', 'renderer'];
 const isCompositionRoot = (file) => /\/src\/core\/(AppRoot\.tsx|routes\/)/.test(file.replace(/\\/g, '/'));
 
 const layersPlugin = {

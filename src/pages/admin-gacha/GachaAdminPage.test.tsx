@@ -12,7 +12,7 @@ import { gachaAdminPaths as P } from '../../core/contract.ts';
 import { resolveUrl } from '../../core/http/apiClient.ts';
 import { NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../../core/http/errors.ts';
 import { CATALOGUE_TEXTS } from './catalogue/catalogueTexts.ts';
-import { DRAW_COST_TEXTS } from './draw-costs/drawCostRules.ts';
+import { DRAW_COST_TEXTS } from './rarities/draw-costs/drawCostRules.ts';
 import GachaAdminPage from './GachaAdminPage.tsx';
 import { RARITY_TEXTS } from './rarities/rarityTexts.ts';
 import { STATS_TEXTS } from './statistics/statisticsTexts.ts';

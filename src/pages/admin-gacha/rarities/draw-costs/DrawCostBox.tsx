@@ -2,10 +2,10 @@
 import Loader2 from 'lucide-react/icons/loader-2';
 import Save from 'lucide-react/icons/save';
 import { useId } from 'react';
-import { Button } from '../../../components/ui/Button.tsx';
-import { boxClass, captionClass, fieldClass } from '../shared/fieldStyles.ts';
-import type { DrawConfig } from '../shared/gachaRecords.ts';
-import { PAGE_TEXTS } from '../shared/pageTexts.ts';
+import { Button } from '../../../../components/ui/Button.tsx';
+import { boxClass, captionClass, fieldClass } from '../../shared/fieldStyles.ts';
+import type { DrawConfig } from '../../shared/gachaRecords.ts';
+import { PAGE_TEXTS } from '../../shared/pageTexts.ts';
 import { DRAW_COST_TEXTS as T, MAX_DAILY_FREE_DRAWS } from './drawCostRules.ts';
 import type { DrawCostState } from './useDrawCosts.ts';
 

@@ -3,10 +3,10 @@ import Loader2 from 'lucide-react/icons/loader-2';
 import Search from 'lucide-react/icons/search';
 import clsx from 'clsx';
 import { useId } from 'react';
-import { Button } from '../../../components/ui/Button.tsx';
-import { boxClass, fieldClass } from '../shared/fieldStyles.ts';
-import type { GachaUserSummary } from '../shared/gachaRecords.ts';
-import { PAGE_TEXTS } from '../shared/pageTexts.ts';
+import { Button } from '../../../../components/ui/Button.tsx';
+import { boxClass, fieldClass } from '../../shared/fieldStyles.ts';
+import type { GachaUserSummary } from '../../shared/gachaRecords.ts';
+import { PAGE_TEXTS } from '../../shared/pageTexts.ts';
 import { GRANT_TEXTS as T } from './grantTexts.ts';
 import type { GrantState } from './useGrants.ts';
 

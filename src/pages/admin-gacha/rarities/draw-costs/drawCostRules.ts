@@ -1,5 +1,5 @@
 /** The draw costs' fields and their check before saving. */
-import type { DrawConfig } from '../shared/gachaRecords.ts';
+import type { DrawConfig } from '../../shared/gachaRecords.ts';
 
 export const MAX_DAILY_FREE_DRAWS = 10;
 

@@ -3,12 +3,12 @@
  * reloads nothing, so the lookup keeps showing the balances it found.
  */
 import { useRef, useState } from 'react';
-import { useLatestWins } from '../../../components/latestWins.ts';
-import { logger } from '../../../core/logger.ts';
-import { failureSummary } from '../../../shell/failureSummary.ts';
-import type { GachaUserSummary } from '../shared/gachaRecords.ts';
-import { adjustGachaBalance, searchGachaUsers } from '../shared/gachaService.ts';
-import { failText, PAGE_TEXTS } from '../shared/pageTexts.ts';
+import { useLatestWins } from '../../../../components/latestWins.ts';
+import { logger } from '../../../../core/logger.ts';
+import { failureSummary } from '../../../../shell/failureSummary.ts';
+import type { GachaUserSummary } from '../../shared/gachaRecords.ts';
+import { adjustGachaBalance, searchGachaUsers } from '../../shared/gachaService.ts';
+import { failText, PAGE_TEXTS } from '../../shared/pageTexts.ts';
 import { GRANT_TEXTS as T } from './grantTexts.ts';
 import { checkGrant, DEFAULT_GRANT_AMOUNT, type GrantForm } from './grantRules.ts';
 

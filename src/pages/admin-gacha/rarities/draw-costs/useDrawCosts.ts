@@ -1,10 +1,10 @@
 /** The draw costs as loaded and edited, and their save (no password, no success message). */
 import { useRef, useState } from 'react';
-import { logger } from '../../../core/logger.ts';
-import { failureSummary } from '../../../shell/failureSummary.ts';
-import type { DrawConfig } from '../shared/gachaRecords.ts';
-import { getDrawConfig, updateDrawConfig } from '../shared/gachaService.ts';
-import { failText } from '../shared/pageTexts.ts';
+import { logger } from '../../../../core/logger.ts';
+import { failureSummary } from '../../../../shell/failureSummary.ts';
+import type { DrawConfig } from '../../shared/gachaRecords.ts';
+import { getDrawConfig, updateDrawConfig } from '../../shared/gachaService.ts';
+import { failText } from '../../shared/pageTexts.ts';
 import { costFromField, DRAW_COST_TEXTS as T, drawConfigIsValid } from './drawCostRules.ts';
 
 export function useDrawCosts({ setPageError }: { setPageError: (text: string | null) => void }) {
