@@ -5,6 +5,7 @@
  * one path segment, so whatever the service sends, the result stays a path of this site.
  */
 import { notificationRelatedKinds as K } from '../../core/contract.ts';
+import { isInternalPath } from '../../core/routes/internalPath.ts';
 import { formatNotificationTime, NOTIFICATION_CENTER_PATH } from '../../shell/bell/notificationMeta.ts';
 
 interface Target {
@@ -49,6 +50,16 @@ export function notificationPageTargetPath(relatedType: unknown, relatedId: unkn
   const target =
     typeof relatedType === 'string' && Object.hasOwn(targets, relatedType) ? targets[relatedType] : centre;
   return target.detail && hasId(relatedId) ? target.detail + encodeURIComponent(String(relatedId)) : target.route;
+}
+
+/**
+ * Where opening a notification leads: the page of what it is about; for one whose related kind
+ * leads nowhere of its own (none, or the centre's), the path of this site that its `link` names;
+ * else the centre itself.
+ */
+export function notificationOpenPath(item: { relatedType?: unknown; relatedId?: unknown; link?: unknown }): string {
+  const target = notificationPageTargetPath(item.relatedType, item.relatedId);
+  return target === centre.route && isInternalPath(item.link) ? item.link : target;
 }
 
 /** "刚刚", minutes, hours, days, then month and day: the bell's rule, in the same fixed locale. */
