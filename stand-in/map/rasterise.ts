@@ -75,13 +75,17 @@ export function strokeSegment(
   const dx = x1 - x0;
   const dy = y1 - y0;
   const length2 = dx * dx + dy * dy;
+  const reach2 = reach * reach;
   for (let py = top; py <= bottom; py++) {
+    const cy = py + 0.5;
     for (let px = left; px <= right; px++) {
       const cx = px + 0.5;
-      const cy = py + 0.5;
       const t = length2 === 0 ? 0 : Math.min(1, Math.max(0, ((cx - x0) * dx + (cy - y0) * dy) / length2));
-      const distance = Math.hypot(cx - (x0 + t * dx), cy - (y0 + t * dy));
-      const c = Math.min(1, reach - distance);
+      const ex = cx - (x0 + t * dx);
+      const ey = cy - (y0 + t * dy);
+      const distance2 = ex * ex + ey * ey;
+      if (distance2 >= reach2) continue;
+      const c = Math.min(1, reach - Math.sqrt(distance2));
       if (c > coverage[py * size + px]) coverage[py * size + px] = c;
     }
   }
@@ -98,16 +102,23 @@ export function compose(
     let g = 0;
     let b = 0;
     let a = 0;
-    for (const layer of layers) {
+    for (let k = 0; k < layers.length; k++) {
+      const layer = layers[k];
       const la = layer.coverage[i] * layer.alpha;
       if (la <= 0) continue;
-      const na = la + a * (1 - la);
-      r = (layer.rgb[0] * la + r * a * (1 - la)) / na;
-      g = (layer.rgb[1] * la + g * a * (1 - la)) / na;
-      b = (layer.rgb[2] * la + b * a * (1 - la)) / na;
+      const keep = a * (1 - la);
+      const na = la + keep;
+      r = (layer.rgb[0] * la + r * keep) / na;
+      g = (layer.rgb[1] * la + g * keep) / na;
+      b = (layer.rgb[2] * la + b * keep) / na;
       a = na;
     }
-    out.set([Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)], i * 4);
+    if (a === 0) continue;
+    const o = i * 4;
+    out[o] = Math.round(r);
+    out[o + 1] = Math.round(g);
+    out[o + 2] = Math.round(b);
+    out[o + 3] = Math.round(a * 255);
   }
   return out;
 }

@@ -11,8 +11,11 @@ import { landRings, mercatorU, mercatorV, type LandRing } from './worldLand.ts';
 export const TILE_SIZE = 256;
 /** The deepest zoom served; the map itself stops at 5. */
 export const MAX_TILE_ZOOM = 6;
-/** Below this zoom the whole world fits a few tiles, and the coarser land reads better. */
-const FINE_FROM_ZOOM = 2;
+/**
+ * Up to zoom 2 the whole world fits a card or two, and the coarser land reads as well and draws
+ * ten times faster.
+ */
+const FINE_FROM_ZOOM = 3;
 
 const GRID = { rgb: [100, 116, 139] as const, alpha: 0.22, width: 1 };
 const LAND = { rgb: [104, 116, 130] as const, alpha: 0.3 };
