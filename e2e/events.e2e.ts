@@ -39,15 +39,24 @@ test.describe('incident archive on a wide screen', () => {
     await expect(pager.getByRole('button', { name: /上一页/ })).toBeDisabled();
     await pager.getByRole('button', { name: /下一页/ }).click();
     await expect(pager).toContainText('2 / 3');
-    // a filter keeps the page (page 2 of one match is empty); 搜索 goes to page 1, where a name
-    // that looks like markup is shown as text
+    // a filter on page 2 shows the first page of its matches, where a name that looks like markup
+    // is shown as text; 搜索 loads the first page again
     await page.getByLabel('名称').fill('script');
-    await expect(table.getByRole('row').nth(1)).toHaveText('暂无符合条件的事件');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
     await expect(table.getByRole('row').nth(1)).toContainText('<script>alert("event")</script>纸人巷');
+    await expect(pager).toContainText('1 / 1');
     await page.getByLabel('名称').fill('');
+    await expect(pager).toContainText('1 / 3');
+    await pager.getByRole('button', { name: /下一页/ }).click();
+    await expect(pager).toContainText('2 / 3');
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     await expect(pager).toContainText('1 / 3');
+    expect((await listQueries(standIn)).slice(1)).toEqual([
+      '?offset=10&limit=10',
+      '?name=script&offset=0&limit=10',
+      '?offset=0&limit=10',
+      '?offset=10&limit=10',
+      '?offset=0&limit=10',
+    ]);
 
     const before = (await listQueries(standIn)).length;
     await holdAnswers(page, (u) => u.pathname === '/api/events' && u.searchParams.get('name') === '人', 1500);
@@ -164,17 +173,18 @@ test.describe('incident archive on a phone', () => {
     await sheet.getByRole('combobox', { name: '等级' }).click();
     await page.getByRole('option', { name: 'S级' }).click();
     await expect(sheet).toContainText('1 项');
-    // a filter change keeps the page: the third page of the four S incidents is empty
-    await expect(page.getByText('暂无符合条件的事件')).toBeVisible();
+    // a filter shows the first page of its matches at once, under the open sheet: the four S incidents
+    await expect(page.locator('article')).toHaveCount(4);
+    await expect(page.getByText('已显示全部 4 条事件')).toBeAttached();
     await sheet.getByRole('button', { name: '搜索' }).click();
     await expect(cards).toHaveCount(4);
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('filter-count')).toHaveText('1');
     const queries = await listQueries(standIn);
-    expect(queries.slice(3)).toEqual(['?level=S&offset=20&limit=10', '?level=S&offset=0&limit=10']);
+    expect(queries.slice(3)).toEqual(['?level=S&offset=0&limit=10', '?level=S&offset=0&limit=10']);
   });
 
-  test('the search box filters by name on Enter', async ({ page, request, standIn }) => {
+  test('the search box filters by name on Enter, and the sheet\'s reset empties it', async ({ page, request, standIn }) => {
     await signInByToken(page, request, 'member');
     await page.goto('/events');
     await expect(page.getByRole('article')).toHaveCount(10);
@@ -182,6 +192,13 @@ test.describe('incident archive on a phone', () => {
     await page.getByRole('searchbox', { name: '搜索事件名称' }).press('Enter');
     await expect(page.getByRole('article')).toHaveCount(3);
     expect((await listQueries(standIn)).at(-1)).toBe(`?name=${encodeURIComponent('红月')}&offset=0&limit=10`);
+
+    // the sheet's 重置 empties the name in the box as well
+    await page.getByRole('button', { name: '筛选' }).click();
+    await page.getByRole('dialog', { name: /筛选条件/ }).getByRole('button', { name: '重置' }).click();
+    await expect(page.getByRole('searchbox', { name: '搜索事件名称' })).toHaveValue('');
+    await expect(page.getByRole('article')).toHaveCount(10);
+    expect((await listQueries(standIn)).at(-1)).toBe('?offset=0&limit=10');
   });
 });
 

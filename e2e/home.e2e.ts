@@ -115,7 +115,7 @@ for (const vp of viewports) {
       await page.getByTestId('region-map').scrollIntoViewIfNeeded();
       const markers = page.locator('path.leaflet-interactive');
       await expect(markers).toHaveCount(7);
-      // the seventh is Oceania, whose name looks like markup; on a phone it lies off the first view
+      // the seventh is Oceania, whose name looks like markup
       await markers.nth(6).dispatchEvent('click');
       const popup = page.locator('.leaflet-popup-content');
       await expect(popup).toContainText('<img src=x onerror=alert(1)>大洋洲');
@@ -128,6 +128,45 @@ for (const vp of viewports) {
         .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
       expect(tiles.length).toBeGreaterThan(0);
       for (const src of tiles) expect(new URL(src).origin).toBe(new URL(page.url()).origin);
+    });
+
+    test('the map draws land, and shows every region with incidents whole inside its frame', async ({
+      page,
+      request,
+    }) => {
+      await openHome(page, request);
+      const frame = page.getByTestId('region-map');
+      await frame.scrollIntoViewIfNeeded();
+      await expect(page.locator('path.leaflet-interactive')).toHaveCount(7);
+      const inside = () =>
+        frame.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return [...el.querySelectorAll('path.leaflet-interactive')].filter((m) => {
+            const r = m.getBoundingClientRect();
+            return r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= box.bottom;
+          }).length;
+        });
+      await expect.poll(inside).toBe(7);
+      // the share of the tiles in view that the land covers (a tile of sea alone covers none)
+      const landShare = () =>
+        frame.evaluate((el) => {
+          const tiles = [...el.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].filter(
+            (t) => t.complete && t.naturalWidth > 0,
+          );
+          if (tiles.length === 0) return 0;
+          const canvas = document.createElement('canvas');
+          canvas.width = canvas.height = 256;
+          const g = canvas.getContext('2d')!;
+          let land = 0;
+          for (const t of tiles) {
+            g.clearRect(0, 0, 256, 256);
+            g.drawImage(t, 0, 0);
+            const { data } = g.getImageData(0, 0, 256, 256);
+            for (let i = 3; i < data.length; i += 4) if (data[i] >= 64) land++;
+          }
+          return land / (tiles.length * 256 * 256);
+        });
+      await expect.poll(landShare).toBeGreaterThan(0.15);
     });
 
     test('the map view is fetched only when the map card comes near the viewport', async ({
@@ -251,6 +290,7 @@ for (const vp of viewports) {
       await expect.poll(() => count(standIn, mainPaths.worldEventProgress)).toBe(2);
       await page.clock.runFor(15000);
       await expect.poll(() => count(standIn, mainPaths.worldEventProgress)).toBe(3);
+      await expect(banner.getByRole('button', { name: /^驻守/ })).toHaveText('驻守 6/6已达标审核通过');
       const toggle = banner.getByRole('button', { name: /座城市驻守情况/ });
       await toggle.click();
       await expect(toggle).toHaveAttribute('aria-expanded', 'true');

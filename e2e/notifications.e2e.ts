@@ -56,6 +56,17 @@ test.describe('notification centre on a wide screen', () => {
     expect(marks.map((r) => r.path)).toEqual(['/api/notifications/u-1001-n2/read']);
   });
 
+  test('an unread alert without a related kind opens the page its link names', async ({ page, request, standIn }) => {
+    await signInByToken(page, request, 'member');
+    await page.goto('/notifications');
+    await expect(bell(page)).toContainText('3');
+    await row(page, '异常事件警报').getByRole('button').click();
+    await expect(page).toHaveURL(/\/events$/);
+    await expect(page.getByRole('heading', { level: 1, name: '事件档案' })).toBeVisible();
+    await expect(bell(page)).toContainText('2');
+    expect(await count(standIn, 'POST', '/api/notifications/u-1001-n5/read')).toBe(1);
+  });
+
   test('mark-all writes once, reloads the statistics once, and leaves nothing unread', async ({ page, request, standIn }) => {
     await signInByToken(page, request, 'member');
     await page.goto('/notifications');

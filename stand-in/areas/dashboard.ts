@@ -4,14 +4,14 @@
  * The `dashboard` scenario changes figures: `{stats}` merges into the full record (or replaces it
  * with `replace: true`, for partial records), `{live}` into the live answer only.
  */
-import { deflateSync } from 'node:zlib';
 import {
   dashboardBroadcastTypes as B,
   dashboardPaths as P,
   MAP_TILE_TEMPLATE,
 } from '../../src/core/contract.ts';
 import { now } from '../clock.ts';
-import { ok } from '../respond.ts';
+import { mapTilePng } from '../map/tiles.ts';
+import { notFound, ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
 import type { Router } from '../router.ts';
 import { registerScenario } from '../scenarios.ts';
@@ -125,51 +125,8 @@ function liveAnswer(): Rec {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Map tiles: one generated tile for every address, transparent with a faint grid line along two
-// edges, so that the map shows a graticule and never needs a tile host of its own.
+// Map tiles: drawn by the stand-in from the world's land, so the map never needs a tile host
 // ---------------------------------------------------------------------------------------------
-const TILE = 256;
-let tilePng: Uint8Array<ArrayBuffer> | null = null;
-
-function crc32(bytes: Uint8Array): number {
-  let c = ~0;
-  for (const b of bytes) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function gridTile(): Uint8Array<ArrayBuffer> {
-  const raw = Buffer.alloc((TILE * 4 + 1) * TILE);
-  for (let y = 0; y < TILE; y++) {
-    const row = y * (TILE * 4 + 1);
-    for (let x = 0; x < TILE; x++) {
-      if (x === 0 || y === 0) raw.set([128, 140, 150, 70], row + 1 + x * 4);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(TILE, 0);
-  header.writeUInt32BE(TILE, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', new Uint8Array()),
-  ]);
-  return new Uint8Array(png);
-}
-
 /** `/api/map-tiles/{s}/{z}/{x}/{y}.png` as a route pattern. */
 const tileRoute = MAP_TILE_TEMPLATE.replace(/\{(\w)\}(\.png)?/g, ':$1');
 
@@ -182,9 +139,13 @@ export function registerDashboard(r: Router): void {
     P.live,
     signedIn(() => ok(liveAnswer())),
   );
-  r.get(tileRoute, () => {
-    tilePng ??= gridTile();
-    return new Response(tilePng, {
+  r.get(tileRoute, (c) => {
+    const [z, x, y] = [c.params.z, c.params.x, c.params.y.replace(/\.png$/, '')].map((v) =>
+      /^-?\d+$/.test(v) ? Number(v) : Number.NaN,
+    );
+    const png = mapTilePng(z, x, y);
+    if (!png) return notFound('没有这块地图');
+    return new Response(png, {
       headers: { 'content-type': 'image/png', 'cache-control': 'max-age=86400' },
     });
   });

@@ -8,7 +8,10 @@ import { signedIn } from './auth.ts';
 import { ago, bodyOf, sliceOf, str } from './listing.ts';
 
 const LEVELS = ['S', 'A', 'B', 'C', 'D', 'E', 'F'];
-const STATUSES = ['active', 'suppressed', 'runaway', 'observing', 'contained', 'investigating'];
+/** The statuses an incident of the archive is in: those its lists and filters name. */
+const ARCHIVE_STATUSES = ['active', 'suppressed', 'runaway', 'observing'];
+/** What an administrator may set besides: states the detail names, for incidents wound down. */
+const STATUSES = [...ARCHIVE_STATUSES, 'contained', 'investigating'];
 const CONTINENTS = ['asia', 'europe', 'africa', 'north_america', 'south_america', 'oceania', 'antarctica', 'unknown'];
 const NAMES = ['镜面回廊', '午夜电台', '无人站台', '雾中钟声', '倒流之河', '纸人巷', '空房间', '红月', '迷途渡轮', '低语井'];
 const PLACES = ['上海·旧港', '北京·西山', '开罗·老城', '纽约·地铁', '利马·高原', '悉尼·海湾', '南极·科考站', '未知坐标'];
@@ -40,7 +43,7 @@ function seed(nowMs: number): EventRecord[] {
       code: `EV-2025-${String(400 + i).padStart(4, '0')}`,
       name: `${NAMES[i % NAMES.length]}${i > 10 ? `（${Math.ceil(i / 10)}）` : ''}`,
       level: LEVELS[i % LEVELS.length],
-      status: STATUSES[i % STATUSES.length],
+      status: ARCHIVE_STATUSES[i % ARCHIVE_STATUSES.length],
       continent: CONTINENTS[c],
       location: PLACES[c],
       occurredAt: i % 4 === 0 ? nowMs - i * 86400000 : ago(nowMs, i),
@@ -92,7 +95,7 @@ export function registerEvents(r: Router): void {
     if (!str(b.name).trim()) return badRequest('请填写事件名称');
     const e: EventRecord = {
       id: `ev-${now()}`, code: `EV-${now()}`, name: str(b.name).trim(), level: LEVELS.includes(str(b.level)) ? str(b.level) : 'F',
-      status: 'investigating', continent: 'unknown', location: str(b.location), occurredAt: new Date(now()).toISOString(),
+      status: 'active', continent: 'unknown', location: str(b.location), occurredAt: new Date(now()).toISOString(),
       primaryCount: 0, secondaryCount: 0, firstSectionText: str(b.description), secondSectionText: EVENT_SECTION_SENTINEL, timeline: [], tags: [], subtitleValue: '',
     };
     incidents.unshift(e);

@@ -32,7 +32,19 @@ onReset(() => {
 type Rec = Record<string, unknown>;
 
 export const sampleGroup = { [P.no]: 7, [P.city]: '柏林', [P.cityEn]: 'Berlin' };
-const sampleGuard = (status: string) => ({ ...sampleGroup, [P.guardStatus]: status });
+/** Guard shifts a member must have approved for the post to meet its quota. */
+const GUARD_QUOTA = 6;
+/**
+ * The member's guard post in the sample group: one that met its quota (every shift approved), or
+ * one still short of it with its latest shift under review.
+ */
+const sampleGuard = (met: boolean) => ({
+  ...sampleGroup,
+  [P.guardStatus]: met ? V.guardApproved : 'pending',
+  [P.approved]: met ? GUARD_QUOTA : 4,
+  [P.required]: GUARD_QUOTA,
+  [P.reviewState]: met ? V.reviewApproved : V.reviewPending,
+});
 
 export function sampleWorldEvent(overrides: Rec = {}): Rec {
   return {
@@ -116,7 +128,7 @@ function presetView(id: string, body: Rec): WorldEventView {
         isTest,
         isNewUser,
         myGroup: { ...sampleGroup },
-        myGuard: sampleGuard(V.guardApproved),
+        myGuard: sampleGuard(true),
       };
     case 'result': {
       const verdict = body.verdict === V.stateFailed ? V.stateFailed : V.stateWon;
@@ -131,7 +143,7 @@ function presetView(id: string, body: Rec): WorldEventView {
         isTest,
         isNewUser,
         myGroup: { ...sampleGroup },
-        myGuard: sampleGuard(body.approved === false ? 'pending' : V.guardApproved),
+        myGuard: sampleGuard(body.approved !== false),
       };
     }
     default:

@@ -103,20 +103,60 @@ describe('EventArchivePage on a wide screen', () => {
     expect(rowNames().every((n) => n?.includes('人巷'))).toBe(true);
   });
 
-  it('a filter change keeps the page; 搜索 goes back to page 1 with one request', async () => {
+  /** Picks `option` in the wide bar's select labelled `label`. */
+  const choose = (label: string, option: string) => async () => {
+    await userEvent.click(screen.getByRole('combobox', { name: label }));
+    await userEvent.click(await screen.findByRole('option', { name: option }));
+  };
+
+  it.each([
+    ['the code', () => userEvent.type(screen.getByLabelText('事件编号'), '4'), '?eventCode=4', '1 / 3'],
+    ['the name', () => userEvent.paste('红月'), `?name=${encodeURIComponent('红月')}`, '1 / 1'],
+    ['the grade', choose('等级', 'S级'), '?level=S', '1 / 1'],
+    ['the status', choose('状态', '观察中'), '?status=observing', '1 / 1'],
+  ])('a change of %s on page 3 loads the first page of its matches, in one request', async (_, change, query, pages) => {
     renderArchive();
     await waitFor(() => expect(rowNames()).toHaveLength(10));
     const next = screen.getByRole('button', { name: /下一页/ });
     await userEvent.click(next);
     await userEvent.click(next);
     await waitFor(() => expect(queries()).toHaveLength(3));
-    await userEvent.type(screen.getByLabelText('事件编号'), '4');
+    await waitFor(() => expect(rowNames()).toHaveLength(8));
+    screen.getByLabelText('名称').focus();
+    await change();
     await waitFor(() => expect(queries()).toHaveLength(4));
-    expect(queries()[3]).toBe('?eventCode=4&offset=20&limit=10');
+    expect(queries()[3]).toBe(`${query}&offset=0&limit=10`);
+    await waitFor(() => expect(screen.getByRole('navigation', { name: '分页' })).toHaveTextContent(pages));
+    expect(rowNames().length).toBeGreaterThan(0);
+    await act(() => delay(50));
+    expect(queries()).toHaveLength(4);
+  });
+
+  it('搜索 reloads the first page, in one request, though nothing changed', async () => {
+    renderArchive();
+    await waitFor(() => expect(rowNames()).toHaveLength(10));
+    await userEvent.click(screen.getByRole('button', { name: /下一页/ }));
+    await waitFor(() => expect(queries()).toHaveLength(2));
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
-    await waitFor(() => expect(queries()).toHaveLength(5));
-    expect(queries()[4]).toBe('?eventCode=4&offset=0&limit=10');
+    await waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries()[2]).toBe('?offset=0&limit=10');
     expect(screen.getByRole('navigation', { name: '分页' })).toHaveTextContent('1 / 3');
+    await act(() => delay(50));
+    expect(queries()).toHaveLength(3);
+  });
+
+  it('names the status of every incident of the archive in the table', async () => {
+    renderArchive();
+    const statuses = new Set<string>();
+    for (let page = 1; page <= 3; page++) {
+      await waitFor(() => expect(screen.getByRole('navigation', { name: '分页' })).toHaveTextContent(`${page} / 3`));
+      await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
+      for (const row of within(screen.getByRole('table')).getAllByRole('row').slice(1)) {
+        statuses.add(within(row).getAllByRole('cell')[4].textContent ?? '');
+      }
+      if (page < 3) await userEvent.click(screen.getByRole('button', { name: /下一页/ }));
+    }
+    expect([...statuses].sort()).toEqual(['失控', '活跃', '观察中', '已压制'].sort());
   });
 
   it('chips replace the grade or status, select alone and go to page 1; a grade below C selects none', async () => {
@@ -229,6 +269,27 @@ describe('EventArchivePage on a narrow screen', () => {
     await waitFor(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe('?offset=0&limit=10');
     expect(screen.queryByTestId('filter-count')).toBeNull();
+  });
+
+  it('the search box shows the name filter whoever sets it, and 重置 empties both', async () => {
+    renderArchive();
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(10));
+    const box = screen.getByRole('searchbox', { name: '搜索事件名称' });
+    await userEvent.type(box, '红月{Enter}');
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(3));
+    await userEvent.click(screen.getByRole('button', { name: '筛选' }));
+    const sheet = screen.getByRole('dialog', { name: /筛选条件/ });
+    expect(within(sheet).getByLabelText('名称')).toHaveValue('红月');
+    await userEvent.type(within(sheet).getByLabelText('名称'), '（2）');
+    await userEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
+    expect(box).toHaveValue('红月（2）');
+
+    await userEvent.type(box, '{Backspace}{Backspace}{Backspace}');
+    await userEvent.click(screen.getByRole('button', { name: '筛选' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '重置' }));
+    expect(box).toHaveValue('');
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(10));
+    expect(queries().at(-1)).toBe('?offset=0&limit=10');
   });
 });
 

@@ -50,7 +50,15 @@ export default function EventArchivePage() {
   const [shownRouteId, setShownRouteId] = useState(routeId);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
+  const [boxName, setBoxName] = useState(filters.name);
   const badgeId = useId();
+
+  // The search box edits the name filter too: whatever else changes that filter (the sheet's
+  // field, its reset) shows in the box.
+  if (filters.name !== boxName) {
+    setBoxName(filters.name);
+    setSearchText(filters.name);
+  }
 
   // An id arriving in the route (on arrival or later) opens its incident.
   if (routeId !== shownRouteId) {
@@ -186,7 +194,10 @@ export default function EventArchivePage() {
         onClose={() => setSheetOpen(false)}
         activeFilterCount={filterCount}
         onSearch={list.search}
-        onReset={list.resetFilters}
+        onReset={() => {
+          list.resetFilters();
+          setSearchText('');
+        }}
         filters={filters}
         setFilter={setFilter}
       />

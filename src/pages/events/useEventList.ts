@@ -1,7 +1,7 @@
 /**
  * The archive's list: four filters, the page, a reload counter, and the answer of the latest load.
- * A change of any filter, of the page or of the counter loads again at once; a load-more grows
- * the list and moves the page without a load of its own.
+ * A change of any filter loads its first page at once; a change of the page or of the counter
+ * loads again at once; a load-more grows the list and moves the page without a load of its own.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchEvents, type EventListResult, type EventRecord } from '../../api/events.ts';
@@ -97,8 +97,11 @@ export function useEventList() {
     );
   }, [filters, offset, reload, guard]);
 
+  // A new filter shows the first page of its matches: the page reached under the old filter may
+  // lie past their end. Both change in one render, so they load once.
   const setFilter = useCallback((key: keyof EventFilters, value: string) => {
     setFilters((f) => (f[key] === value ? f : { ...f, [key]: value }));
+    setPage(1);
   }, []);
 
   const search = useCallback(() => {

@@ -121,6 +121,27 @@ describe('NotificationsPage on a wide screen', () => {
     expect(changed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an unread row', '异常事件警报', '/events', ['/api/notifications/u-1001-n5/read']],
+    ['a read row', '等级提升', '/profile', []],
+  ])('%s without a related kind opens the page its link names', async (_, title, path, marked) => {
+    renderCentre();
+    await loaded();
+    await userEvent.click(row(title));
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(path));
+    expect(marks()).toEqual(marked);
+  });
+
+  it('a row with neither a related kind nor a link is marked and stays in the centre', async () => {
+    renderCentre();
+    await loaded();
+    await userEvent.click(row('系统维护预告'));
+    await waitFor(() => expect(marks()).toEqual(['/api/notifications/u-1001-n1/read']));
+    await waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('where')).toBeNull();
+    expect(screen.getByRole('heading', { level: 1, name: '通知中心' })).toBeInTheDocument();
+  });
+
   it('a read row opens its page at once, its id encoded into the detail route', async () => {
     renderCentre();
     await loaded();

@@ -13,7 +13,7 @@ import type { NotificationItem } from '../../core/api/notifications.ts';
 import { countPillText } from '../../shell/nav/navRules.ts';
 import { useWideScreen } from '../../shell/search/useWideScreen.ts';
 import { NotificationRow } from './NotificationRow.tsx';
-import { notificationPageTargetPath } from './notificationRouting.ts';
+import { notificationOpenPath } from './notificationRouting.ts';
 import { NOTIFICATION_TAB_ALL, notificationTypeTabs, typeLook, type NotificationTypeTab } from './notificationTables.ts';
 import { notificationTexts as T } from './notificationTexts.ts';
 import { SwipeActionRow } from './SwipeActionRow.tsx';
@@ -44,7 +44,7 @@ export default function NotificationsPage() {
     if (centre.isMarking(item)) return;
     // The mark's answer is awaited, whatever it is, before leaving.
     if (!item.isRead) await centre.markOne(item);
-    navigate(notificationPageTargetPath(item.relatedType, item.relatedId));
+    navigate(notificationOpenPath(item));
   };
 
   const openPreferences = () => {

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notificationRelatedKinds as K } from '../../core/contract.ts';
 import { notificationTargetPath } from '../../shell/bell/notificationMeta.ts';
-import { formatNotificationPageTime, notificationPageKinds, notificationPageTargetPath } from './notificationRouting.ts';
+import {
+  formatNotificationPageTime,
+  notificationOpenPath,
+  notificationPageKinds,
+  notificationPageTargetPath,
+} from './notificationRouting.ts';
 
 describe('notificationPageTargetPath', () => {
   it.each([
@@ -58,6 +63,25 @@ describe('notificationPageTargetPath', () => {
     const path = notificationPageTargetPath(K.event, id);
     expect(path).toBe('/events/' + encodeURIComponent(id));
     expect(new URL(path, location.origin).pathname.split('/')).toHaveLength(3);
+  });
+});
+
+describe('notificationOpenPath', () => {
+  it.each([
+    ['no related kind, an internal link', '/events', { link: '/events' }],
+    ['no related kind, a link with a query', '/tasks?tab=my', { link: '/tasks?tab=my' }],
+    ['an unknown kind, an internal link', '/home', { relatedType: 'nightly', link: '/home' }],
+    ["the centre's own kind, an internal link", '/profile', { relatedType: K.system, link: '/profile' }],
+    ['a kind with a page of its own, which wins over the link', '/events/ev-107', { relatedType: K.event, relatedId: 'ev-107', link: '/tasks' }],
+    ['no related kind and no link', '/notifications', { link: null }],
+    ['a link to another site', '/notifications', { link: 'https://evil.example/x' }],
+    ['a link to another host without a scheme', '/notifications', { link: '//evil.example/x' }],
+    ['a backslash link to another host', '/notifications', { link: '/\\evil.example' }],
+    ['a script link', '/notifications', { link: 'javascript:alert(1)' }],
+    ['a relative link', '/notifications', { link: 'events' }],
+    ['a link that is no text', '/notifications', { link: 42 }],
+  ])('%s leads to %s', (_, path, item) => {
+    expect(notificationOpenPath(item)).toBe(path);
   });
 });
 

@@ -6,6 +6,7 @@
  */
 import { notificationRelatedKinds as K } from '../../core/contract.ts';
 import { FORUM_PATH, FORUM_THREAD_PREFIX, HOME_PATH, MESSAGES_PATH, PROFILE_PATH, PROFILE_PATH_PREFIX } from '../../core/routes/paths.ts';
+import { isInternalPath } from '../../core/routes/internalPath.ts';
 import { formatNotificationTime, NOTIFICATION_CENTER_PATH } from '../../shell/bell/notificationMeta.ts';
 
 interface Target {
@@ -50,6 +51,16 @@ export function notificationPageTargetPath(relatedType: unknown, relatedId: unkn
   const target =
     typeof relatedType === 'string' && Object.hasOwn(targets, relatedType) ? targets[relatedType] : centre;
   return target.detail && hasId(relatedId) ? target.detail + encodeURIComponent(String(relatedId)) : target.route;
+}
+
+/**
+ * Where opening a notification leads: the page of what it is about; for one whose related kind
+ * leads nowhere of its own (none, or the centre's), the path of this site that its `link` names;
+ * else the centre itself.
+ */
+export function notificationOpenPath(item: { relatedType?: unknown; relatedId?: unknown; link?: unknown }): string {
+  const target = notificationPageTargetPath(item.relatedType, item.relatedId);
+  return target === centre.route && isInternalPath(item.link) ? item.link : target;
 }
 
 /** "刚刚", minutes, hours, days, then month and day: the bell's rule, in the same fixed locale. */

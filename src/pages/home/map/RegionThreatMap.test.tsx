@@ -13,12 +13,20 @@ vi.mock('leaflet', () => {
   const map = (el: HTMLElement, options: unknown) => {
     const id = ++maps;
     calls.push(['map', id, el, options]);
+    let zoom = (options as { zoom: number }).zoom;
     return {
       id,
       invalidateSize: () => calls.push(['invalidateSize', id]),
       remove: () => calls.push(['remove', id]),
+      setMinZoom: (z: number) => calls.push(['setMinZoom', id, z]),
+      fitBounds: (bounds: unknown, fit: unknown) => {
+        calls.push(['fitBounds', id, bounds, fit]);
+        zoom = 0.75;
+      },
+      getZoom: () => zoom,
     };
   };
+  const latLngBounds = (points: unknown) => ({ points });
   const tileLayer = (url: string, options: unknown) => ({
     addTo: (m: { id: number }) => calls.push(['tileLayer', m.id, url, options]),
   });
@@ -40,7 +48,7 @@ vi.mock('leaflet', () => {
     };
     return marker;
   };
-  return { default: { map, tileLayer, circleMarker } };
+  return { default: { map, tileLayer, circleMarker, latLngBounds } };
 });
 vi.mock('leaflet/dist/leaflet.css', () => ({}));
 
@@ -130,6 +138,43 @@ describe('RegionThreatMap', () => {
     expect(names()).not.toContain('invalidateSize');
     act(() => vi.advanceTimersByTime(1));
     expect(names().filter((n) => n === 'invalidateSize')).toHaveLength(1);
+  });
+
+  describe('in a container of measured size', () => {
+    const size = { width: 0, height: 0 };
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => size.width);
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => size.height);
+    });
+    const regions = [region('asia', 312), region('north_america', 121), region('oceania', 9)];
+
+    it('keeps the fixed view where it shows every marker', async () => {
+      Object.assign(size, { width: 900, height: 320 });
+      render(<RegionThreatMap regions={regions} />);
+      await settle();
+      expect(calls[0][3]).not.toHaveProperty('zoomSnap');
+      expect(names()).not.toContain('fitBounds');
+      expect(names()).not.toContain('setMinZoom');
+    });
+
+    it('fits the markers on a phone, and lets the map zoom out no further than that', async () => {
+      Object.assign(size, { width: 350, height: 256 });
+      render(<RegionThreatMap regions={regions} />);
+      await settle();
+      const id = calls[0][1];
+      expect(calls[0][3]).toMatchObject({ center: [20, 20], zoom: 2, minZoom: 2, zoomSnap: 0.25 });
+      expect(calls.filter((c) => ['setMinZoom', 'fitBounds'].includes(c[0]))).toEqual([
+        ['setMinZoom', id, 0],
+        [
+          'fitBounds',
+          id,
+          { points: [[35, 100], [40, -100], [-25, 135]] },
+          // room for the largest marker, Asia's (radius 23), and a margin
+          { padding: [29, 29], maxZoom: 2, animate: false },
+        ],
+        ['setMinZoom', id, 0.75],
+      ]);
+    });
   });
 
   it('puts a markup-looking name into the popup as text', async () => {

@@ -64,3 +64,31 @@ export function regionMarkers(regions: DashboardRegion[]): RegionMarker[] {
   }
   return markers;
 }
+
+/** The map's fixed first view. */
+export const FIXED_VIEW = { center: [20, 20] as [number, number], zoom: 2 };
+/** Room kept between a fitted marker and the edge of the map, past its radius. */
+export const FIT_MARGIN = 6;
+
+const mercatorX = (lng: number) => (lng + 180) / 360;
+function mercatorY(lat: number): number {
+  const phi = (Math.max(-85.0511, Math.min(85.0511, lat)) * Math.PI) / 180;
+  return (1 - Math.log(Math.tan(Math.PI / 4 + phi / 2)) / Math.PI) / 2;
+}
+
+/**
+ * Whether the fixed view of a map `width` × `height` pixels shows every marker whole. A map too
+ * narrow for it (a phone's) would show a few regions and leave the others, the largest among
+ * them, out of sight.
+ */
+export function fixedViewShowsAll(markers: RegionMarker[], width: number, height: number): boolean {
+  const world = 256 * 2 ** FIXED_VIEW.zoom;
+  const [lat, lng] = FIXED_VIEW.center;
+  const cx = mercatorX(lng) * world;
+  const cy = mercatorY(lat) * world;
+  return markers.every((m) => {
+    const dx = Math.abs(mercatorX(m.position[1]) * world - cx);
+    const dy = Math.abs(mercatorY(m.position[0]) * world - cy);
+    return dx + m.radius <= width / 2 && dy + m.radius <= height / 2;
+  });
+}

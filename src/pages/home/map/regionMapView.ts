@@ -8,7 +8,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { MAP_TILE_SUBDOMAINS, MAP_TILE_TEMPLATE } from '../../../core/contract.ts';
-import type { RegionMarker } from './regionMap.ts';
+import { FIT_MARGIN, FIXED_VIEW, fixedViewShowsAll, type RegionMarker } from './regionMap.ts';
 
 /** The map measures its container again this long after it is made (the card may still be laying out). */
 export const MAP_SIZE_REFRESH_MS = 200;
@@ -42,16 +42,41 @@ function keyboardReachable(marker: L.CircleMarker, lines: string[]): void {
   });
 }
 
-/** Makes the map in `container` with its markers; the returned function removes it. */
+/** Zoom steps of a fitted view, so that it can come close to the markers' extent. */
+const FITTED_ZOOM_SNAP = 0.25;
+
+/**
+ * Shows every marker: the view that fits them, no closer than the fixed one, and the least zoom
+ * the map then allows, so it never shows less of the world than they need.
+ */
+function fitMarkers(map: L.Map, markers: RegionMarker[]): void {
+  const padding = Math.max(...markers.map((m) => m.radius)) + FIT_MARGIN;
+  map.setMinZoom(0);
+  map.fitBounds(L.latLngBounds(markers.map((m) => m.position)), {
+    padding: [padding, padding],
+    maxZoom: FIXED_VIEW.zoom,
+    animate: false,
+  });
+  map.setMinZoom(map.getZoom());
+}
+
+/**
+ * Makes the map in `container` with its markers; the returned function removes it. The map opens
+ * on its fixed view; a container too narrow for that view to show every marker (a phone's) opens
+ * on a view fitted to the markers instead.
+ */
 export function mountRegionMap(container: HTMLElement, markers: RegionMarker[]): () => void {
+  const { clientWidth: width, clientHeight: height } = container;
+  const fit = markers.length > 0 && width > 0 && !fixedViewShowsAll(markers, width, height);
   const map = L.map(container, {
-    center: [20, 20],
-    zoom: 2,
+    center: FIXED_VIEW.center,
+    zoom: FIXED_VIEW.zoom,
     minZoom: 2,
     maxZoom: 5,
     worldCopyJump: true,
     attributionControl: false,
     zoomControl: false,
+    ...(fit ? { zoomSnap: FITTED_ZOOM_SNAP } : {}),
   });
   L.tileLayer(MAP_TILE_TEMPLATE, { subdomains: [...MAP_TILE_SUBDOMAINS] }).addTo(map);
   let sizeRefresh: ReturnType<typeof setTimeout> | null = setTimeout(() => {
@@ -73,6 +98,7 @@ export function mountRegionMap(container: HTMLElement, markers: RegionMarker[]):
     keyboardReachable(marker, m.lines);
     made.push(marker);
   }
+  if (fit) fitMarkers(map, markers);
   // the map's own Escape works only while the map itself has the focus, not a marker or a popup
   const onEscape = (e: KeyboardEvent) => {
     if (e.key !== 'Escape') return;

@@ -103,6 +103,13 @@ describe('WorldEventBanner', () => {
     expect(wherePath()).toBe('/guard-task');
   });
 
+  it("shows the counts of the guard post the stand-in's accepted event gives the member", async () => {
+    givenEvent({ preset: 'accepted', event: { phase: V.phaseLive } });
+    await mountSignedIn(<WorldEventBanner />);
+    const guard = within(banner()!).getByRole('button', { name: /^驻守/ });
+    expect(guard).toHaveTextContent('驻守 6/6已达标审核通过');
+  });
+
   it('polls every 15 s while visible, skips ticks while hidden, and polls at once when shown again', async () => {
     liveEvent();
     await mountSignedIn(<WorldEventBanner />);
