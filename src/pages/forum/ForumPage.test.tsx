@@ -4,7 +4,7 @@ import { useLocation, useNavigate, useNavigationType, MemoryRouter, Route, Route
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAuth } from '../../../test/fakeAuth.ts';
 import { signInAs } from '../../../test/signIn.ts';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { sendCheckInDone } from '../../api/checkInDoneEvent.ts';
 import { toast } from '../../components/ui/toast.ts';
@@ -350,6 +350,14 @@ describe('ForumPage: when the board list loads', () => {
     expect(sentRequests('/api/forum/drafts/901/publish')).toHaveLength(1);
     expect(success.mock.calls).toEqual([[pageTexts.draftPublished]]);
     await waitFor(() => expect(boardLoads()).toHaveLength(before + 1));
+
+    // a board that reviews its posts holds the published draft back, and the message says so
+    success.mockClear();
+    server.use(http.post('*/api/forum/drafts/902/publish', () => HttpResponse.json({ data: { id: 700, categoryId: 3, status: 'pending' } })));
+    await act(async () => {
+      await views.drafts!.onPublish({ id: 902, title: '复盘', content: '<p>x</p>', categoryId: 3, updatedAt: '' });
+    });
+    expect(success.mock.calls).toEqual([[pageTexts.draftPendingReview]]);
   });
 });
 

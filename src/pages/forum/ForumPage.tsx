@@ -45,7 +45,7 @@ import { pageCountOf } from './shared/forumFormat.ts';
 import { ForumHome } from './board/ForumHome.tsx';
 import { listItems, listTotal, withId } from './shared/forumLists.ts';
 import { ForumRankingDialog } from './side-views/ForumRankingDialog.tsx';
-import { FORUM_PATH, REPLY_PAGE_SIZE, postTargetType, sortHot, sortLatest, type MineTabKey } from './shared/forumTables.ts';
+import { FORUM_PATH, REPLY_PAGE_SIZE, isPendingPost, postTargetType, sortHot, sortLatest, type MineTabKey } from './shared/forumTables.ts';
 import { logTexts, pageTexts as T } from './shared/forumTexts.ts';
 import type { Id } from './shared/forumViewProps.ts';
 import { MyForumActivityPanel } from './side-views/MyForumActivityPanel.tsx';
@@ -475,7 +475,8 @@ export default function ForumPage() {
   };
   const onPublishDraft = async (draft: ForumDraft) => {
     const answer = await publishForumDraft(draft.id);
-    toast.success(T.draftPublished);
+    // a board that reviews its posts holds the published draft back until a reviewer lets it out
+    toast.success(answer && typeof answer === 'object' && isPendingPost(answer) ? T.draftPendingReview : T.draftPublished);
     reloadBoardIfShown();
     return answer;
   };

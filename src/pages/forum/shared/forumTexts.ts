@@ -111,6 +111,7 @@ export const pageTexts = {
   replyFailed: '回复失败，请稍后重试',
   replyRefreshFailed: '回复已发出，但刷新帖子失败，请稍后刷新查看',
   draftPublished: '草稿已发布',
+  draftPendingReview: '草稿已提交，帖子审核通过后公开',
 } as const;
 
 export const reportTexts = {
