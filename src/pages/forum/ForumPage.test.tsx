@@ -7,6 +7,7 @@ import { signInAs } from '../../../test/signIn.ts';
 import { http, HttpResponse } from 'msw';
 import { failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { sendCheckInDone } from '../../api/checkInDoneEvent.ts';
+import { toggleCommentLike } from '../../api/social.ts';
 import { toast } from '../../components/ui/toast.ts';
 import { AuthContext } from '../../core/auth/authContext.ts';
 import { socialPaths } from '../../core/contract.ts';
@@ -162,6 +163,23 @@ describe('ForumPage: replies', () => {
     await waitFor(() => expect(thread().repliesLoading).toBe(false));
     return where;
   }
+
+  it('marks the floors the viewer likes from each reply page, so a press on one takes the like away', async () => {
+    await openPinned();
+    const first = thread().replies[0];
+    expect(first.isLiked).toBe(true);
+    expect([...thread().likedReplyIds]).toEqual([String(first.id)]);
+    const success = vi.spyOn(toast, 'success');
+    await act(async () => {
+      await thread().onLikeReply(first.id);
+    });
+    expect(success).toHaveBeenCalledWith('已取消点赞');
+    expect(thread().likedReplyIds.size).toBe(0);
+    // the next answer for the floor is the truth: liked again in another tab, it shows liked
+    await toggleCommentLike(first.id);
+    act(() => thread().onChangeReplyPage(1));
+    await waitFor(() => expect(thread().likedReplyIds.has(String(first.id))).toBe(true));
+  });
 
   it('asks the only-author view for page 1 by flag and for page 2 by the author id', async () => {
     await openPinned();

@@ -184,7 +184,7 @@ export default function ForumPage() {
     initialLikedPostIds: likedPostIds,
     setLikedPostIds,
   });
-  const { setSubscribedPostIds, favoritePost } = actions;
+  const { setSubscribedPostIds, favoritePost, takeReplyLikes } = actions;
 
   const loadReplies = useCallback(
     async (postId: Id, page: number, filter: ForumReplyListOptions) => {
@@ -193,7 +193,9 @@ export default function ForumPage() {
       try {
         const answer = await fetchForumComments(postId, page, REPLY_PAGE_SIZE, filter);
         if (!current()) return;
-        setReplies(listItems(answer));
+        const items = listItems(answer);
+        setReplies(items);
+        takeReplyLikes(items);
         setRepliesTotal(listTotal(answer));
         setReplyPage(page);
       } catch (error) {
@@ -202,7 +204,7 @@ export default function ForumPage() {
         if (current()) setRepliesLoading(false);
       }
     },
-    [repliesGuard],
+    [repliesGuard, takeReplyLikes],
   );
 
   const openPost = useCallback(
