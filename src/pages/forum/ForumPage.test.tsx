@@ -52,6 +52,7 @@ const ADMIN: UserRecord = { id: 'u-9001', username: 'admin', isAdmin: true };
 interface Where {
   pathname: string;
   search: string;
+  state: unknown;
   type: string;
   navigate: NavigateFunction;
 }
@@ -62,6 +63,7 @@ function renderPage(entry = '/forum', user: UserRecord | null = AGENT) {
     const loc = useLocation();
     where.pathname = loc.pathname;
     where.search = loc.search;
+    where.state = loc.state;
     where.type = useNavigationType();
     where.navigate = useNavigate();
     return null;
@@ -470,6 +472,24 @@ describe('ForumPage: list state', () => {
     expect(screen.queryByRole('button', { name: /我的帖子/ })).toBeNull();
     expect(sentRequests('/api/forum/drafts')).toHaveLength(0);
     expect(sentRequests('/api/social/check-in/status')).toHaveLength(0);
+  });
+
+  it.each([
+    ['follow', '关注'],
+    ['report', '举报'],
+  ])('sends a guest who would %s from a user card to sign in, and back to the forum', async (_n, press) => {
+    localStorage.clear();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const where = renderPage('/forum', null);
+    await boardReady();
+    const pinned = screen.getByRole('heading', { level: 3, name: /新人外勤须知/ }).closest('article')!;
+    await user.click(within(pinned).getByRole('button', { name: /墨白/ }));
+    const card = await screen.findByRole('dialog', { name: '墨白' }, { timeout: 5000 });
+    await user.click(within(card).getByRole('button', { name: press, exact: true }));
+    expect(where.pathname).toBe('/login');
+    expect(where.state).toEqual({ from: { pathname: '/forum' } });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sentRequests('/api/social/').filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it('takes the visitor from a user card to that profile', async () => {

@@ -37,6 +37,7 @@ import { Tooltip } from '../../components/ui/Tooltip.tsx';
 import { toast } from '../../components/ui/toast.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { errorBodyMessage } from '../../core/http/errors.ts';
+import { LOGIN_PATH, returnPathState } from '../../core/routes/paths.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { CheckInDialog } from './side-views/CheckInDialog.tsx';
@@ -513,6 +514,12 @@ export default function ForumPage() {
   };
 
   const showPost = (postId: Id) => void openPost(postId);
+  /** A guest signs in and comes back to the thread shown, or to where the page is. */
+  const signInFromCard = () => {
+    setUserCardId(null);
+    const back = post === null ? location.pathname : `${FORUM_PATH}/${encodeURIComponent(String(post.id))}`;
+    navigate(LOGIN_PATH, { state: returnPathState(back) });
+  };
   const openUserCard = (id: Id) => setUserCardId(String(id));
 
   const categoryName = useMemo(
@@ -739,6 +746,7 @@ export default function ForumPage() {
           setUserCardId(null);
           navigate(PROFILE_PATH_PREFIX + encodeURIComponent(id));
         }}
+        onSignIn={isLoggedIn ? undefined : signInFromCard}
       />
     </div>
   );

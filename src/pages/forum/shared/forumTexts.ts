@@ -27,6 +27,15 @@ export const actionTexts = {
   loginToFavorite: '请先登录后再收藏',
 } as const;
 
+/** Following an author: the same words in the thread and on the user card. */
+export const followTexts = {
+  follow: '关注',
+  following: '已关注',
+  nowFollowing: '已关注该特工',
+  unfollowed: '已取消关注',
+  failed: '关注操作失败，请稍后重试',
+} as const;
+
 export const cardTexts = {
   pending: '待审核',
   imageOnly: '图片帖，点击查看',
