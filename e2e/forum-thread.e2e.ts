@@ -261,7 +261,7 @@ test.describe('desktop', () => {
 test.describe('phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
-  test('image 3 of 3 opens on its counter; swipes of 51 and 50 px, a double tap, and the page scrolls again after closing', async ({ page, standIn }) => {
+  test('image 3 of 3 opens on its counter; swipes of 51 and 50 px, double taps in and out, and the page scrolls again after closing', async ({ page, standIn }) => {
     void standIn;
     await openThread(page, TAGGED);
     const images = postImages(page);
@@ -294,13 +294,21 @@ test.describe('phone', () => {
     const shown = viewer.getByRole('img', { name: '帖子图片 3' });
     const box = (await shown.boundingBox())!;
     const centre: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
-    for (let i = 0; i < 2; i++) {
-      await touch('touchStart', [centre]);
-      await touch('touchEnd', []);
-      await page.waitForTimeout(60);
-    }
+    const doubleTap = async () => {
+      for (let i = 0; i < 2; i++) {
+        await touch('touchStart', [centre]);
+        await touch('touchEnd', []);
+        await page.waitForTimeout(60);
+      }
+      await page.waitForTimeout(400);
+    };
+    await doubleTap();
     await expect(shown).toHaveAttribute('style', /scale\(2\)/);
     await expect(viewer.getByRole('button', { name: '上一张' })).toHaveCount(0);
+    // the click the browser sends after the first tap does not take the zoom away before the second
+    await doubleTap();
+    await expect(shown).toHaveAttribute('style', /scale\(1\)/);
+    await expect(viewer.getByRole('button', { name: '上一张' })).toBeVisible();
 
     await viewer.getByRole('button', { name: '关闭' }).click();
     await expect(viewer).toHaveCount(0);
