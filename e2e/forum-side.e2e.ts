@@ -144,6 +144,31 @@ test.describe('drafts and the review queue', () => {
     await page.getByRole('button', { name: '返回列表' }).click();
     await expect(heading).toHaveText('待审核帖子 (14)');
   });
+  test('a post decided inside a thread leaves the queue on return, and a page emptied by decisions steps back one', async ({ page, request, standIn }) => {
+    await openForum(page, request, 'admin');
+    await page.getByRole('button', { name: /^待审核/ }).first().click();
+    const heading = page.getByRole('heading', { level: 2, name: /待审核帖子/ });
+    await expect(heading).toHaveText('待审核帖子 (17)');
+    const rows = page.getByRole('article');
+
+    const title = (await rows.first().getByRole('heading').textContent())!;
+    await rows.first().getByRole('button', { name: title }).click();
+    await page.getByRole('button', { name: '管理', exact: true }).click();
+    await page.getByRole('menuitem', { name: '通过审核' }).click();
+    await expect(heading).toHaveText('待审核帖子 (16)');
+    await expect(page.getByRole('article', { name: title })).toHaveCount(0);
+
+    // the last page holds one post; deciding it leaves the page empty
+    const pager = page.getByRole('navigation', { name: /分页/ });
+    await pager.getByRole('button', { name: '第 2 页' }).click();
+    await expect(rows).toHaveCount(1);
+    await rows.first().getByRole('button', { name: '通过' }).click();
+    await expect(heading).toHaveText('待审核帖子 (15)');
+    await expect(rows).toHaveCount(15);
+    await expect(pager).toHaveCount(0);
+    const approvals = (await standIn.log()).filter((r) => r.path.startsWith('/api/forum/review/') && r.status === 200);
+    expect(approvals).toHaveLength(2);
+  });
 });
 
 test.describe('own activity', () => {

@@ -263,10 +263,11 @@ export default function ForumPage() {
     if (boardListOn) void refetch();
   }, [boardListOn, refetch]);
 
-  // the review queue, while it shows
+  // the review queue, whenever it comes on screen: a post decided in a thread opened from it is gone
+  const queueShown = showPending && post === null;
   useEffect(() => {
-    if (showPending && isAdmin) void fetchPendingPosts();
-  }, [showPending, isAdmin, fetchPendingPosts]);
+    if (queueShown && isAdmin) void fetchPendingPosts();
+  }, [queueShown, isAdmin, fetchPendingPosts]);
 
   // the flags and favourite counts of each list answer (local edits of the list do not count)
   const { loadedPosts } = board;
