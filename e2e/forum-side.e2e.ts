@@ -32,15 +32,16 @@ const authorOf = (page: Page, title: RegExp) =>
 /** A toast; the region is outside an open dialog, so it is found by its text rather than its role. */
 const toastText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-/** The leaderboard opens from the narrow menu; a wide page is widened once it shows. */
+/** The leaderboard opens from the narrow menu, or from the side column on a wide page. */
 async function openRanking(page: Page) {
-  const width = page.viewportSize()!.width;
-  if (width > phone.width) await page.setViewportSize(phone);
-  await page.getByRole('button', { name: /\d+ 帖$/ }).click();
-  await page.getByRole('button', { name: '作者排行' }).click();
+  if (page.viewportSize()!.width < 1024) {
+    await page.getByRole('button', { name: /\d+ 帖$/ }).click();
+    await page.getByRole('button', { name: '作者排行' }).click();
+  } else {
+    await page.getByRole('complementary', { name: '论坛动态' }).getByRole('button', { name: '查看完整排行' }).click();
+  }
   const dialog = page.getByRole('dialog', { name: '论坛排行榜' });
   await expect(dialog).toBeVisible();
-  if (width > phone.width) await page.setViewportSize(desktop);
   return dialog;
 }
 

@@ -326,6 +326,14 @@ for (const viewport of scanWidths) {
     test.describe(`${theme} theme at ${viewport.width} px`, () => {
       test.use({ viewport });
 
+      test('a board whose list failed to load passes the scan', async ({ page, standIn }) => {
+        await standIn.fault('/api/forum/posts', 503, { method: 'GET', times: 3 });
+        await page.addInitScript(({ key, id }) => localStorage.setItem(key, id), { key: storageKeys.theme, id: theme });
+        await page.goto('/forum');
+        await expect(page.getByRole('alert').filter({ hasText: '帖子列表加载失败' })).toBeVisible();
+        await expectAccessible(page, `forum board after a failed load (${theme}, ${viewport.width} px)`);
+      });
+
       test('the board, the thread and the image viewer pass the scan', async ({ page, request, standIn }) => {
         test.slow();
         void standIn;

@@ -625,6 +625,8 @@ export default function ForumPage() {
         total={board.total}
         page={board.page}
         loading={board.loading}
+        listFailed={board.failed}
+        onRetryList={() => void refetch()}
         selectedCategoryId={board.selectedCategoryId}
         sortBy={board.sortBy}
         keyword={board.keyword}

@@ -50,6 +50,8 @@ export const cardTexts = {
   noReplies: '暂无回复',
   listBusy: '帖子加载中',
   empty: '这里还没有帖子，来发第一帖吧',
+  loadFailed: '帖子列表加载失败，请检查网络后重试',
+  retry: '重试',
   pager: '帖子分页',
   likeLog: 'Liking a listed post failed',
   favoriteLog: 'Favouriting a listed post failed',
@@ -83,6 +85,7 @@ export const sideTexts = {
   announcements: '公告',
   nothingYet: '暂无内容',
   noRanking: '暂无排行数据',
+  fullRanking: '查看完整排行',
 } as const;
 
 export const searchTexts = {
