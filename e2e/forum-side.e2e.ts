@@ -251,6 +251,31 @@ test.describe('check-in in August 2026', () => {
   });
 });
 
+test.describe('check-in late in the evening, UTC', () => {
+  test.use({ viewport: desktop, timezoneId: 'UTC' });
+  /** 20:00 UTC on 12 August is 04:00 on the 13th in the service's time zone (UTC+8). */
+  const AT = Date.UTC(2026, 7, 12, 20);
+
+  test('today is the service\'s day: checked in on the 12th, the 13th is today and still open, as the button says', async ({ page, request, standIn }) => {
+    await standIn.post('clock', { at: AT });
+    await standIn.scenario('checkInDays', { userId: 'u-1001', days: ['2026-08-11', '2026-08-12'] });
+    await page.clock.setFixedTime(AT);
+    await openForum(page, request, 'member');
+    await expect(page.getByRole('button', { name: '签到', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '签到', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '每日签到' });
+    await expect(dialog.getByRole('button', { name: '立即签到' })).toBeEnabled();
+    const texts = await dialog.getByRole('cell').allTextContents();
+    expect(texts.filter((t) => t.includes('今天'))).toEqual(['13（今天）']);
+    expect(texts.filter((t) => t.includes('已签到')).map((t) => parseInt(t, 10))).toEqual([11, 12]);
+
+    await dialog.getByRole('button', { name: '立即签到' }).click();
+    await expect(dialog.getByRole('button', { name: /今日已签到/ })).toBeDisabled();
+    const after = await dialog.getByRole('cell').allTextContents();
+    expect(after.filter((t) => t.includes('今天'))).toEqual(['13（已签到，今天）']);
+  });
+});
+
 test.describe('leaderboard from the phone menu', () => {
   test.use({ viewport: phone, hasTouch: true, isMobile: true });
   const boardLoads = async (standIn: StandIn) =>
