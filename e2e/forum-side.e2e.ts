@@ -200,6 +200,34 @@ test.describe('own activity', () => {
   });
 });
 
+test.describe('the frame\'s own entry', () => {
+  test.use({ viewport: desktop });
+
+  test('the sidebar\'s "论坛" shows the board from the own lists, the drafts and a thread', async ({ page, request, standIn }) => {
+    void standIn;
+    await openForum(page, request, 'member');
+    const forumEntry = page.getByRole('navigation', { name: '主菜单' }).getByRole('link', { name: '论坛' });
+    const boardShown = () => expect(page.getByRole('region', { name: '热门话题' })).toBeVisible();
+
+    await page.getByRole('navigation', { name: '版块导航' }).getByRole('button', { name: /我的回复/ }).click();
+    await expect(page.getByRole('heading', { level: 2, name: /^我的回复/ })).toBeVisible();
+    await forumEntry.click();
+    await boardShown();
+    await expect(page.getByRole('heading', { level: 2, name: /^我的回复/ })).toHaveCount(0);
+
+    await page.getByRole('button', { name: '草稿箱' }).first().click();
+    await expect(page.getByRole('heading', { level: 2, name: /我的草稿/ })).toBeVisible();
+    await forumEntry.click();
+    await boardShown();
+
+    await page.getByRole('article').first().getByRole('heading').click();
+    await expect(page.getByRole('button', { name: '返回列表' })).toBeVisible();
+    await forumEntry.click();
+    await boardShown();
+    await expect(page.getByRole('button', { name: '返回列表' })).toHaveCount(0);
+  });
+});
+
 test.describe('check-in in August 2026', () => {
   test.use({ viewport: desktop });
   /** 04:00 UTC is noon of the same day in the service's time zone. */

@@ -158,6 +158,33 @@ describe('ForumPage: a post named by the address', () => {
   });
 });
 
+describe('ForumPage: a visit of the address already shown', () => {
+  it.each([
+    ['a new entry', false],
+    ['the same entry', true],
+  ])('shows the board again from the own lists, by %s', async (_n, replace) => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const where = renderPage();
+    await boardReady();
+    await user.click(screen.getAllByRole('button', { name: /我的收藏/ })[0]);
+    expect(await screen.findByRole('heading', { level: 2, name: /^我的收藏/ })).toBeInTheDocument();
+    act(() => void where.navigate('/forum', { replace }));
+    await waitFor(() => expect(screen.queryByRole('heading', { level: 2, name: /^我的收藏/ })).toBeNull());
+    expect(screen.getByRole('region', { name: '热门话题' })).toBeInTheDocument();
+  });
+
+  it('leaves the view alone when the address changes to another one', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const where = renderPage();
+    await boardReady();
+    await user.click(screen.getAllByRole('button', { name: /我的收藏/ })[0]);
+    await screen.findByRole('heading', { level: 2, name: /^我的收藏/ });
+    act(() => void where.navigate('/forum?from=menu'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByRole('heading', { level: 2, name: /^我的收藏/ })).toBeInTheDocument();
+  });
+});
+
 describe('ForumPage: replies', () => {
   async function openPinned() {
     const where = renderPage(`/forum/${PINNED}`);

@@ -144,6 +144,8 @@ export default function ForumPage() {
   const [checkInAnswered, setCheckInAnswered] = useState<string | null>(null);
   const [rankingOpen, setRankingOpen] = useState(false);
   const [userCardId, setUserCardId] = useState<string | null>(null);
+  /** Counts visits of the address already shown, each of which shows the board. */
+  const [showBoardAgain, setShowBoardAgain] = useState(0);
 
   const openGuard = useLatestWins();
   const repliesGuard = useLatestWins();
@@ -257,6 +259,27 @@ export default function ForumPage() {
   });
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the address lives outside React: following it opens or closes a thread
   useEffect(() => followAddress(addressPostId), [addressPostId]);
+
+  // a press on the page's own entry (the frame's menu, the tab bar) goes to the address already
+  // shown: it brings the board back from any other view
+  const place = `${location.pathname}${location.search}`;
+  const [lastVisit, setLastVisit] = useState({ key: location.key, place });
+  if (lastVisit.key !== location.key) {
+    setLastVisit({ key: location.key, place });
+    if (lastVisit.place === place && addressPostId === null) setShowBoardAgain((n) => n + 1);
+  }
+  const showBoard = useEffectEvent(() => {
+    if (post !== null) {
+      leaveThread();
+      setReplyContent('');
+      setQuote(null);
+    }
+    setShowPending(false);
+    setShowDrafts(false);
+    setActiveMine(null);
+  });
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- a visit of the same address is an outside event too
+  useEffect(() => (showBoardAgain > 0 ? showBoard() : undefined), [showBoardAgain]);
 
   // the board list: on every renewal of the query, and whenever the board comes back
   useEffect(() => {
