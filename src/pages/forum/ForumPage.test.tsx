@@ -512,7 +512,7 @@ describe('ForumPage: list state', () => {
     const pinned = screen.getByRole('heading', { level: 3, name: /新人外勤须知/ }).closest('article')!;
     await user.click(within(pinned).getByRole('button', { name: /墨白/ }));
     const card = await screen.findByRole('dialog', { name: '墨白' }, { timeout: 5000 });
-    await user.click(within(card).getByRole('button', { name: press, exact: true }));
+    await user.click(within(card).getByRole('button', { name: press }));
     expect(where.pathname).toBe('/login');
     expect(where.state).toEqual({ from: { pathname: '/forum' } });
     expect(screen.queryByRole('dialog')).toBeNull();
