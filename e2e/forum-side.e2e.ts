@@ -32,15 +32,16 @@ const authorOf = (page: Page, title: RegExp) =>
 /** A toast; the region is outside an open dialog, so it is found by its text rather than its role. */
 const toastText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-/** The leaderboard opens from the narrow menu; a wide page is widened once it shows. */
+/** The leaderboard opens from the narrow menu, or from the side column on a wide page. */
 async function openRanking(page: Page) {
-  const width = page.viewportSize()!.width;
-  if (width > phone.width) await page.setViewportSize(phone);
-  await page.getByRole('button', { name: /\d+ 帖$/ }).click();
-  await page.getByRole('button', { name: '作者排行' }).click();
+  if (page.viewportSize()!.width < 1024) {
+    await page.getByRole('button', { name: /\d+ 帖$/ }).click();
+    await page.getByRole('button', { name: '作者排行' }).click();
+  } else {
+    await page.getByRole('complementary', { name: '论坛动态' }).getByRole('button', { name: '查看完整排行' }).click();
+  }
   const dialog = page.getByRole('dialog', { name: '论坛排行榜' });
   await expect(dialog).toBeVisible();
-  if (width > phone.width) await page.setViewportSize(desktop);
   return dialog;
 }
 
@@ -144,6 +145,31 @@ test.describe('drafts and the review queue', () => {
     await page.getByRole('button', { name: '返回列表' }).click();
     await expect(heading).toHaveText('待审核帖子 (14)');
   });
+  test('a post decided inside a thread leaves the queue on return, and a page emptied by decisions steps back one', async ({ page, request, standIn }) => {
+    await openForum(page, request, 'admin');
+    await page.getByRole('button', { name: /^待审核/ }).first().click();
+    const heading = page.getByRole('heading', { level: 2, name: /待审核帖子/ });
+    await expect(heading).toHaveText('待审核帖子 (17)');
+    const rows = page.getByRole('article');
+
+    const title = (await rows.first().getByRole('heading').textContent())!;
+    await rows.first().getByRole('button', { name: title }).click();
+    await page.getByRole('button', { name: '管理', exact: true }).click();
+    await page.getByRole('menuitem', { name: '通过审核' }).click();
+    await expect(heading).toHaveText('待审核帖子 (16)');
+    await expect(page.getByRole('article', { name: title })).toHaveCount(0);
+
+    // the last page holds one post; deciding it leaves the page empty
+    const pager = page.getByRole('navigation', { name: /分页/ });
+    await pager.getByRole('button', { name: '第 2 页' }).click();
+    await expect(rows).toHaveCount(1);
+    await rows.first().getByRole('button', { name: '通过' }).click();
+    await expect(heading).toHaveText('待审核帖子 (15)');
+    await expect(rows).toHaveCount(15);
+    await expect(pager).toHaveCount(0);
+    const approvals = (await standIn.log()).filter((r) => r.path.startsWith('/api/forum/review/') && r.status === 200);
+    expect(approvals).toHaveLength(2);
+  });
 });
 
 test.describe('own activity', () => {
@@ -171,6 +197,34 @@ test.describe('own activity', () => {
     await page.getByRole('button', { name: '返回列表' }).click();
     // the view comes back on the tab the page chose
     await expect(page.getByRole('heading', { level: 2, name: /^我的回复\s*\(19\)$/ })).toBeVisible();
+  });
+});
+
+test.describe('the frame\'s own entry', () => {
+  test.use({ viewport: desktop });
+
+  test('the sidebar\'s "论坛" shows the board from the own lists, the drafts and a thread', async ({ page, request, standIn }) => {
+    void standIn;
+    await openForum(page, request, 'member');
+    const forumEntry = page.getByRole('navigation', { name: '主菜单' }).getByRole('link', { name: '论坛' });
+    const boardShown = () => expect(page.getByRole('region', { name: '热门话题' })).toBeVisible();
+
+    await page.getByRole('navigation', { name: '版块导航' }).getByRole('button', { name: /我的回复/ }).click();
+    await expect(page.getByRole('heading', { level: 2, name: /^我的回复/ })).toBeVisible();
+    await forumEntry.click();
+    await boardShown();
+    await expect(page.getByRole('heading', { level: 2, name: /^我的回复/ })).toHaveCount(0);
+
+    await page.getByRole('button', { name: '草稿箱' }).first().click();
+    await expect(page.getByRole('heading', { level: 2, name: /我的草稿/ })).toBeVisible();
+    await forumEntry.click();
+    await boardShown();
+
+    await page.getByRole('article').first().getByRole('heading').click();
+    await expect(page.getByRole('button', { name: '返回列表' })).toBeVisible();
+    await forumEntry.click();
+    await boardShown();
+    await expect(page.getByRole('button', { name: '返回列表' })).toHaveCount(0);
   });
 });
 
@@ -222,6 +276,31 @@ test.describe('check-in in August 2026', () => {
     await expect(page.getByRole('button', { name: '今日已签到', includeHidden: true }).first()).toBeAttached();
     await expect(dialog.getByText('签到成功！')).toHaveCount(0);
     await expect(dialog.getByRole('button', { name: '立即签到' })).toBeEnabled();
+  });
+});
+
+test.describe('check-in late in the evening, UTC', () => {
+  test.use({ viewport: desktop, timezoneId: 'UTC' });
+  /** 20:00 UTC on 12 August is 04:00 on the 13th in the service's time zone (UTC+8). */
+  const AT = Date.UTC(2026, 7, 12, 20);
+
+  test('today is the service\'s day: checked in on the 12th, the 13th is today and still open, as the button says', async ({ page, request, standIn }) => {
+    await standIn.post('clock', { at: AT });
+    await standIn.scenario('checkInDays', { userId: 'u-1001', days: ['2026-08-11', '2026-08-12'] });
+    await page.clock.setFixedTime(AT);
+    await openForum(page, request, 'member');
+    await expect(page.getByRole('button', { name: '签到', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '签到', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '每日签到' });
+    await expect(dialog.getByRole('button', { name: '立即签到' })).toBeEnabled();
+    const texts = await dialog.getByRole('cell').allTextContents();
+    expect(texts.filter((t) => t.includes('今天'))).toEqual(['13（今天）']);
+    expect(texts.filter((t) => t.includes('已签到')).map((t) => parseInt(t, 10))).toEqual([11, 12]);
+
+    await dialog.getByRole('button', { name: '立即签到' }).click();
+    await expect(dialog.getByRole('button', { name: /今日已签到/ })).toBeDisabled();
+    const after = await dialog.getByRole('cell').allTextContents();
+    expect(after.filter((t) => t.includes('今天'))).toEqual(['13（已签到，今天）']);
   });
 });
 

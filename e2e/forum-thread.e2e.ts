@@ -261,7 +261,7 @@ test.describe('desktop', () => {
 test.describe('phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
-  test('image 3 of 3 opens on its counter; swipes of 51 and 50 px, a double tap, and the page scrolls again after closing', async ({ page, standIn }) => {
+  test('image 3 of 3 opens on its counter; swipes of 51 and 50 px, double taps in and out, and the page scrolls again after closing', async ({ page, standIn }) => {
     void standIn;
     await openThread(page, TAGGED);
     const images = postImages(page);
@@ -294,13 +294,21 @@ test.describe('phone', () => {
     const shown = viewer.getByRole('img', { name: '帖子图片 3' });
     const box = (await shown.boundingBox())!;
     const centre: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
-    for (let i = 0; i < 2; i++) {
-      await touch('touchStart', [centre]);
-      await touch('touchEnd', []);
-      await page.waitForTimeout(60);
-    }
+    const doubleTap = async () => {
+      for (let i = 0; i < 2; i++) {
+        await touch('touchStart', [centre]);
+        await touch('touchEnd', []);
+        await page.waitForTimeout(60);
+      }
+      await page.waitForTimeout(400);
+    };
+    await doubleTap();
     await expect(shown).toHaveAttribute('style', /scale\(2\)/);
     await expect(viewer.getByRole('button', { name: '上一张' })).toHaveCount(0);
+    // the click the browser sends after the first tap does not take the zoom away before the second
+    await doubleTap();
+    await expect(shown).toHaveAttribute('style', /scale\(1\)/);
+    await expect(viewer.getByRole('button', { name: '上一张' })).toBeVisible();
 
     await viewer.getByRole('button', { name: '关闭' }).click();
     await expect(viewer).toHaveCount(0);
@@ -317,6 +325,14 @@ for (const viewport of scanWidths) {
   for (const theme of ['dark', 'light']) {
     test.describe(`${theme} theme at ${viewport.width} px`, () => {
       test.use({ viewport });
+
+      test('a board whose list failed to load passes the scan', async ({ page, standIn }) => {
+        await standIn.fault('/api/forum/posts', 503, { method: 'GET', times: 3 });
+        await page.addInitScript(({ key, id }) => localStorage.setItem(key, id), { key: storageKeys.theme, id: theme });
+        await page.goto('/forum');
+        await expect(page.getByRole('alert').filter({ hasText: '帖子列表加载失败' })).toBeVisible();
+        await expectAccessible(page, `forum board after a failed load (${theme}, ${viewport.width} px)`);
+      });
 
       test('the board, the thread and the image viewer pass the scan', async ({ page, request, standIn }) => {
         test.slow();

@@ -101,6 +101,18 @@ test.describe('desktop', () => {
     await expect(page.getByRole('searchbox')).toHaveValue('');
   });
 
+  test('a list that fails to load says so rather than showing an empty board, and loads on retry', async ({ page, standIn }) => {
+    // the hot posts, the announcements and the board's list all fail
+    await standIn.fault('/api/forum/posts', 503, { method: 'GET', times: 3 });
+    await page.goto('/forum');
+    const failure = page.getByRole('alert').filter({ hasText: '帖子列表加载失败' });
+    await expect(failure).toBeVisible();
+    await expect(page.getByText('这里还没有帖子，来发第一帖吧')).toHaveCount(0);
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(cards(page)).toHaveCount(15);
+    await expect(failure).toHaveCount(0);
+  });
+
   test('a member publishes from the editor, loaded on hover, and lands on the new post\'s board', async ({ page, request, standIn }) => {
     void standIn;
     await signInByToken(page, request, 'member');
@@ -141,6 +153,34 @@ test.describe('desktop', () => {
   });
 });
 
+test.describe('between the widths', () => {
+  test('the side panels or the narrow menu show at every width, never neither, and the leaderboard opens from either', async ({ page, standIn }) => {
+    void standIn;
+    await page.goto('/forum');
+    await expect(cards(page).first()).toBeVisible();
+    const side = page.getByRole('complementary', { name: '论坛动态' });
+    const boards = page.getByRole('navigation', { name: '版块导航' });
+    const menu = page.getByRole('button', { name: /\d+ 帖$/ });
+    const ranking = page.getByRole('dialog', { name: '论坛排行榜' });
+    for (const width of [1440, 1280, 1279, 1180, 1024, 900, 390]) {
+      await page.setViewportSize({ width, height: 900 });
+      const wide = await side.isVisible();
+      // one threshold: both columns, or the menu in their place
+      await expect(boards, `${width} px`).toBeVisible({ visible: wide });
+      await expect(menu, `${width} px`).toBeVisible({ visible: !wide });
+      if (wide) {
+        await side.getByRole('button', { name: '查看完整排行' }).click();
+      } else {
+        await menu.click();
+        await page.getByRole('button', { name: '作者排行' }).click();
+      }
+      await expect(ranking, `${width} px`).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(ranking).toHaveCount(0);
+    }
+  });
+});
+
 test.describe('phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -162,10 +202,31 @@ test.describe('phone', () => {
     await expect(page.locator('button[aria-label="发帖"]')).toBeVisible();
   });
 
+  test('no floating button lies over "搜索": a tap at its right end searches, wherever the page is scrolled', async ({ page, request, standIn }) => {
+    void standIn;
+    await signInByToken(page, request, 'member');
+    await page.goto('/forum');
+    await expect(cards(page).first()).toBeVisible();
+    const search = page.getByRole('main').getByRole('button', { name: '搜索', exact: true });
+    const scroller = page.getByRole('main').locator('xpath=..');
+    for (const top of [0, 100, 200, 300, 400, 500]) {
+      await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
+      const box = (await search.boundingBox())!;
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null,
+        [box.x + box.width - 4, box.y + box.height / 2],
+      );
+      if (box.y > 60 && box.y + box.height < 780) expect(onTop, `scrolled by ${top} px`).toBe('搜索');
+    }
+  });
+
   test('a guest reads the board and a thread on a phone', async ({ page, standIn }) => {
     void standIn;
     await page.goto('/forum');
     await expect(cards(page).first()).toBeVisible();
+    // a post with a picture shows it on its card
+    const pictured = cards(page).filter({ hasText: '新人外勤须知（必读）' });
+    await expect(pictured.locator('img[src="/uploads/scene-0412.JPEG"]')).toBeVisible();
     await expect(page.locator('button[aria-label="发帖"]')).toHaveCount(0);
     await cards(page).first().getByRole('heading').click();
     await expect(page.getByRole('article', { name: /通告/ })).toBeVisible();

@@ -366,6 +366,8 @@ export const socialFields = {
 
 /** Part of the service's refusal text when the day is already checked in. */
 export const ALREADY_CHECKED_IN_PHRASE = '今日已签到';
+/** The service's check-in day runs in its own time zone, this many minutes ahead of UTC (UTC+8). */
+export const CHECK_IN_DAY_UTC_OFFSET_MINUTES = 480;
 /** The activity feed type the dashboard asks for. */
 export const FEED_TYPE_ALL = 'all';
 /** The leaderboards, each by the board id its request names: posts written, likes received, points. */

@@ -17,6 +17,7 @@ import {
   forumToggleFields as T,
   type ForumPollVisibility,
   type ForumPostStatus,
+  UPLOADS_PREFIX,
 } from '../../src/core/contract.ts';
 import type { Account } from '../accounts.ts';
 import { now } from '../clock.ts';
@@ -26,6 +27,7 @@ import type { Ctx, Router } from '../router.ts';
 import { signedIn } from './auth.ts';
 import { ago, bodyOf, earlierToday, pageOf, str, textToHtml } from './listing.ts';
 import { findPerson, nameOf } from './people.ts';
+import { SEEDED_FILE_NAMES } from './seedFiles.ts';
 
 export interface ForumCategory {
   id: number;
@@ -142,7 +144,7 @@ function seed(nowMs: number) {
   };
   add({ categoryId: ANNOUNCE, authorId: 'u-9001', isPinned: true, title: '【通告】夜巡调度台 2.0 启用说明', content: '<p>各分局：新版调度台已启用，任务看板、论坛与档案合并为一处。</p><p>如遇问题请在本帖回复或私信值班长。</p>', tags: ['通告', '系统'] }, 20);
   add({ categoryId: ANNOUNCE, authorId: 'u-9001', title: '【通告】本季度异常事件统计', content: '<p>本季度共登记异常事件 <strong>126</strong> 起，其中 B 级以上 9 起。</p>', tags: ['通告'], isLocked: true }, 12);
-  const pinned = add({ categoryId: FIELD, authorId: 'u-2006', isPinned: true, isEssence: true, title: '新人外勤须知（必读）', content: '<p>一、出勤前检查护符与通讯器。</p><p>二、遇到 <em>C 级</em>以上灵压立即上报，不得单独处置。</p><p><img src="/favicon.svg" alt="示意图"></p>', tags: ['新人', '必读'] }, 30);
+  const pinned = add({ categoryId: FIELD, authorId: 'u-2006', isPinned: true, isEssence: true, title: '新人外勤须知（必读）', content: `<p>一、出勤前检查护符与通讯器。</p><p>二、遇到 <em>C 级</em>以上灵压立即上报，不得单独处置。</p><p><img src="${UPLOADS_PREFIX}${SEEDED_FILE_NAMES.scene}" alt="示意图"></p>`, tags: ['新人', '必读'] }, 30);
   for (let n = 1; n <= 22; n++) {
     const author = ['u-1001', 'u-2001', 'u-2003', 'u-2008', 'u-2010', 'u-1002'][n % 6];
     add({

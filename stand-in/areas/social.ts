@@ -5,6 +5,7 @@
  */
 import {
   ALREADY_CHECKED_IN_PHRASE,
+  CHECK_IN_DAY_UTC_OFFSET_MINUTES,
   FEED_TYPE_ALL,
   forumPostStatus,
   leaderboardBoards as B,
@@ -50,7 +51,7 @@ interface Moment {
 
 const DAY = 86400000;
 /** Check-in days follow the service's time zone (UTC+8). */
-const dayKey = (ms: number) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
+const dayKey = (ms: number) => new Date(ms + CHECK_IN_DAY_UTC_OFFSET_MINUTES * 60000).toISOString().slice(0, 10);
 
 function seed(nowMs: number) {
   const conversations: Conversation[] = [];

@@ -4,9 +4,10 @@ import { useLocation, useNavigate, useNavigationType, MemoryRouter, Route, Route
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAuth } from '../../../test/fakeAuth.ts';
 import { signInAs } from '../../../test/signIn.ts';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { sendCheckInDone } from '../../api/checkInDoneEvent.ts';
+import { toggleCommentLike } from '../../api/social.ts';
 import { toast } from '../../components/ui/toast.ts';
 import { AuthContext } from '../../core/auth/authContext.ts';
 import { socialPaths } from '../../core/contract.ts';
@@ -51,6 +52,7 @@ const ADMIN: UserRecord = { id: 'u-9001', username: 'admin', isAdmin: true };
 interface Where {
   pathname: string;
   search: string;
+  state: unknown;
   type: string;
   navigate: NavigateFunction;
 }
@@ -61,6 +63,7 @@ function renderPage(entry = '/forum', user: UserRecord | null = AGENT) {
     const loc = useLocation();
     where.pathname = loc.pathname;
     where.search = loc.search;
+    where.state = loc.state;
     where.type = useNavigationType();
     where.navigate = useNavigate();
     return null;
@@ -155,6 +158,33 @@ describe('ForumPage: a post named by the address', () => {
   });
 });
 
+describe('ForumPage: a visit of the address already shown', () => {
+  it.each([
+    ['a new entry', false],
+    ['the same entry', true],
+  ])('shows the board again from the own lists, by %s', async (_n, replace) => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const where = renderPage();
+    await boardReady();
+    await user.click(screen.getAllByRole('button', { name: /我的收藏/ })[0]);
+    expect(await screen.findByRole('heading', { level: 2, name: /^我的收藏/ })).toBeInTheDocument();
+    act(() => void where.navigate('/forum', { replace }));
+    await waitFor(() => expect(screen.queryByRole('heading', { level: 2, name: /^我的收藏/ })).toBeNull());
+    expect(screen.getByRole('region', { name: '热门话题' })).toBeInTheDocument();
+  });
+
+  it('leaves the view alone when the address changes to another one', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const where = renderPage();
+    await boardReady();
+    await user.click(screen.getAllByRole('button', { name: /我的收藏/ })[0]);
+    await screen.findByRole('heading', { level: 2, name: /^我的收藏/ });
+    act(() => void where.navigate('/forum?from=menu'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByRole('heading', { level: 2, name: /^我的收藏/ })).toBeInTheDocument();
+  });
+});
+
 describe('ForumPage: replies', () => {
   async function openPinned() {
     const where = renderPage(`/forum/${PINNED}`);
@@ -162,6 +192,23 @@ describe('ForumPage: replies', () => {
     await waitFor(() => expect(thread().repliesLoading).toBe(false));
     return where;
   }
+
+  it('marks the floors the viewer likes from each reply page, so a press on one takes the like away', async () => {
+    await openPinned();
+    const first = thread().replies[0];
+    expect(first.isLiked).toBe(true);
+    expect([...thread().likedReplyIds]).toEqual([String(first.id)]);
+    const success = vi.spyOn(toast, 'success');
+    await act(async () => {
+      await thread().onLikeReply(first.id);
+    });
+    expect(success).toHaveBeenCalledWith('已取消点赞');
+    expect(thread().likedReplyIds.size).toBe(0);
+    // the next answer for the floor is the truth: liked again in another tab, it shows liked
+    await toggleCommentLike(first.id);
+    act(() => thread().onChangeReplyPage(1));
+    await waitFor(() => expect(thread().likedReplyIds.has(String(first.id))).toBe(true));
+  });
 
   it('asks the only-author view for page 1 by flag and for page 2 by the author id', async () => {
     await openPinned();
@@ -350,6 +397,14 @@ describe('ForumPage: when the board list loads', () => {
     expect(sentRequests('/api/forum/drafts/901/publish')).toHaveLength(1);
     expect(success.mock.calls).toEqual([[pageTexts.draftPublished]]);
     await waitFor(() => expect(boardLoads()).toHaveLength(before + 1));
+
+    // a board that reviews its posts holds the published draft back, and the message says so
+    success.mockClear();
+    server.use(http.post('*/api/forum/drafts/902/publish', () => HttpResponse.json({ data: { id: 700, categoryId: 3, status: 'pending' } })));
+    await act(async () => {
+      await views.drafts!.onPublish({ id: 902, title: '复盘', content: '<p>x</p>', categoryId: 3, updatedAt: '' });
+    });
+    expect(success.mock.calls).toEqual([[pageTexts.draftPendingReview]]);
   });
 });
 
@@ -444,6 +499,24 @@ describe('ForumPage: list state', () => {
     expect(screen.queryByRole('button', { name: /我的帖子/ })).toBeNull();
     expect(sentRequests('/api/forum/drafts')).toHaveLength(0);
     expect(sentRequests('/api/social/check-in/status')).toHaveLength(0);
+  });
+
+  it.each([
+    ['follow', '关注'],
+    ['report', '举报'],
+  ])('sends a guest who would %s from a user card to sign in, and back to the forum', async (_n, press) => {
+    localStorage.clear();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const where = renderPage('/forum', null);
+    await boardReady();
+    const pinned = screen.getByRole('heading', { level: 3, name: /新人外勤须知/ }).closest('article')!;
+    await user.click(within(pinned).getByRole('button', { name: /墨白/ }));
+    const card = await screen.findByRole('dialog', { name: '墨白' }, { timeout: 5000 });
+    await user.click(within(card).getByRole('button', { name: press }));
+    expect(where.pathname).toBe('/login');
+    expect(where.state).toEqual({ from: { pathname: '/forum' } });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sentRequests('/api/social/').filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it('takes the visitor from a user card to that profile', async () => {

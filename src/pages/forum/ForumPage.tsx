@@ -37,6 +37,7 @@ import { Tooltip } from '../../components/ui/Tooltip.tsx';
 import { toast } from '../../components/ui/toast.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { errorBodyMessage } from '../../core/http/errors.ts';
+import { LOGIN_PATH, returnPathState } from '../../core/routes/paths.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { CheckInDialog } from './side-views/CheckInDialog.tsx';
@@ -46,7 +47,7 @@ import { ForumHome } from './board/ForumHome.tsx';
 import { listItems, listTotal, withId } from './shared/forumLists.ts';
 import { ForumRankingDialog } from './side-views/ForumRankingDialog.tsx';
 import { FORUM_PATH, PROFILE_PATH_PREFIX } from '../../core/routes/paths.ts';
-import { REPLY_PAGE_SIZE, postTargetType, sortHot, sortLatest, type MineTabKey } from './shared/forumTables.ts';
+import { REPLY_PAGE_SIZE, isPendingPost, postTargetType, sortHot, sortLatest, type MineTabKey } from './shared/forumTables.ts';
 import { logTexts, pageTexts as T } from './shared/forumTexts.ts';
 import type { Id } from './shared/forumViewProps.ts';
 import { MyForumActivityPanel } from './side-views/MyForumActivityPanel.tsx';
@@ -142,6 +143,8 @@ export default function ForumPage() {
   const [checkInAnswered, setCheckInAnswered] = useState<string | null>(null);
   const [rankingOpen, setRankingOpen] = useState(false);
   const [userCardId, setUserCardId] = useState<string | null>(null);
+  /** Counts visits of the address already shown, each of which shows the board. */
+  const [showBoardAgain, setShowBoardAgain] = useState(0);
 
   const openGuard = useLatestWins();
   const repliesGuard = useLatestWins();
@@ -183,7 +186,7 @@ export default function ForumPage() {
     initialLikedPostIds: likedPostIds,
     setLikedPostIds,
   });
-  const { setSubscribedPostIds, favoritePost } = actions;
+  const { setSubscribedPostIds, favoritePost, takeReplyLikes } = actions;
 
   const loadReplies = useCallback(
     async (postId: Id, page: number, filter: ForumReplyListOptions) => {
@@ -192,7 +195,9 @@ export default function ForumPage() {
       try {
         const answer = await fetchForumComments(postId, page, REPLY_PAGE_SIZE, filter);
         if (!current()) return;
-        setReplies(listItems(answer));
+        const items = listItems(answer);
+        setReplies(items);
+        takeReplyLikes(items);
         setRepliesTotal(listTotal(answer));
         setReplyPage(page);
       } catch (error) {
@@ -201,7 +206,7 @@ export default function ForumPage() {
         if (current()) setRepliesLoading(false);
       }
     },
-    [repliesGuard],
+    [repliesGuard, takeReplyLikes],
   );
 
   const openPost = useCallback(
@@ -254,15 +259,37 @@ export default function ForumPage() {
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the address lives outside React: following it opens or closes a thread
   useEffect(() => followAddress(addressPostId), [addressPostId]);
 
+  // a press on the page's own entry (the frame's menu, the tab bar) goes to the address already
+  // shown: it brings the board back from any other view
+  const place = `${location.pathname}${location.search}`;
+  const [lastVisit, setLastVisit] = useState({ key: location.key, place });
+  if (lastVisit.key !== location.key) {
+    setLastVisit({ key: location.key, place });
+    if (lastVisit.place === place && addressPostId === null) setShowBoardAgain((n) => n + 1);
+  }
+  const showBoard = useEffectEvent(() => {
+    if (post !== null) {
+      leaveThread();
+      setReplyContent('');
+      setQuote(null);
+    }
+    setShowPending(false);
+    setShowDrafts(false);
+    setActiveMine(null);
+  });
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- a visit of the same address is an outside event too
+  useEffect(() => (showBoardAgain > 0 ? showBoard() : undefined), [showBoardAgain]);
+
   // the board list: on every renewal of the query, and whenever the board comes back
   useEffect(() => {
     if (boardListOn) void refetch();
   }, [boardListOn, refetch]);
 
-  // the review queue, while it shows
+  // the review queue, whenever it comes on screen: a post decided in a thread opened from it is gone
+  const queueShown = showPending && post === null;
   useEffect(() => {
-    if (showPending && isAdmin) void fetchPendingPosts();
-  }, [showPending, isAdmin, fetchPendingPosts]);
+    if (queueShown && isAdmin) void fetchPendingPosts();
+  }, [queueShown, isAdmin, fetchPendingPosts]);
 
   // the flags and favourite counts of each list answer (local edits of the list do not count)
   const { loadedPosts } = board;
@@ -474,7 +501,8 @@ export default function ForumPage() {
   };
   const onPublishDraft = async (draft: ForumDraft) => {
     const answer = await publishForumDraft(draft.id);
-    toast.success(T.draftPublished);
+    // a board that reviews its posts holds the published draft back until a reviewer lets it out
+    toast.success(answer && typeof answer === 'object' && isPendingPost(answer) ? T.draftPendingReview : T.draftPublished);
     reloadBoardIfShown();
     return answer;
   };
@@ -509,6 +537,12 @@ export default function ForumPage() {
   };
 
   const showPost = (postId: Id) => void openPost(postId);
+  /** A guest signs in and comes back to the thread shown, or to where the page is. */
+  const signInFromCard = () => {
+    setUserCardId(null);
+    const back = post === null ? location.pathname : `${FORUM_PATH}/${encodeURIComponent(String(post.id))}`;
+    navigate(LOGIN_PATH, { state: returnPathState(back) });
+  };
   const openUserCard = (id: Id) => setUserCardId(String(id));
 
   const categoryName = useMemo(
@@ -613,6 +647,8 @@ export default function ForumPage() {
         total={board.total}
         page={board.page}
         loading={board.loading}
+        listFailed={board.failed}
+        onRetryList={() => void refetch()}
         selectedCategoryId={board.selectedCategoryId}
         sortBy={board.sortBy}
         keyword={board.keyword}
@@ -735,6 +771,7 @@ export default function ForumPage() {
           setUserCardId(null);
           navigate(PROFILE_PATH_PREFIX + encodeURIComponent(id));
         }}
+        onSignIn={isLoggedIn ? undefined : signInFromCard}
       />
     </div>
   );

@@ -35,6 +35,8 @@ export function useForumPosts() {
   const [total, setTotal] = useState(0);
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
+  /** The last list load failed: the board says so, with a retry, rather than look empty. */
+  const [failed, setFailed] = useState(false);
   const [selectedCategoryId, setSelectedCategoryId] = useState('');
   const [sortBy, setSortBy] = useState<ForumSortKey>(sortLatest);
   const [keyword, setKeyword] = useState(initialTag);
@@ -105,8 +107,11 @@ export function useForumPosts() {
       setPosts(items);
       setLoadedPosts(items);
       setTotal(listTotal(answer));
+      setFailed(false);
     } catch (error) {
-      if (current()) logger.error(logTexts.posts, failureSummary(error));
+      if (!current()) return;
+      logger.error(logTexts.posts, failureSummary(error));
+      setFailed(true);
     } finally {
       if (current()) setLoading(false);
     }
@@ -137,6 +142,7 @@ export function useForumPosts() {
     page,
     setPage,
     loading,
+    failed,
     selectedCategoryId,
     setSelectedCategoryId,
     sortBy,

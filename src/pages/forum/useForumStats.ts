@@ -6,6 +6,7 @@ import { useLatestWins } from '../../components/latestWins.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
+import { pageCountOf } from './shared/forumFormat.ts';
 import { listItems, listTotal } from './shared/forumLists.ts';
 import { logTexts } from './shared/forumTexts.ts';
 
@@ -37,15 +38,25 @@ export function useForumStats() {
     if (!isAdmin) return;
     const current = pendingGuard.next();
     setPendingLoading(true);
+    let steppedBack = false;
     try {
       const answer = await fetchForumPendingPosts(pendingPage, PENDING_PAGE_SIZE);
       if (!current()) return;
-      setPendingPosts(listItems(answer));
-      setPendingTotal(listTotal(answer));
+      const items = listItems(answer);
+      const total = listTotal(answer);
+      if (items.length === 0 && pendingPage > 1) {
+        // decisions emptied this page: the page before it (or the last one left) loads in its place
+        setPendingPage(Math.max(1, Math.min(pendingPage - 1, pageCountOf(total, PENDING_PAGE_SIZE))));
+        steppedBack = true;
+        return;
+      }
+      setPendingPosts(items);
+      setPendingTotal(total);
     } catch (error) {
       if (current()) logger.error(logTexts.pending, failureSummary(error));
     } finally {
-      if (current()) setPendingLoading(false);
+      // a step back keeps the queue loading until the page before it has come
+      if (current() && !steppedBack) setPendingLoading(false);
     }
   }, [isAdmin, pendingPage, pendingGuard]);
 

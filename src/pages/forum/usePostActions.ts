@@ -66,6 +66,22 @@ export function usePostActions({
   const [likedReplyIds, setLikedReplyIds] = useState<IdSet>(() => new Set());
   const [subscribedPostIds, setSubscribedPostIds] = useState<IdSet>(() => new Set());
 
+  /** Each page of replies says which of its floors the viewer likes; for those floors it is the truth. */
+  const takeReplyLikes = useCallback((page: readonly ForumReply[]) => {
+    setLikedReplyIds((set) => {
+      let next: IdSet | null = null;
+      for (const reply of page) {
+        if (typeof reply?.isLiked !== 'boolean') continue;
+        const key = String(reply.id);
+        if (set.has(key) === reply.isLiked) continue;
+        next ??= new Set(set);
+        if (reply.isLiked) next.add(key);
+        else next.delete(key);
+      }
+      return next ?? set;
+    });
+  }, []);
+
   const replacePost = useCallback(
     (updated: ForumPost | null | undefined, postId: Id) => {
       if (updated && typeof updated === 'object') setDetailPost((p) => (p && sameId(p.id, postId) ? updated : p));
@@ -230,6 +246,7 @@ export function usePostActions({
     likedPostIds,
     setLikedPostIds,
     likedReplyIds,
+    takeReplyLikes,
     subscribedPostIds,
     setSubscribedPostIds,
   };

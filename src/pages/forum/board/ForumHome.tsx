@@ -30,6 +30,9 @@ export interface ForumHomeProps {
   total: number;
   page: number;
   loading: boolean;
+  /** The last list load failed; `onRetryList` loads it again. */
+  listFailed?: boolean;
+  onRetryList?: () => void;
   selectedCategoryId: string;
   sortBy: ForumSortKey;
   keyword: string;
@@ -123,10 +126,12 @@ export function ForumHome(props: ForumHomeProps) {
   };
   const DraftsIcon = entryIcons.drafts;
 
+  // One threshold of the board's own width: below it the narrow menu stands in for both side
+  // columns (the frame's sidebar, open or folded, leaves the board more or less room)
   return (
-    <div className="space-y-4">
+    <div className="@container space-y-4">
       <ForumStatsBar stats={props.stats} loading={props.statsLoading} />
-      <div className="lg:hidden">
+      <div className="@4xl:hidden">
         <MobileCategoryMenu
           categories={categories}
           total={props.total}
@@ -143,8 +148,8 @@ export function ForumHome(props: ForumHomeProps) {
           onOpenRanking={props.onOpenRanking}
         />
       </div>
-      <div className="grid gap-4 lg:grid-cols-[13rem_minmax(0,1fr)] xl:grid-cols-[14rem_minmax(0,1fr)_17rem]">
-        <div className="hidden lg:block">
+      <div className="grid gap-4 @4xl:grid-cols-[13rem_minmax(0,1fr)_15rem] @5xl:grid-cols-[14rem_minmax(0,1fr)_17rem]">
+        <div className="hidden @4xl:block">
           <CategorySidebar
             categories={categories}
             selectedCategoryId={selectedCategoryId}
@@ -180,7 +185,7 @@ export function ForumHome(props: ForumHomeProps) {
                 loading={checkInLoading}
                 label={T.checkIn}
                 onClick={onOpenCheckIn}
-                className="flex w-full lg:hidden"
+                className="flex w-full @4xl:hidden"
               />
             )}
             <div role="group" aria-label={T.sortTabs} className="flex gap-1">
@@ -232,7 +237,7 @@ export function ForumHome(props: ForumHomeProps) {
                   loading={checkInLoading}
                   label={T.checkInShort}
                   onClick={onOpenCheckIn}
-                  className="hidden lg:inline-flex"
+                  className="hidden @4xl:inline-flex"
                 />
               )}
             </div>
@@ -259,6 +264,8 @@ export function ForumHome(props: ForumHomeProps) {
               page={props.page}
               pageSize={BOARD_PAGE_SIZE}
               loading={props.loading}
+              failed={props.listFailed}
+              onRetry={props.onRetryList}
               categories={categories}
               onOpenPost={props.onOpenPost}
               onChangePage={props.onChangePage}
@@ -275,7 +282,7 @@ export function ForumHome(props: ForumHomeProps) {
           )}
         </div>
 
-        <div className="hidden xl:block">
+        <div className="hidden @4xl:block">
           <ForumRightSidebar
             hotPosts={props.hotPosts}
             latestReplies={props.latestReplies}
@@ -286,6 +293,7 @@ export function ForumHome(props: ForumHomeProps) {
             annLoading={props.announcementsLoading}
             ranking={props.ranking}
             rankingLoading={props.rankingLoading}
+            onOpenRanking={props.onOpenRanking}
           />
         </div>
       </div>

@@ -22,6 +22,8 @@ export interface ForumRightSidebarProps {
   annLoading: boolean;
   ranking?: ForumRankingEntry[];
   rankingLoading?: boolean;
+  /** Opens the whole leaderboard; the narrow menu has its own entry. */
+  onOpenRanking?: () => void;
 }
 
 const HOT_ACCENT = 'var(--warning)';
@@ -59,6 +61,8 @@ interface SidePanelProps {
   empty: string;
   isEmpty: boolean;
   children: ReactNode;
+  /** A control under the rows, whatever they hold. */
+  footer?: ReactNode;
 }
 
 /** One block of the column: its heading, then placeholder rows while loading, the empty text, or the rows. */
@@ -71,6 +75,7 @@ function SidePanel({
   empty,
   isEmpty,
   children,
+  footer,
 }: SidePanelProps) {
   let body: ReactNode;
   if (loading) {
@@ -91,6 +96,7 @@ function SidePanel({
     <section className="rounded-lg border border-border bg-surface p-4">
       <SectionHeader icon={icon} title={title} accent={accent} />
       {body}
+      {footer}
     </section>
   );
 }
@@ -108,6 +114,7 @@ export function ForumRightSidebar({
   annLoading,
   ranking = [],
   rankingLoading = false,
+  onOpenRanking,
 }: ForumRightSidebarProps) {
   return (
     <aside className="space-y-4" aria-label="论坛动态">
@@ -198,6 +205,18 @@ export function ForumRightSidebar({
         rows={5}
         empty={T.noRanking}
         isEmpty={ranking.length === 0}
+        footer={
+          onOpenRanking && (
+            <button
+              type="button"
+              onClick={onOpenRanking}
+              className="mt-2 flex w-full items-center justify-center gap-1 rounded-md border border-border px-2 py-1.5 text-sm text-accent hover:bg-surface-2"
+            >
+              {T.fullRanking}
+              <ChevronRight className="size-4" aria-hidden />
+            </button>
+          )
+        }
       >
         {ranking.slice(0, RANKING_SHOWN).map((e) => (
           <li key={String(e.userId)} className="flex items-center gap-2 px-1.5 py-1.5 text-sm">

@@ -226,6 +226,20 @@ describe('PostList', () => {
     expect(busy.children).toHaveLength(6);
   });
 
+  it.each([
+    ['in place of the empty text when no post is shown', 0, 0],
+    ['over the cards of the page shown before', 20, 15],
+  ])('says a failed load failed, with a retry, %s', async (_n, total, cards) => {
+    const onRetry = vi.fn();
+    list(total, { failed: true, onRetry });
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('帖子列表加载失败');
+    expect(screen.queryByText('这里还没有帖子，来发第一帖吧')).toBeNull();
+    expect(screen.queryAllByRole('article')).toHaveLength(cards);
+    await userEvent.click(within(alert).getByRole('button', { name: '重试' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the cards of a page on screen while the next one loads', () => {
     list(20, { loading: true });
     expect(screen.getAllByRole('article')).toHaveLength(15);

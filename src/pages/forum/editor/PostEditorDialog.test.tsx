@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAuth } from '../../../../test/fakeAuth.ts';
@@ -57,6 +58,28 @@ function renderEditor(over: Partial<PostEditorDialogProps> = {}, user: UserRecor
     </AuthContext>,
   );
   return { props, view };
+}
+
+/** The editor as the page holds it: open and the draft handed in are the page's state. */
+function PageHeldEditor({ onCreate }: Pick<PostEditorDialogProps, 'onCreate'>) {
+  const [open, setOpen] = useState(true);
+  const [initialDraft, setInitialDraft] = useState<ForumDraft | null>(draft());
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        发帖
+      </button>
+      <PostEditorDialog
+        open={open}
+        onOpenChange={setOpen}
+        categories={categories}
+        onCreate={onCreate}
+        initialDraft={initialDraft}
+        onInitialDraftConsumed={() => setInitialDraft(null)}
+        onDraftPublished={() => undefined}
+      />
+    </>
+  );
 }
 
 const dialog = () => screen.getByRole('dialog');
@@ -167,6 +190,65 @@ describe('PostEditorDialog', () => {
     });
     expect(sentRequests('/api/forum/drafts/901').map((r) => r.method)).toEqual(['DELETE']);
     expect(props.onDraftPublished).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"取消"', () => userEvent.click(within(dialog()).getByRole('button', { name: '取消' }))],
+    ['the close button', () => userEvent.click(within(dialog()).getByRole('button', { name: '关闭' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('lets go of a draft closed by %s: the next new post starts empty and leaves the draft stored', async (_n, close) => {
+    const onCreate = vi.fn(async (payload: Record<string, unknown>) => ({ id: 500, ...payload }) as unknown as ForumPost);
+    render(
+      <AuthContext value={fakeAuth({ user: { id: 'u-1001' } })}>
+        <MemoryRouter>
+          <PageHeldEditor onCreate={onCreate} />
+        </MemoryRouter>
+      </AuthContext>,
+    );
+    expect(dialog()).toHaveAccessibleName('编辑草稿');
+    await close();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: '发帖' }));
+    expect(dialog()).toHaveAccessibleName('发布新帖');
+    expect(field('标题')).toHaveValue('');
+    expect(field('正文')).toHaveValue('');
+    await user.type(field('标题'), '另一件事');
+    await user.selectOptions(field('版块'), '2');
+    await user.type(field('正文'), '新的正文');
+    await user.click(within(dialog()).getByRole('button', { name: '发布' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(onCreate).toHaveBeenCalledTimes(1);
+    expect(sentRequests('/api/forum/drafts/901')).toEqual([]);
+  });
+
+  it.each([
+    ['an unchanged draft', (answer: Partial<ForumPost>) => {
+      server.use(http.post('*/api/forum/drafts/901/publish', () => HttpResponse.json({ data: { id: 600, categoryId: 3, ...answer } })));
+      return renderEditor({ initialDraft: draft() });
+    }, async () => undefined],
+    ['a new post', (answer: Partial<ForumPost>) =>
+      renderEditor({ onCreate: vi.fn(async () => ({ id: 600, categoryId: 3, ...answer }) as ForumPost) }),
+      async () => {
+        const user = userEvent.setup();
+        await user.type(field('标题'), '复盘');
+        await user.selectOptions(field('版块'), '2');
+        await user.type(field('正文'), '正文');
+      }],
+  ])('tells a post held for review from a public one, for %s', async (_n, setUp, fill) => {
+    for (const [answer, text] of [
+      [{ status: 'pending' }, '已提交，帖子审核通过后公开'],
+      [{ status: 'published', reviewStatus: 'pending' }, '已提交，帖子审核通过后公开'],
+      [{ status: 'published' }, '发布成功'],
+    ] as const) {
+      const success = vi.spyOn(toast, 'success').mockClear();
+      const { view } = setUp(answer as Partial<ForumPost>);
+      await fill();
+      await userEvent.click(within(dialog()).getByRole('button', { name: '发布' }));
+      await waitFor(() => expect(success).toHaveBeenCalledTimes(1));
+      expect(success).toHaveBeenCalledWith(text);
+      view.unmount();
+    }
   });
 
   it('refuses a draft whose board is gone, without a request', async () => {

@@ -2,7 +2,8 @@
  * The new-post and draft editor: a title, a board, a plain-text body and images. The body is
  * escaped into paragraphs, so nothing a member types becomes markup. A draft handed in fills the
  * form; published unchanged it goes out as that draft, published after changes it goes out as a
- * new post and the old draft is removed.
+ * new post and the old draft is removed. Closing the editor lets go of a draft (it stays stored),
+ * while a new post's text waits for the next opening.
  */
 import clsx from 'clsx';
 import { ImagePlus, LogIn, X } from 'lucide-react';
@@ -22,7 +23,7 @@ import { logger } from '../../../core/logger.ts';
 import { LOGIN_PATH, returnPathState } from '../../../core/routes/paths.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
 import { isSafeImageAddress, sanitizedBody } from '../shared/forumContent.ts';
-import { escapeHtml, pendingStatus } from '../shared/forumTables.ts';
+import { escapeHtml, isPendingPost } from '../shared/forumTables.ts';
 import type { PostEditorDialogProps } from '../shared/forumViewProps.ts';
 
 export const editorTexts = {
@@ -112,6 +113,10 @@ export function formFromDraft(draft: ForumDraft): EditorForm {
 
 type Busy = null | 'publish' | 'draft' | 'upload';
 
+/** A board that reviews its posts holds a new one back: the answer tells which it was. */
+const publishedText = (post: { status?: string; reviewStatus?: string } | null | undefined) =>
+  post && typeof post === 'object' && isPendingPost(post) ? T.pendingReview : T.published;
+
 function GuestPrompt({ onClose }: { onClose: () => void }) {
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -160,6 +165,13 @@ export default function PostEditorDialog({
   useEffect(() => {
     if (initialDraft && initialDraft === takenDraft) onInitialDraftConsumed();
   }, [initialDraft, takenDraft, onInitialDraftConsumed]);
+  // every way of closing lets go of the draft, so the next opening is a new post that removes nothing
+  if (!open && editing !== null) {
+    setEditing(null);
+    setTakenDraft(null);
+    setForm(EMPTY_FORM);
+    setError('');
+  }
 
   const boards = categories.filter((c) => isAdmin || !c.readOnly);
   const change = (patch: Partial<EditorForm>) => {
@@ -193,9 +205,9 @@ export default function PostEditorDialog({
     setBusy('publish');
     try {
       if (editing && sameForm(form, editing.loaded)) {
-        await publishForumDraft(editing.draft.id);
+        const published = await publishForumDraft(editing.draft.id);
         onDraftPublished();
-        finish(T.published);
+        finish(publishedText(published));
         return;
       }
       const created = await onCreate(payload());
@@ -205,7 +217,7 @@ export default function PostEditorDialog({
           toast.warning(T.oldDraftLeft);
         });
       }
-      finish(created?.status === pendingStatus ? T.pendingReview : T.published);
+      finish(publishedText(created));
     } catch (failure) {
       logger.error('Publishing from the editor failed', failureSummary(failure));
       setError(errorBodyMessage(failure) || T.publishFailed);

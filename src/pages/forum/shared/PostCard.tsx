@@ -63,7 +63,7 @@ function Badge({ icon: Icon, children, className }: { icon?: typeof Pin; childre
 }
 
 /** The card's picture; one that cannot be loaded is taken out of view. */
-function Thumbnail({ src }: { src: string }) {
+function Thumbnail({ src, className }: { src: string; className?: string }) {
   const [broken, setBroken] = useState(false);
   if (broken) return null;
   return (
@@ -72,7 +72,7 @@ function Thumbnail({ src }: { src: string }) {
       alt=""
       loading="lazy"
       onError={() => setBroken(true)}
-      className="hidden h-20 w-28 shrink-0 rounded-md border border-border object-cover sm:block"
+      className={clsx('size-16 shrink-0 rounded-md border border-border object-cover sm:h-20 sm:w-28', className)}
     />
   );
 }
@@ -263,7 +263,8 @@ export function PostCard({
             </p>
           ) : null}
         </div>
-        {image && <Thumbnail src={image} />}
+        {/* clear of the essence corner */}
+        {image && <Thumbnail src={image} className={post.isEssence ? 'mt-5' : undefined} />}
       </div>
       <div className="mt-3 flex flex-wrap items-center gap-x-3 gap-y-2">
         <AuthorArea post={post} onOpenUserCard={onOpenUserCard} />

@@ -27,6 +27,15 @@ export const actionTexts = {
   loginToFavorite: '请先登录后再收藏',
 } as const;
 
+/** Following an author: the same words in the thread and on the user card. */
+export const followTexts = {
+  follow: '关注',
+  following: '已关注',
+  nowFollowing: '已关注该特工',
+  unfollowed: '已取消关注',
+  failed: '关注操作失败，请稍后重试',
+} as const;
+
 export const cardTexts = {
   pending: '待审核',
   imageOnly: '图片帖，点击查看',
@@ -41,6 +50,8 @@ export const cardTexts = {
   noReplies: '暂无回复',
   listBusy: '帖子加载中',
   empty: '这里还没有帖子，来发第一帖吧',
+  loadFailed: '帖子列表加载失败，请检查网络后重试',
+  retry: '重试',
   pager: '帖子分页',
   likeLog: 'Liking a listed post failed',
   favoriteLog: 'Favouriting a listed post failed',
@@ -74,6 +85,7 @@ export const sideTexts = {
   announcements: '公告',
   nothingYet: '暂无内容',
   noRanking: '暂无排行数据',
+  fullRanking: '查看完整排行',
 } as const;
 
 export const searchTexts = {
@@ -111,6 +123,7 @@ export const pageTexts = {
   replyFailed: '回复失败，请稍后重试',
   replyRefreshFailed: '回复已发出，但刷新帖子失败，请稍后刷新查看',
   draftPublished: '草稿已发布',
+  draftPendingReview: '草稿已提交，帖子审核通过后公开',
 } as const;
 
 export const reportTexts = {

@@ -111,6 +111,8 @@ export interface UserCardModalProps {
   onClose: () => void;
   /** Closes the card and goes to that user's profile. */
   onVisitProfile: (userId: string) => void;
+  /** Given while nobody is signed in: following or reporting leads to signing in instead. */
+  onSignIn?: () => void;
 }
 
 /** The new-post and draft editor, a module of its own. */

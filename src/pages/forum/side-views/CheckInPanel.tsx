@@ -15,7 +15,7 @@ import { ALREADY_CHECKED_IN_PHRASE, socialFields } from '../../../core/contract.
 import { errorBodyMessage } from '../../../core/http/errors.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
-import { buildCalendarCells, dateText, type CheckInCalendarCell } from './checkInCalendar.ts';
+import { buildCalendarCells, serviceDay, type CheckInCalendarCell } from './checkInCalendar.ts';
 import { listItems } from '../shared/forumLists.ts';
 import { IconTitle } from './IconTitle.tsx';
 import type { ForumDialogProps } from '../shared/forumViewProps.ts';
@@ -23,13 +23,8 @@ import { checkInTexts as T, sideViewLogTexts as L } from './sideViewTexts.ts';
 
 const figure = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** Today on the device's clock. */
-function clockNow() {
-  const now = new Date();
-  const year = now.getFullYear();
-  const month = now.getMonth() + 1;
-  return { year, month, today: dateText(year, month, now.getDate()) };
-}
+/** Today on the device's clock, counted in the service's day. */
+const clockNow = () => serviceDay(Date.now());
 
 async function loadMonth(year: number, month: number): Promise<[CheckInStatus, CheckInRecord[]]> {
   const [status, records] = await Promise.all([fetchCheckInStatus(), fetchCheckInCalendar({ year, month })]);
@@ -170,6 +165,11 @@ export function CheckInPanel({ open, onOpenChange }: ForumDialogProps) {
 
   const { year, month, today } = clockNow();
   const checkedDays = new Set(records.map((r) => r?.checkInDate).filter((d): d is string => typeof d === 'string'));
+  // today's cell says what the status says, as the button does
+  if (status) {
+    if (status.todayCheckedIn === true) checkedDays.add(today);
+    else checkedDays.delete(today);
+  }
   const cells = buildCalendarCells(year, month, checkedDays, today);
   const weeks = Array.from({ length: cells.length / 7 }, (_, i) => cells.slice(i * 7, i * 7 + 7));
   const doneToday = status?.todayCheckedIn === true;

@@ -1,7 +1,8 @@
 /**
  * The user card's inside: another member's picture, name, level, profile lines and counters, with
  * follow, the way to their profile and a report form. The card of a member replaced by another
- * never paints, and the report form keeps its state from one card to the next.
+ * never paints, and the report form keeps its state from one card to the next. A guest who would
+ * follow or report is sent to sign in.
  */
 import clsx from 'clsx';
 import { Flag, UserCheck, UserPlus, UserRound } from 'lucide-react';
@@ -47,7 +48,7 @@ function Picture({ card }: { card: UserCard }) {
   );
 }
 
-export function UserCardPanel({ userId, onClose, onVisitProfile }: UserCardModalProps) {
+export function UserCardPanel({ userId, onClose, onVisitProfile, onSignIn }: UserCardModalProps) {
   const [card, setCard] = useState<UserCard | null>(null);
   const [loading, setLoading] = useState(true);
   const [followBusy, setFollowBusy] = useState(false);
@@ -91,6 +92,7 @@ export function UserCardPanel({ userId, onClose, onVisitProfile }: UserCardModal
   };
 
   const toggleFollow = async () => {
+    if (onSignIn) return onSignIn();
     if (!card || userId === null || busy.current.follow) return;
     const id = userId;
     busy.current.follow = true;
@@ -236,7 +238,7 @@ export function UserCardPanel({ userId, onClose, onVisitProfile }: UserCardModal
           ) : (
             <button
               type="button"
-              onClick={() => setReportOpen(true)}
+              onClick={() => (onSignIn ? onSignIn() : setReportOpen(true))}
               className="inline-flex items-center gap-1.5 text-xs text-muted hover:text-danger"
             >
               <Flag className="size-3.5" aria-hidden />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildCalendarCells, CALENDAR_CELLS } from './checkInCalendar.ts';
+import { buildCalendarCells, CALENDAR_CELLS, serviceDay } from './checkInCalendar.ts';
 
 const parts = (year: number, month: number, checked: string[] = [], today = '') => {
   const cells = buildCalendarCells(year, month, new Set(checked), today);
@@ -40,5 +40,16 @@ describe('the check-in month grid', () => {
   it('never marks a neighbour as today, even when today falls on it', () => {
     const { cells } = parts(2026, 8, [], '2026-09-01');
     expect(cells.some((c) => c.isToday)).toBe(false);
+  });
+});
+
+describe('the service\'s check-in day', () => {
+  it.each([
+    ['before 16:00 UTC: the same date', Date.UTC(2026, 7, 12, 15, 59), { year: 2026, month: 8, today: '2026-08-12' }],
+    ['from 16:00 UTC: the next date', Date.UTC(2026, 7, 12, 16), { year: 2026, month: 8, today: '2026-08-13' }],
+    ['a month ends early', Date.UTC(2026, 7, 31, 16), { year: 2026, month: 9, today: '2026-09-01' }],
+    ['a year ends early', Date.UTC(2026, 11, 31, 20), { year: 2027, month: 1, today: '2027-01-01' }],
+  ])('%s', (_n, at, day) => {
+    expect(serviceDay(at)).toEqual(day);
   });
 });

@@ -1,4 +1,5 @@
 /** The check-in dialog's month grid: six weeks of seven days, Sunday first. */
+import { CHECK_IN_DAY_UTC_OFFSET_MINUTES } from '../../../core/contract.ts';
 
 export interface CheckInCalendarCell {
   day: number;
@@ -11,6 +12,17 @@ export interface CheckInCalendarCell {
 }
 
 export const CALENDAR_CELLS = 42;
+
+/**
+ * The check-in day that holds `nowMs`, as the service counts days: in its own time zone, not the
+ * device's, so that today's cell and the service's "checked in today" speak of the same day.
+ */
+export function serviceDay(nowMs: number, offsetMinutes = CHECK_IN_DAY_UTC_OFFSET_MINUTES) {
+  const at = new Date(nowMs + offsetMinutes * 60000);
+  const year = at.getUTCFullYear();
+  const month = at.getUTCMonth() + 1;
+  return { year, month, today: dateText(year, month, at.getUTCDate()) };
+}
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 export const dateText = (year: number, month: number, day: number) => `${year}-${pad2(month)}-${pad2(day)}`;

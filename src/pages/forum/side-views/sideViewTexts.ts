@@ -1,4 +1,5 @@
 /** Fixed texts of the forum's side views (drafts, review queue, own activity) and its dialogs. */
+import { followTexts as F } from '../shared/forumTexts.ts';
 import { SIDE_VIEW_LOADING } from './SideViewLoading.tsx';
 
 /** Shared by the side views: the way back to the board, loading lines, an excerpt without text. */
@@ -120,11 +121,11 @@ export const userCardTexts = {
   following: '关注',
   followers: '粉丝',
   likes: '获赞',
-  follow: '关注',
-  followed: '已关注',
-  nowFollowing: '已关注该特工',
-  unfollowed: '已取消关注',
-  followFailed: '关注操作失败，请稍后重试',
+  follow: F.follow,
+  followed: F.following,
+  nowFollowing: F.nowFollowing,
+  unfollowed: F.unfollowed,
+  followFailed: F.failed,
   visitProfile: '查看主页',
   report: '举报',
   reportReasons: '举报原因',

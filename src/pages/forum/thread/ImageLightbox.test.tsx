@@ -29,6 +29,14 @@ function tap(x = 200) {
   fireEvent.touchEnd(area(), { touches: [], changedTouches: [point(x)] });
 }
 
+/** A tap as a phone's browser gives it: the touch on the image, then the click that follows it. */
+function tapImage() {
+  const img = current();
+  fireEvent.touchStart(img, { touches: [point(200)], changedTouches: [point(200)] });
+  fireEvent.touchEnd(img, { touches: [], changedTouches: [point(200)] });
+  fireEvent.click(img);
+}
+
 function pinch(fromGap: number, toGap: number) {
   const pair = (gap: number) => [point(200 - gap / 2), point(200 + gap / 2)];
   fireEvent.touchStart(area(), { touches: pair(fromGap), changedTouches: pair(fromGap) });
@@ -126,8 +134,33 @@ describe('ImageLightbox', () => {
     vi.setSystemTime(30_100);
     tap();
     expect(zoomOf(current())).toBe(2);
+    // a mouse click, well after the last touch
+    vi.setSystemTime(40_000);
     fireEvent.click(current());
     expect(zoomOf(current())).toBe(1);
+  });
+
+  it('zooms in and out by double taps on the image, whatever clicks the browser adds after each touch', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(10_000);
+    open(0);
+    tapImage();
+    vi.setSystemTime(10_100);
+    tapImage();
+    expect(zoomOf(current())).toBe(2);
+    vi.setSystemTime(20_000);
+    tapImage();
+    vi.setSystemTime(20_100);
+    tapImage();
+    expect(zoomOf(current())).toBe(1);
+    // a single tap on a zoomed image leaves the zoom to the gestures
+    vi.setSystemTime(30_000);
+    tapImage();
+    vi.setSystemTime(30_100);
+    tapImage();
+    vi.setSystemTime(40_000);
+    tapImage();
+    expect(zoomOf(current())).toBe(2);
   });
 
   it.each([

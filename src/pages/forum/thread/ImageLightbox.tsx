@@ -12,6 +12,7 @@ import {
   MIN_ZOOM,
   TAP_ZOOM,
   isDoubleTap,
+  isTouchEcho,
   pinchZoom,
   settledZoom,
   steppedIndex,
@@ -58,6 +59,8 @@ export function ImageLightbox({ images, initialIndex = 0, open, onClose }: Image
   const lastTapAt = useRef<number | null>(null);
   /** A double tap just zoomed: the click the browser sends after it must not undo that. */
   const tapZoomed = useRef(false);
+  /** When the last touch ended: a click right after it is the touch's own, not a mouse click. */
+  const touchEndedAt = useRef<number | null>(null);
   const dialogRef = useRef<HTMLDivElement>(null);
 
   const setZoom = (z: number) => {
@@ -142,6 +145,7 @@ export function ImageLightbox({ images, initialIndex = 0, open, onClose }: Image
   };
 
   const onTouchEnd = (e: TouchEvent) => {
+    touchEndedAt.current = Date.now();
     fingerDown.current = false;
     setTouching(false);
     if (tapZoomed.current) {
@@ -153,6 +157,13 @@ export function ImageLightbox({ images, initialIndex = 0, open, onClose }: Image
       if (step !== 0) go(step);
     }
     if (settledZoom(zoomNow.current) !== zoomNow.current) resetZoom();
+  };
+
+  /** A mouse click returns to the plain size; a touch zooms by its own gestures. */
+  const onImageClick = (e: MouseEvent) => {
+    e.stopPropagation();
+    if (isTouchEcho(touchEndedAt.current, Date.now())) return;
+    if (zoomNow.current > MIN_ZOOM) resetZoom();
   };
 
   const closeOnBare = (e: MouseEvent) => {
@@ -207,10 +218,7 @@ export function ImageLightbox({ images, initialIndex = 0, open, onClose }: Image
                     ? { transform: `scale(${zoom}) translate(${offset.x / zoom}px, ${offset.y / zoom}px)`, transition: touching ? 'none' : 'transform 0.2s' }
                     : undefined
                 }
-                onClick={(e) => {
-                  e.stopPropagation();
-                  if (zoomNow.current > MIN_ZOOM) resetZoom();
-                }}
+                onClick={onImageClick}
               />
             </div>
           ))}

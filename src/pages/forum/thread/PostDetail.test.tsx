@@ -294,7 +294,7 @@ describe('PostDetail: a visitor and the author', () => {
     await waitFor(() => expect(followRequests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/social/follow/u-2010/state']));
     await user.click(follow);
     expect(await screen.findByRole('button', { name: '已关注' })).toHaveAttribute('aria-pressed', 'true');
-    expect(success).toHaveBeenLastCalledWith('关注成功');
+    expect(success).toHaveBeenLastCalledWith('已关注该特工');
     await user.click(screen.getByRole('button', { name: '已关注' }));
     await screen.findByRole('button', { name: '关注' });
     expect(success).toHaveBeenLastCalledWith('已取消关注');

@@ -23,6 +23,17 @@ export function isDoubleTap(previousStart: number | null, now: number): boolean 
   return previousStart !== null && now - previousStart < DOUBLE_TAP_MS;
 }
 
+/**
+ * A click this soon after a touch ended is the browser's echo of that touch: touches zoom by the
+ * double tap, so the echo must not also reset the zoom (it would undo the first tap of a pair).
+ */
+const TOUCH_ECHO_MS = 700;
+
+/** Whether a click now follows a touch that ended at `touchEndedAt` (null: no touch yet). */
+export function isTouchEcho(touchEndedAt: number | null, now: number): boolean {
+  return touchEndedAt !== null && now - touchEndedAt >= 0 && now - touchEndedAt < TOUCH_ECHO_MS;
+}
+
 /** The zoom during a pinch: the zoom it began with, scaled by how far the fingers moved apart. */
 export function pinchZoom(startZoom: number, startDistance: number, distance: number): number {
   if (!(startDistance > 0)) return startZoom;

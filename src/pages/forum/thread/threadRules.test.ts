@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   MAX_ZOOM,
   isDoubleTap,
+  isTouchEcho,
   pinchZoom,
   settledZoom,
   steppedIndex,
@@ -139,6 +140,14 @@ describe('lightbox gestures', () => {
     [1000, 1299, true],
     [1000, 1300, false],
   ])('a touch after %s at %i is a double tap: %s', (prev, now, double) => expect(isDoubleTap(prev, now)).toBe(double));
+
+  it.each([
+    [null, 100, false],
+    [1000, 1000, true],
+    [1000, 1699, true],
+    [1000, 1700, false],
+    [1000, 900, false],
+  ])('a click after a touch that ended at %s, at %i, is the touch\'s own: %s', (ended, now, echo) => expect(isTouchEcho(ended, now)).toBe(echo));
 
   it.each([
     ['apart', 1, 100, 250, 2.5],

@@ -1,4 +1,5 @@
 /** The fixed texts of the thread: the post, its floors, the poll, the mention list and the image viewer. */
+import { followTexts as F } from '../shared/forumTexts.ts';
 
 export const threadTexts = {
   back: '返回列表',
@@ -38,11 +39,11 @@ export const threadTexts = {
   approved: '已通过审核',
   rejectedDone: '已驳回该帖子',
   reviewFailed: '审核操作失败，请稍后重试',
-  follow: '关注',
-  following: '已关注',
-  followed: '关注成功',
-  unfollowed: '已取消关注',
-  followFailed: '关注操作失败，请稍后重试',
+  follow: F.follow,
+  following: F.following,
+  followed: F.nowFollowing,
+  unfollowed: F.unfollowed,
+  followFailed: F.failed,
   lockedNotice: '本帖已锁定，不能再回复',
   imagesBusy: '图片查看器加载中',
 } as const;
