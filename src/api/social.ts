@@ -2,12 +2,11 @@
  * The social operations. They go through the request wrappers: reads are joined while in flight
  * and may be answered from the short memory cache, and every write empties that cache first.
  */
-import { socialPaths as P, socialPieces as X } from '../core/contract.ts';
+import { agentSearchPaths, socialPaths as P, socialPieces as X } from '../core/contract.ts';
 import { apiDelete, apiGet, apiPatch, apiPost } from '../core/http/apiClient.ts';
 import { withAuthHeader } from '../core/http/token.ts';
 import { segment as seg } from '../core/api/pathParts.ts';
 import type {
-  ChatPeer,
   CheckInRecord,
   CheckInResult,
   CheckInStatus,
@@ -19,6 +18,7 @@ import type {
   LeaderboardResult,
   ReplyLikeAnswer,
   SentMessage,
+  SocialUser,
   TrendingTag,
   UserCard,
   UserSocialStats,
@@ -55,7 +55,7 @@ export async function fetchFollowStatus(userId: Id): Promise<FollowState> {
   return apiGet(P.follow + seg(userId) + X.followState);
 }
 
-export async function fetchUserFollowing(userId: Id, params?: Params): Promise<ItemsOf<{ user?: ChatPeer }>> {
+export async function fetchUserFollowing(userId: Id, params?: Params): Promise<ItemsOf<{ user?: SocialUser }>> {
   return apiGet(P.follow + seg(userId) + X.following, { params });
 }
 
@@ -63,8 +63,17 @@ export async function fetchUserFollowers(userId: Id, params?: Params): Promise<u
   return apiGet(P.follow + seg(userId) + X.followers, { params });
 }
 
-export async function searchUsers(params: { keyword?: string; limit?: number } = {}): Promise<ItemsOf<ChatPeer>> {
+export async function searchUsers(params: { keyword?: string; limit?: number } = {}): Promise<ItemsOf<SocialUser>> {
   return apiGet(P.userSearch, { params });
+}
+
+/**
+ * The conversation list's agent search: the keyword is one path segment, and the answer is
+ * whatever the service sent (a plain list of user records when it is sound). A keyword that
+ * cannot be a segment ("." or "..") is refused without a request.
+ */
+export async function searchAgentsByKeyword(keyword: string): Promise<unknown> {
+  return apiGet(agentSearchPaths.prefix + seg(keyword) + agentSearchPaths.suffix);
 }
 
 export async function fetchUserCard(userId: Id): Promise<UserCard> {

@@ -22,7 +22,8 @@ export interface ChatMessage {
   createdAt: string;
 }
 
-export interface ChatPeer {
+/** A member as the social answers list them: follow lists, user searches, cards. */
+export interface SocialUser {
   id: string;
   username: string;
   displayName: string;
@@ -41,7 +42,7 @@ export interface FollowState {
   followerCount?: number;
 }
 
-export interface UserCard extends ChatPeer {
+export interface UserCard extends SocialUser {
   profileNote: string;
   aboutText: string;
   followingCount: number;

@@ -6,6 +6,7 @@ import type { Ctx, Router } from '../router.ts';
 import { signedIn } from './auth.ts';
 import { eventsOf, levelHistoryOf, missionsOf, statsOf } from './me.ts';
 import { pageOf } from './paging.ts';
+import { findPerson, publicUser } from './people.ts';
 
 const publicProfile = (a: Account) => ({
   id: a.id,
@@ -26,7 +27,13 @@ const withUser = (h: (c: Ctx, user: Account) => Response) =>
 
 export function registerUsers(r: Router): void {
   const base = `${mainPaths.users}:id`;
-  r.get(base + userSuffixes.profile, withUser((_c, u) => ok(publicProfile(u))));
+  // The profile alone is found by id or user name, for everyone the social areas can name.
+  r.get(base + userSuffixes.profile, signedIn((c) => {
+    const account = findAccount(c.params.id);
+    if (account) return ok(publicProfile(account));
+    const person = findPerson(c.params.id);
+    return person ? ok({ ...publicUser(person), bio: person.bio, region: person.region }) : notFound('用户不存在');
+  }));
   r.get(base + userSuffixes.stats, withUser((_c, u) => ok(statsOf(u))));
   r.get(base + userSuffixes.missions, withUser((c, u) => ok(pageOf(missionsOf(u), c.query))));
   r.get(base + userSuffixes.events, withUser((c, u) => ok(pageOf(eventsOf(u), c.query))));
