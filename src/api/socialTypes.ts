@@ -5,14 +5,15 @@ export interface ConversationSummary {
   peerUserId: string;
   peerName: string;
   peerAvatar: string | null;
-  peerLevel: number;
+  /** Missing when the service sends none. */
+  peerLevel?: number;
   unreadCount: number;
   lastMessageAt: string | null;
   lastMessagePreview: string;
 }
 
 export interface ChatMessage {
-  id: number;
+  id: number | string;
   conversationId: string;
   senderId: string;
   senderName?: string;
