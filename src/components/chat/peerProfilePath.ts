@@ -1,10 +1,10 @@
 /**
- * The profile route of an agent, by id or user name, as one encoded path segment: "." and ".."
- * are escaped too, so that no key can step out of the route.
+ * Routes that carry an agent key (an id or a user name) as one encoded path segment: "." and ".."
+ * are escaped too, so that no key can step out of its route.
  */
 export const PROFILE_ROUTE_PREFIX = '/profile/';
 
-export function peerProfilePath(key: string): string {
-  const encoded = key === '.' || key === '..' ? key.replace(/\./g, '%2E') : encodeURIComponent(key);
-  return PROFILE_ROUTE_PREFIX + encoded;
-}
+export const routeSegment = (key: string) => (key === '.' || key === '..' ? key.replace(/\./g, '%2E') : encodeURIComponent(key));
+
+/** The profile of an agent, by id or user name. */
+export const peerProfilePath = (key: string) => PROFILE_ROUTE_PREFIX + routeSegment(key);
