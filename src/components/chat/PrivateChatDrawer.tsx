@@ -130,7 +130,6 @@ export function PrivateChatDrawer({ open, peer, onOpenChange, onSent }: PrivateC
     >
       <div
         ref={areaRef}
-        onScroll={chat.onAreaScroll}
         role="log"
         aria-label={T.log}
         tabIndex={0}

@@ -26,8 +26,6 @@ export interface PrivateChat {
   error: string | null;
   canSend: boolean;
   send: () => void;
-  /** The listener of the scrolling message area. */
-  onAreaScroll: () => void;
 }
 
 /** `areaRef` is the scrolling message area, which follows the end of the list. */
@@ -63,6 +61,9 @@ export function usePrivateChat(
   const held = useRef<string | null>(null);
   const normalLoads = useRef(0);
   const sendingNow = useRef(false);
+  /** The next load ends at the end whatever the reader does (an opening, a message sent). */
+  const pinned = useRef(true);
+  /** Whether the list just loaded is followed to its end. */
   const followEnd = useRef(true);
   const [loadsDone, setLoadsDone] = useState(0);
   const onSentRef = useRef(onSent);
@@ -77,6 +78,11 @@ export function usePrivateChat(
     try {
       const answer = await fetchConversationMessages(id, { limit: CHAT_MESSAGE_LIMIT });
       if (!current()) return;
+      // decided before the new list is drawn: a reader at the end follows it, one scrolled up stays
+      // where they are (the browser keeps what they read in place when older messages drop out)
+      const area = areaRef.current;
+      followEnd.current = pinned.current || !area || area.scrollHeight - area.scrollTop - area.clientHeight <= END_SLACK_PX;
+      pinned.current = false;
       setMessages(readChatMessages(answer));
       setError(null);
       setLoadsDone((n) => n + 1);
@@ -88,7 +94,7 @@ export function usePrivateChat(
         if (normalLoads.current === 0) setLoading(false);
       }
     }
-  }, []);
+  }, [areaRef]);
 
   // Opening: the load and the read mark of a held conversation.
   useEffect(() => {
@@ -99,7 +105,7 @@ export function usePrivateChat(
     opening.current = openings.next();
     const id = openFor.conversationId || null;
     held.current = id;
-    followEnd.current = true;
+    pinned.current = true;
     // the loading flag was set with the fresh state
     normalLoads.current = id ? 1 : 0;
     if (!id) return;
@@ -126,11 +132,6 @@ export function usePrivateChat(
     return () => cancelAnimationFrame(frame);
   }, [loadsDone, areaRef]);
 
-  const onAreaScroll = useCallback(() => {
-    const area = areaRef.current;
-    if (area) followEnd.current = area.scrollHeight - area.scrollTop - area.clientHeight <= END_SLACK_PX;
-  }, [areaRef]);
-
   const send = useCallback(() => {
     const content = input.trim();
     if (!content || !peer || sendingNow.current) return;
@@ -138,7 +139,7 @@ export function usePrivateChat(
     const ofThisOpening = opening.current;
     setSending(true);
     setError(null);
-    followEnd.current = true;
+    pinned.current = true;
     void (async () => {
       try {
         const answer = await sendPrivateMessage({ receiverId: peer.userId, content });
@@ -157,6 +158,7 @@ export function usePrivateChat(
         }
         onSentRef.current?.();
       } catch {
+        pinned.current = false;
         if (ofThisOpening()) setError(T.sendFailed);
       } finally {
         sendingNow.current = false;
@@ -174,6 +176,5 @@ export function usePrivateChat(
     error,
     canSend: !sending && input.trim() !== '',
     send,
-    onAreaScroll,
   };
 }
