@@ -107,7 +107,7 @@ export function PrivateChatDrawer({ open, peer, onOpenChange, onSent }: PrivateC
                   <span className="sr-only">{own ? T.mine : T.theirs(senderName)}</span>
                   {m.content}
                 </p>
-                <p className={clsx('mt-1 text-right text-[11px]', own ? 'text-accent-fg/80' : 'text-muted')}>
+                <p className={clsx('mt-1 text-right text-[11px]', own ? 'text-accent-fg' : 'text-muted')}>
                   {formatChatTime(m.createdAt)}
                 </p>
               </div>

@@ -93,7 +93,7 @@ describe('MessagesPage', () => {
     expect(followed).toHaveLength(2);
     expect(followed[0]).toHaveAccessibleName('清明（在线）');
     expect(followed[1]).toHaveAccessibleName('墨白');
-    expect(screen.getByRole('button', { name: /^查看通知（\d+ 条未读）$/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^查看通知，\d+ 条未读$/ })).toBeInTheDocument();
   });
 
   it('caps the badges above 99 and shows a placeholder for an empty preview', async () => {

@@ -2,7 +2,7 @@
 export const messageTexts = {
   title: '消息',
   searchToggle: '搜索特工',
-  noticesButton: (unread: string | null) => (unread ? `查看通知（${unread} 条未读）` : '查看通知'),
+  noticesButton: (unread: string | null) => (unread ? `查看通知，${unread} 条未读` : '查看通知'),
   searchField: '特工代号或名字',
   searchPlaceholder: '输入特工代号或名字',
   noResults: '没有找到匹配的特工',
