@@ -2,7 +2,7 @@
  * The social operations. They go through the request wrappers: reads are joined while in flight
  * and may be answered from the short memory cache, and every write empties that cache first.
  */
-import { agentSearchPaths, socialPaths as P, socialPieces as X } from '../core/contract.ts';
+import { socialPaths as P, socialPieces as X } from '../core/contract.ts';
 import { apiDelete, apiGet, apiPatch, apiPost } from '../core/http/apiClient.ts';
 import { withAuthHeader } from '../core/http/token.ts';
 import { segment as seg } from '../core/api/pathParts.ts';
@@ -65,15 +65,6 @@ export async function fetchUserFollowers(userId: Id, params?: Params): Promise<u
 
 export async function searchUsers(params: { keyword?: string; limit?: number } = {}): Promise<ItemsOf<SocialUser>> {
   return apiGet(P.userSearch, { params });
-}
-
-/**
- * The conversation list's agent search: the keyword is one path segment, and the answer is
- * whatever the service sent (a plain list of user records when it is sound). A keyword that
- * cannot be a segment ("." or "..") is refused without a request.
- */
-export async function searchAgentsByKeyword(keyword: string): Promise<unknown> {
-  return apiGet(agentSearchPaths.prefix + seg(keyword) + agentSearchPaths.suffix);
 }
 
 export async function fetchUserCard(userId: Id): Promise<UserCard> {

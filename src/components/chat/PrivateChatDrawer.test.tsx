@@ -13,9 +13,9 @@ const c1: ChatPeer = { userId: 'u-1002', userName: '沈述', userLevel: 5, conve
 const c2: ChatPeer = { userId: 'u-2001', userName: '清明', userLevel: 4, conversationId: 'c-2' };
 const newPeer: ChatPeer = { userId: 'u-2009', userName: 'liuli' };
 
-const drawer = (peer: ChatPeer | null, open = true, onSent?: () => void) => (
+const drawer = (peer: ChatPeer | null, open = true, onSent?: () => void, onOpenChange: (open: boolean) => void = () => {}) => (
   <MemoryRouter>
-    <PrivateChatDrawer open={open} peer={peer} onOpenChange={() => {}} onSent={onSent} />
+    <PrivateChatDrawer open={open} peer={peer} onOpenChange={onOpenChange} onSent={onSent} />
   </MemoryRouter>
 );
 
@@ -63,6 +63,18 @@ describe('PrivateChatDrawer', () => {
     for (const row of theirs) expect(within(row).getByRole('button', { name: '查看特工资料' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(screen.getByText('Lv.5')).toBeInTheDocument();
+  });
+
+  it('asks to close from its back button and from Escape, and has no close button of its own', async () => {
+    const onOpenChange = vi.fn();
+    render(drawer(c1, true, undefined, onOpenChange));
+    await settled();
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    fireEvent.keyDown(field(), { key: 'Escape' });
+    expect(onOpenChange.mock.calls).toEqual([[false], [false]]);
+    // the caller decides: still open
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
   it('shows markup as text', async () => {

@@ -7,7 +7,7 @@ import clsx from 'clsx';
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import Loader2 from 'lucide-react/icons/loader-2';
 import SendHorizontal from 'lucide-react/icons/send-horizontal';
-import { useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { CityChiefBadge } from '../CityChiefBadge.tsx';
 import { LevelBadge } from '../level/LevelBadge.tsx';
@@ -33,9 +33,22 @@ export function isSendKey(e: Pick<KeyboardEvent, 'key' | 'shiftKey' | 'keyCode'>
   return e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing && e.keyCode !== 229;
 }
 
+/** While shown, Escape anywhere in the window asks to close, as the back button does. */
+function useEscapeToClose(shown: boolean, onOpenChange: (open: boolean) => void) {
+  useEffect(() => {
+    if (!shown) return;
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if (e.key === 'Escape' && !e.isComposing) onOpenChange(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [shown, onOpenChange]);
+}
+
 export function PrivateChatDrawer({ open, peer, onOpenChange, onSent }: PrivateChatDrawerProps) {
   const areaRef = useRef<HTMLDivElement | null>(null);
   const chat = usePrivateChat(open, peer, onSent, areaRef);
+  useEscapeToClose(open && !!peer, onOpenChange);
   const navigate = useNavigate();
   if (!open || !peer) return null;
 
@@ -119,14 +132,17 @@ export function PrivateChatDrawer({ open, peer, onOpenChange, onSent }: PrivateC
   }
 
   return (
+    // The back button is the way out, and Escape (see `useEscapeToClose`): the kit's close button
+    // stays out of the header.
     <Dialog
       open
       onOpenChange={onOpenChange}
       title={T.dialogTitle(name)}
+      titleClassName="sr-only"
       placement="full"
-      dismiss="escape"
-      header={header}
-      className="flex flex-col overflow-hidden! border-0! bg-bg p-0!"
+      dismiss="none"
+      lead={header}
+      className="flex flex-col overflow-hidden! border-0! bg-bg p-0! [&>div:has(>h2.sr-only)]:m-0"
     >
       <div
         ref={areaRef}

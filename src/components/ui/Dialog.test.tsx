@@ -58,23 +58,4 @@ describe('Dialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: '写' })).toHaveFocus());
   });
-
-  it('with a header of its own: no close button, the title still names it, and Escape still closes', async () => {
-    const u = userEvent.setup();
-    function WithHeader() {
-      const [open, setOpen] = useState(true);
-      return (
-        <Dialog open={open} onOpenChange={setOpen} title="与清明的私信" dismiss="escape" header={<button type="button" onClick={() => setOpen(false)}>返回</button>}>
-          <p>正文</p>
-        </Dialog>
-      );
-    }
-    render(<WithHeader />);
-    const dialog = screen.getByRole('dialog', { name: '与清明的私信' });
-    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
-    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
-    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
-    await u.keyboard('{Escape}');
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
 });

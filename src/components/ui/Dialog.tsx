@@ -19,11 +19,6 @@ export interface DialogProps {
   overlayClassName?: string;
   /** Drawn above the title inside the card. */
   lead?: ReactNode;
-  /**
-   * Drawn in place of the title row, which has the close button: the content then offers its own
-   * way out (a back button, say), and the title only names the dialog for assistive technology.
-   */
-  header?: ReactNode;
   titleClassName?: string;
   /**
    * Which ways out the dialog offers: "all" (close button, Escape, a press outside), "escape" (the
@@ -59,7 +54,6 @@ export function Dialog({
   titleClassName,
   dismiss = 'all',
   initialFocus,
-  header,
 }: DialogProps) {
   const outsideCloses = dismiss === 'all';
   // The primitive gives the focus back only to a trigger of its own, and these dialogs open from
@@ -99,21 +93,14 @@ export function Dialog({
           {...(outsideCloses ? {} : { onPointerDownOutside: keepOpen, onInteractOutside: keepOpen })}
         >
           {lead}
-          {header !== undefined ? (
-            <>
-              <D.Title className="sr-only">{title}</D.Title>
-              {header}
-            </>
-          ) : (
-            <div className="mb-3 flex items-start justify-between gap-3">
-              <D.Title className={clsx('text-base font-semibold', titleClassName)}>{title}</D.Title>
-              {dismiss !== 'none' && (
-                <D.Close aria-label="关闭" className="rounded p-1 text-muted hover:text-fg">
-                  <X className="size-4" aria-hidden />
-                </D.Close>
-              )}
-            </div>
-          )}
+          <div className="mb-3 flex items-start justify-between gap-3">
+            <D.Title className={clsx('text-base font-semibold', titleClassName)}>{title}</D.Title>
+            {dismiss !== 'none' && (
+              <D.Close aria-label="关闭" className="rounded p-1 text-muted hover:text-fg">
+                <X className="size-4" aria-hidden />
+              </D.Close>
+            )}
+          </div>
           {description && (
             <D.Description className="mb-3 text-sm text-muted">{description}</D.Description>
           )}

@@ -5,7 +5,7 @@
  */
 import { Loader2, Search, UserRound, UserSearch } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { searchAgentsByKeyword } from '../../../api/social.ts';
+import { searchAgentsByKeyword } from '../../../api/agentSearch.ts';
 import { agentName, readAgents, type Agent } from '../../../components/chat/agentRecords.ts';
 import { OptimizedImage } from '../../../components/image/OptimizedImage.tsx';
 import { useLatestWins } from '../../../components/latestWins.ts';
