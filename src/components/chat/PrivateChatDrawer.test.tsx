@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../test/signIn.ts';
 import { delayPath, failNext, givenScenario, mountStandIn, sentRequests } from '../../../test/standIn.ts';
+import { resolveUrl } from '../../core/http/apiClient.ts';
 import { clearSession } from '../../core/http/token.ts';
 import type { ChatPeer } from './ChatPeer.ts';
 import { isSendKey, PrivateChatDrawer } from './PrivateChatDrawer.tsx';
 
-mountStandIn();
+const server = mountStandIn();
 
 const c1: ChatPeer = { userId: 'u-1002', userName: '沈述', userLevel: 5, conversationId: 'c-1' };
 const c2: ChatPeer = { userId: 'u-2001', userName: '清明', userLevel: 4, conversationId: 'c-2' };
@@ -170,6 +172,17 @@ describe('PrivateChatDrawer', () => {
     await settled();
     expect(messageLoads('c-2')).toHaveLength(2);
     expect(readMarks('c-2')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no data', { data: null }],
+    ['a list that is a text', { data: { messages: 'hi' } }],
+    ['entries that are not records', { data: { messages: [null, 3, 'x'] } }],
+  ])('shows the empty text for an answer with %s', async (_n, body) => {
+    server.use(http.get(resolveUrl('/api/social/conversations/c-1/messages'), () => HttpResponse.json(body)));
+    render(drawer(c1));
+    expect(await screen.findByText('还没有消息，发一条打个招呼吧。')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('holds a message of the peer injected meanwhile after the next poll', async () => {

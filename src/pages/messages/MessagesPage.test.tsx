@@ -206,6 +206,13 @@ describe('MessagesPage', () => {
       expect(sentRequests('/api/users/')).toHaveLength(requests);
     });
 
+    it('an answer that names no agent opens nothing and is dropped too', async () => {
+      server.use(http.get(resolveUrl('/api/users/QingMing'), () => HttpResponse.json({ data: null })));
+      renderPage('/messages?to=QingMing');
+      await waitFor(() => expect(where()).toBe('/messages|REPLACE'));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
     it('is read once, at mount', async () => {
       renderPage('/messages');
       await loaded();

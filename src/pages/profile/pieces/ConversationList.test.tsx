@@ -1,12 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../test/signIn.ts';
 import { failNext, givenScenario, mountStandIn, sentRequests } from '../../../../test/standIn.ts';
+import { resolveUrl } from '../../../core/http/apiClient.ts';
 import { clearSession } from '../../../core/http/token.ts';
 import { ConversationList } from './ConversationList.tsx';
 
-mountStandIn();
+const server = mountStandIn();
 
 const renderList = () =>
   render(
@@ -94,5 +96,16 @@ describe('ConversationList', () => {
     expect(screen.getByText('共 0 个会话')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '找个特工聊聊' }));
     expect(await screen.findByRole('dialog', { name: '发起私信' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no data', { data: null }],
+    ['a list that is a text', { data: { items: 'c-1' } }],
+    ['entries that are not records', { data: { items: [null, 'c-1'] } }],
+  ])('survives an answer with %s', async (_n, body) => {
+    server.use(http.get(resolveUrl('/api/social/conversations'), () => HttpResponse.json(body)));
+    renderList();
+    expect(await screen.findByText('还没有私信')).toBeInTheDocument();
+    expect(screen.getByText('共 0 个会话')).toBeInTheDocument();
   });
 });
