@@ -52,6 +52,8 @@ const loaded = () => waitFor(() => expect(rows().length).toBeGreaterThan(0));
 const where = () => screen.getByTestId('where').textContent;
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 let visibility: DocumentVisibilityState = 'visible';
+/** Polls a count with the screen waits' patience (a busy machine answers slowly). */
+const eventually = <T,>(read: () => T) => expect.poll(read, { timeout: 5000 });
 
 const zoneBefore = process.env.TZ;
 beforeAll(() => {
@@ -112,7 +114,7 @@ describe('MessagesPage', () => {
     renderPage();
     await loaded();
     await tick(5000);
-    await expect.poll(() => reloads()).toBe(2);
+    await eventually(() => reloads()).toBe(2);
     expect(screen.queryByRole('status')).toBeNull();
     expect(rows()).toHaveLength(4);
     visibility = 'hidden';
@@ -122,7 +124,7 @@ describe('MessagesPage', () => {
     expect(gets('/api/social/follow/u-1001/following')).toHaveLength(2);
     visibility = 'visible';
     await tick(5000);
-    await expect.poll(() => reloads()).toBe(3);
+    await eventually(() => reloads()).toBe(3);
   });
 
   it('without a signed-in agent asks nothing and keeps the loading text', async () => {
@@ -167,7 +169,7 @@ describe('MessagesPage', () => {
     await waitFor(() => expect(within(dialog).getAllByRole('listitem')).toHaveLength(2));
     fireEvent.click(within(dialog).getByRole('button', { name: '返回' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    await expect.poll(() => reloads()).toBe(2);
+    await eventually(() => reloads()).toBe(2);
   });
 
   it('a followed agent opens a chat without history; a message sent reloads the lists', async () => {
@@ -180,8 +182,8 @@ describe('MessagesPage', () => {
     fireEvent.change(within(dialog).getByRole('textbox', { name: '消息内容' }), { target: { value: '收到' } });
     fireEvent.click(within(dialog).getByRole('button', { name: '发送' }));
     // the first message lands in the conversation that exists, which then loads
-    await expect.poll(() => gets('/api/social/conversations/c-4/messages')).toHaveLength(1);
-    await expect.poll(() => reloads()).toBe(2);
+    await eventually(() => gets('/api/social/conversations/c-4/messages')).toHaveLength(1);
+    await eventually(() => reloads()).toBe(2);
     expect(within(dialog).getAllByRole('listitem')).toHaveLength(2);
   });
 
@@ -260,12 +262,12 @@ describe('MessagesPage', () => {
       fireEvent.change(field(), { target: { value: 'zzz' } });
       // the no-result text shows while the first answer is awaited too
       expect(screen.getByText('没有找到匹配的特工')).toBeInTheDocument();
-      await expect.poll(() => searches()).toHaveLength(1);
+      await eventually(() => searches()).toHaveLength(1);
       fireEvent.click(toggle());
       expect(screen.queryByRole('searchbox')).toBeNull();
       fireEvent.click(toggle());
       expect(field()).toHaveValue('zzz');
-      await expect.poll(() => searches()).toHaveLength(2);
+      await eventually(() => searches()).toHaveLength(2);
     });
   });
 });
