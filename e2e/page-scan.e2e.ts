@@ -1,6 +1,7 @@
 /**
  * The accessibility scan of the built pages and their open dialogs: the dashboard, the incident
- * archive, the notification centre, the mission board, the profile and the card pool page, each in one journey per theme and
+ * archive, the notification centre, the mission board, the profile, the messages page with its
+ * private chat and the card pool page, each in one journey per theme and
  * width (one context, one sign-in), every view scanned as a user reaches it. The phone is a touch
  * phone, so that touch-only pieces (the swipe rows) are scanned too. Every scan judges every
  * text (`everyText`), so cards below the first screen and texts over gradients count as well.
@@ -220,6 +221,41 @@ for (const viewport of scanWidths) {
             ...themeScanOptions(theme.id),
           });
         }
+      });
+
+      test('the messages page, its search and the private chat pass the scan', async ({ page, request, standIn }) => {
+        // capped badges and a conversation without a preview, beside the seeded ones
+        await standIn.scenario('crowdedInbox', {});
+        const scan = scanner(page);
+        await open(page, request, '/messages');
+        const list = page.getByRole('region', { name: '会话列表' });
+        await expect(list.getByRole('button')).toHaveCount(7);
+        await expect(list.getByText('99+', { exact: true })).toBeVisible();
+        await scan('messages page');
+
+        await button(page, '搜索特工').click();
+        await page.getByRole('searchbox').fill('mo');
+        await expect(page.getByRole('list', { name: '搜索结果' }).getByRole('button')).toHaveCount(1);
+        await scan('messages page with search results');
+        await button(page, '搜索特工').click();
+
+        await list.getByRole('button', { name: /^沈述/ }).click();
+        const dialog = page.getByRole('dialog', { name: '与 沈述 的私信' });
+        await expect(dialog.getByRole('log').getByRole('listitem')).toHaveCount(3);
+        await scan('private chat', [dialog]);
+
+        await standIn.fault('/api/social/messages', 500, { times: 1 });
+        await dialog.getByRole('textbox', { name: '消息内容' }).fill('收到');
+        await button(dialog, '发送').click();
+        await expect(dialog.getByRole('alert')).toHaveText('发送失败，请重试');
+        await scan('private chat after a failed send', [dialog]);
+        await button(dialog, '返回').click();
+        await expect(dialog).toHaveCount(0);
+
+        await list.getByRole('button', { name: /^琉璃/ }).click();
+        const long = page.getByRole('dialog', { name: '与 琉璃 的私信' });
+        await expect(long.getByRole('log').getByRole('listitem')).toHaveCount(50);
+        await scan('private chat of fifty messages', [long]);
       });
 
       test('the mission board and its dialogs pass the scan', async ({ page, request, standIn }) => {

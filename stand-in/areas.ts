@@ -12,6 +12,7 @@ import { registerMainStubs } from './areas/mainStubs.ts';
 
 import { registerForum } from './areas/forum.ts';
 import { registerSocial } from './areas/social.ts';
+import { registerMessages } from './areas/messages.ts';
 import { registerMissions } from './areas/missions.ts';
 import { registerEvents } from './areas/events.ts';
 import { registerDashboard } from './areas/dashboard.ts';
@@ -34,6 +35,7 @@ export function registerAreas(r: Router): void {
   registerMainStubs(r);
   registerForum(r);
   registerSocial(r);
+  registerMessages(r);
   registerMissions(r);
   registerEvents(r);
   registerDashboard(r);

@@ -6,6 +6,7 @@ import { errorBodyMessage } from '../core/http/errors.ts';
 import { fetchSessionSnapshot } from '../core/api/session.ts';
 import { clearGetCache } from '../core/http/apiClient.ts';
 import { closePresenceWindow, openPresenceWindow } from '../core/http/presenceWindow.ts';
+import { searchAgentsByKeyword } from './agentSearch.ts';
 import * as social from './social.ts';
 
 // mountStandIn mounts msw for the file; it is no React hook
@@ -26,6 +27,7 @@ const rows: Row[] = [
   ['followers list', () => social.fetchUserFollowers('u-1001', { page: 1, pageSize: 10 }), { method: 'GET', path: '/api/social/follow/u-1001/followers', query: '?page=1&pageSize=10' }],
   ['user search without parameters', () => social.searchUsers(), { method: 'GET', path: '/api/social/user-search' }],
   ['user search', () => social.searchUsers({ keyword: 'ECHO', limit: 20 }), { method: 'GET', path: '/api/social/user-search', query: '?keyword=ECHO&limit=20' }, (r) => expect((r as { items: Array<{ id: string }> }).items.map((i) => i.id)).toEqual(['u-2008'])],
+  ['agent search, a plain list', () => searchAgentsByKeyword('Echo 回'), { method: 'GET', path: '/api/social/agent-search/Echo%20%E5%9B%9E/matches' }, (r) => expect((r as Array<{ id: string }>).map((u) => u.id)).toEqual(['u-2008'])],
   ['user card', () => social.fetchUserCard('u-2006'), { method: 'GET', path: '/api/social/users/u-2006/card' }, (r) => expect(r).toMatchObject({ isFollowing: true, followerCount: 3 })],
   ['user counters', () => social.fetchUserSocialStats('u-1001'), { method: 'GET', path: '/api/social/users/u-1001/stats' }, (r) => expect(r).toHaveProperty('postCount')],
   ['report a user', () => social.reportUser('u-2005', '骚扰：多次发送可疑链接'), { method: 'POST', path: '/api/social/users/u-2005/report', body: { reason: '骚扰：多次发送可疑链接' } }],
@@ -100,6 +102,20 @@ describe('social behaviour', () => {
     const list = await social.fetchConversationMessages(sent.conversationId, { limit: 50 });
     expect(list.messages.map((m) => m.content)).toEqual(['<b>hi</b>']);
     expect((await social.fetchConversations()).items).toHaveLength(5);
+  });
+
+  it('refuses an agent search for "." or ".." without a request, and keeps it out of the memory cache', async () => {
+    await signInAs('agent');
+    for (const keyword of ['.', '..']) await expect(searchAgentsByKeyword(keyword)).rejects.toMatchObject({ status: 404 });
+    expect(sentRequests('/api/social/agent-search/')).toHaveLength(0);
+    openPresenceWindow();
+    try {
+      await searchAgentsByKeyword('mo');
+      await searchAgentsByKeyword('mo');
+      expect(sentRequests('/api/social/agent-search/')).toHaveLength(2);
+    } finally {
+      closePresenceWindow();
+    }
   });
 
   it('refuses private reads without a sign-in', async () => {

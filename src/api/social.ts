@@ -7,7 +7,6 @@ import { apiDelete, apiGet, apiPatch, apiPost } from '../core/http/apiClient.ts'
 import { withAuthHeader } from '../core/http/token.ts';
 import { segment as seg } from '../core/api/pathParts.ts';
 import type {
-  ChatPeer,
   CheckInRecord,
   CheckInResult,
   CheckInStatus,
@@ -19,6 +18,7 @@ import type {
   LeaderboardResult,
   ReplyLikeAnswer,
   SentMessage,
+  SocialUser,
   TrendingTag,
   UserCard,
   UserSocialStats,
@@ -55,7 +55,7 @@ export async function fetchFollowStatus(userId: Id): Promise<FollowState> {
   return apiGet(P.follow + seg(userId) + X.followState);
 }
 
-export async function fetchUserFollowing(userId: Id, params?: Params): Promise<ItemsOf<{ user?: ChatPeer }>> {
+export async function fetchUserFollowing(userId: Id, params?: Params): Promise<ItemsOf<{ user?: SocialUser }>> {
   return apiGet(P.follow + seg(userId) + X.following, { params });
 }
 
@@ -63,7 +63,7 @@ export async function fetchUserFollowers(userId: Id, params?: Params): Promise<u
   return apiGet(P.follow + seg(userId) + X.followers, { params });
 }
 
-export async function searchUsers(params: { keyword?: string; limit?: number } = {}): Promise<ItemsOf<ChatPeer>> {
+export async function searchUsers(params: { keyword?: string; limit?: number } = {}): Promise<ItemsOf<SocialUser>> {
   return apiGet(P.userSearch, { params });
 }
 

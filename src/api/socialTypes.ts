@@ -5,14 +5,15 @@ export interface ConversationSummary {
   peerUserId: string;
   peerName: string;
   peerAvatar: string | null;
-  peerLevel: number;
+  /** Missing when the service sends none. */
+  peerLevel?: number;
   unreadCount: number;
   lastMessageAt: string | null;
   lastMessagePreview: string;
 }
 
 export interface ChatMessage {
-  id: number;
+  id: number | string;
   conversationId: string;
   senderId: string;
   senderName?: string;
@@ -22,7 +23,8 @@ export interface ChatMessage {
   createdAt: string;
 }
 
-export interface ChatPeer {
+/** A member as the social answers list them: follow lists, user searches, cards. */
+export interface SocialUser {
   id: string;
   username: string;
   displayName: string;
@@ -41,7 +43,7 @@ export interface FollowState {
   followerCount?: number;
 }
 
-export interface UserCard extends ChatPeer {
+export interface UserCard extends SocialUser {
   profileNote: string;
   aboutText: string;
   followingCount: number;

@@ -376,6 +376,18 @@ export const leaderboardBoards = { posts: 'forum-posts', likes: 'likes-received'
 export const leaderboardPeriods = { today: 'today', week: 'week', all: 'all' } as const;
 
 // ---------------------------------------------------------------------------------------------
+// Private messages: the agent search of the profile's conversation list
+// ---------------------------------------------------------------------------------------------
+/**
+ * The prefix, then the encoded keyword, then the suffix. The answer is a plain list of user
+ * records (no `items` record). Kept outside the cacheable prefixes, like every private-message path.
+ */
+export const agentSearchPaths = {
+  prefix: '/api/social/agent-search/',
+  suffix: '/matches',
+} as const;
+
+// ---------------------------------------------------------------------------------------------
 // Missions and incidents
 // ---------------------------------------------------------------------------------------------
 export const missionPaths = {

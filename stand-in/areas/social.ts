@@ -1,7 +1,7 @@
 /**
- * Social features: conversations and messages between members, follows, user search and cards,
- * reports about users, the member's short profile, daily check-in with its calendar, leaderboards,
- * the activity feed, trending tags and likes on replies.
+ * Social features: follows, user search and cards, reports about users, the member's short
+ * profile, daily check-in with its calendar, leaderboards, the activity feed, trending tags and
+ * likes on replies. Private messages have an area of their own (`messages.ts`).
  */
 import {
   ALREADY_CHECKED_IN_PHRASE,
@@ -20,26 +20,10 @@ import { badRequest, fail, forbidden, notFound, ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
 import type { Ctx, Router } from '../router.ts';
 import { registerScenario } from '../scenarios.ts';
-import { registerUnread } from '../unread.ts';
 import { signedIn } from './auth.ts';
 import { forum, postView, toggleReplyLike } from './forum.ts';
 import { ago, bodyOf, intParam, pageOf, str } from './listing.ts';
 import { allPeople, findPerson, nameOf, publicUser } from './people.ts';
-
-interface Message {
-  id: number;
-  conversationId: string;
-  senderId: string;
-  content: string;
-  createdAt: string;
-}
-
-interface Conversation {
-  id: string;
-  members: [string, string];
-  /** Per member: the time up to which they have read. */
-  readAt: Record<string, number>;
-}
 
 interface Moment {
   id: number;
@@ -54,36 +38,6 @@ const DAY = 86400000;
 const dayKey = (ms: number) => new Date(ms + CHECK_IN_DAY_UTC_OFFSET_MINUTES * 60000).toISOString().slice(0, 10);
 
 function seed(nowMs: number) {
-  const conversations: Conversation[] = [];
-  const messages: Message[] = [];
-  let messageId = 7000;
-  const thisYear = new Date(nowMs).getUTCFullYear();
-  const talk = (id: string, a: string, b: string, lines: Array<[string, string, number]>, readUpTo: Record<string, number>) => {
-    conversations.push({ id, members: [a, b], readAt: readUpTo });
-    for (const [sender, content, at] of lines) {
-      messages.push({ id: ++messageId, conversationId: id, senderId: sender, content, createdAt: new Date(at).toISOString() });
-    }
-  };
-  const today = nowMs - 2 * 3600000;
-  talk('c-1', 'u-1001', 'u-1002', [
-    ['u-1001', '沈老师，旧港码头的报告我已经提交了。', today - 3600000],
-    ['u-1002', '收到，我晚点审核。', today - 1800000],
-    ['u-1002', '附件里的照片有一张看不清，能重新上传吗？', today],
-  ], { 'u-1001': today - 3600000, 'u-1002': today });
-  const yesterday = nowMs - DAY - 3600000;
-  talk('c-2', 'u-1001', 'u-2001', [
-    ['u-2001', '明晚一起巡逻东区？', yesterday - 600000],
-    ['u-1001', '好，21 点分局门口见。\n记得带护符。', yesterday],
-  ], { 'u-1001': yesterday, 'u-2001': yesterday });
-  const earlier = Date.UTC(thisYear, 0, 15, 4);
-  talk('c-3', 'u-1001', 'u-2005', [
-    ['u-2005', '<script>alert("dm")</script>看看这个<img src=x onerror=alert(1)>', Math.min(earlier, nowMs - 3 * DAY)],
-  ], { 'u-2005': earlier });
-  const lastYear = Date.UTC(thisYear - 1, 10, 3, 12);
-  talk('c-4', 'u-1001', 'u-2006', [
-    ['u-2006', '超长代号测试：' + 'スーパーナチュラル'.repeat(8) + 'Averyveryverylongwordwithoutanybreakopportunityatall', lastYear],
-  ], { 'u-1001': lastYear, 'u-2006': lastYear });
-
   const follows = new Set<string>(['u-1001>u-2001', 'u-1001>u-2006', 'u-2001>u-1001', 'u-2003>u-1001', 'u-1002>u-1001', 'u-2003>u-2006', 'u-2009>u-2006']);
 
   const checkIns = new Map<string, Set<string>>();
@@ -109,22 +63,13 @@ function seed(nowMs: number) {
     ['夜宵', 33, 'flat'], ['复盘', 30, 'up'], ['装备', 27, 'down'], ['城主', 22, 'up'], ['<script>', 9, 'flat'], ['值班', 8, 'down'],
   ].map(([tag, count, trend], i) => ({ id: i + 1, tag, count, trend }));
 
-  return { conversations, messages, follows, checkIns, points, countsBeyondSeed, moments, trending, reports: [] as Array<{ reporterId: string; userId: string; reason: string }>, ids: { message: messageId } };
+  return { follows, checkIns, points, countsBeyondSeed, moments, trending, reports: [] as Array<{ reporterId: string; userId: string; reason: string }> };
 }
 
 export let social = seed(now());
 onReset(() => {
   social = seed(now());
 });
-
-function unreadCount(conv: Conversation, userId: string): number {
-  const since = conv.readAt[userId] ?? 0;
-  return social.messages.filter((m) => m.conversationId === conv.id && m.senderId !== userId && Date.parse(m.createdAt) > since).length;
-}
-
-registerUnread((accountId) => ({
-  conversations: social.conversations.filter((c) => c.members.includes(accountId) && unreadCount(c, accountId) > 0).length,
-}));
 
 /** A member's checked-in days ("YYYY-MM-DD", service time), in place of the seeded ones. */
 registerScenario('checkInDays', (body) => {
@@ -133,38 +78,6 @@ registerScenario('checkInDays', (body) => {
   social.checkIns.set(userId, new Set(days));
   return { userId, days: days.length };
 });
-
-/** A peer writes into a conversation, as if from another browser. */
-registerScenario('peerMessage', (body) => {
-  const conv = social.conversations.find((c) => c.id === body.conversationId);
-  if (!conv) return null;
-  const senderId = conv.members.find((m) => m !== body.to) ?? conv.members[0];
-  const msg: Message = { id: ++social.ids.message, conversationId: conv.id, senderId, content: str(body.content) || '在吗？', createdAt: new Date(now()).toISOString() };
-  social.messages.push(msg);
-  return msg;
-});
-
-function messageView(m: Message) {
-  const sender = findPerson(m.senderId);
-  return { id: m.id, conversationId: m.conversationId, senderId: m.senderId, senderName: nameOf(m.senderId), senderAvatar: sender?.avatarUrl ?? null, content: m.content, createdAt: m.createdAt };
-}
-
-function summary(conv: Conversation, me: string) {
-  const peerId = conv.members.find((m) => m !== me) ?? me;
-  const peer = findPerson(peerId);
-  const list = social.messages.filter((m) => m.conversationId === conv.id);
-  const last = list[list.length - 1];
-  return {
-    id: conv.id,
-    peerUserId: peerId,
-    peerName: nameOf(peerId),
-    peerAvatar: peer?.avatarUrl ?? null,
-    peerLevel: peer?.level ?? 1,
-    unreadCount: unreadCount(conv, me),
-    lastMessageAt: last?.createdAt ?? null,
-    lastMessagePreview: last ? last.content.slice(0, 60) : '',
-  };
-}
 
 const isFollowing = (from: string, to: string) => social.follows.has(`${from}>${to}`);
 const followingOf = (id: string) => [...social.follows].filter((f) => f.startsWith(`${id}>`)).map((f) => f.split('>')[1]);
@@ -245,48 +158,6 @@ function feedItems(viewerId: string | undefined) {
 const limitOf = (c: Ctx, fallback: number, max = 100) => Math.min(max, Math.max(1, intParam(c, 'limit', fallback)));
 
 export function registerSocial(r: Router): void {
-  r.get(P.conversations, signedIn((_c, me) => {
-    const mine = social.conversations.filter((c) => c.members.includes(me.id)).map((c) => summary(c, me.id));
-    mine.sort((a, b) => Date.parse(b.lastMessageAt ?? '0') - Date.parse(a.lastMessageAt ?? '0'));
-    return ok({ items: mine, total: mine.length });
-  }));
-
-  r.get(`${P.conversation}:id${X.messages}`, signedIn((c, me) => {
-    const conv = social.conversations.find((x) => x.id === c.params.id && x.members.includes(me.id));
-    if (!conv) return notFound('会话不存在');
-    const list = social.messages.filter((m) => m.conversationId === conv.id);
-    const newest = list.slice(-limitOf(c, 50, 200)).map(messageView);
-    // The service answers newest first; the chat orders them itself.
-    return ok({ [F.messages]: newest.reverse(), total: list.length });
-  }));
-
-  r.post(`${P.conversation}:id${X.read}`, signedIn((c, me) => {
-    const conv = social.conversations.find((x) => x.id === c.params.id && x.members.includes(me.id));
-    if (!conv) return notFound('会话不存在');
-    conv.readAt[me.id] = now();
-    return ok({ read: true });
-  }));
-
-  r.post(P.sendMessage, signedIn((c, me) => {
-    const b = bodyOf(c);
-    const receiverId = str(b.receiverId);
-    const content = str(b.content);
-    if (!content.trim()) return badRequest('消息内容不能为空');
-    if (content.length > 2000) return badRequest('消息过长');
-    const peer = findPerson(receiverId);
-    if (!peer) return notFound('收信人不存在');
-    if (peer.id === me.id) return badRequest('不能给自己发私信');
-    let conv = social.conversations.find((x) => x.members.includes(me.id) && x.members.includes(peer.id));
-    if (!conv) {
-      conv = { id: `c-${social.conversations.length + 1}-${now()}`, members: [me.id, peer.id], readAt: {} };
-      social.conversations.push(conv);
-    }
-    const msg: Message = { id: ++social.ids.message, conversationId: conv.id, senderId: me.id, content, createdAt: new Date(now()).toISOString() };
-    social.messages.push(msg);
-    conv.readAt[me.id] = now();
-    return ok(messageView(msg));
-  }));
-
   r.post(`${P.follow}:id`, signedIn((c, me) => {
     const target = findPerson(c.params.id);
     if (!target) return notFound('用户不存在');

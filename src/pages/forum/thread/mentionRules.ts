@@ -1,7 +1,7 @@
 /** The rules of the mention list: when typing opens it, what it offers, what a pick writes, where it sits. */
-import type { ChatPeer } from '../../../api/socialTypes.ts';
+import type { SocialUser } from '../../../api/socialTypes.ts';
 
-export type MentionCandidate = Pick<ChatPeer, 'id' | 'displayName' | 'username'>;
+export type MentionCandidate = Pick<SocialUser, 'id' | 'displayName' | 'username'>;
 
 /** At most this many candidates are offered at once. */
 const MENTION_SHOWN = 8;

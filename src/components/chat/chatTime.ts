@@ -1,0 +1,33 @@
+/**
+ * The times of private messages, in the reader's local time. The service writes date-time texts
+ * (ISO, or "2024-03-07 09:05:00" with a blank, which every browser reads as local) or epoch
+ * milliseconds; anything else is unreadable and shows as the empty text.
+ */
+
+const SERVICE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d)/;
+
+/** Epoch milliseconds of a message time, or null when it is missing, empty or unreadable. */
+export function parseChatTime(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value === '') return null;
+  const ms = Date.parse(value.replace(SERVICE_TIME, '$1T$2'));
+  return Number.isFinite(ms) ? ms : null;
+}
+
+export const pad2 = (n: number) => String(n).padStart(2, '0');
+
+const clockOf = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+
+/** Under a bubble: "09:05". */
+export function formatChatTime(value: unknown): string {
+  const at = parseChatTime(value);
+  return at === null ? '' : clockOf(new Date(at));
+}
+
+/** A conversation row of the profile: "03-05 14:07". */
+export function formatMonthDayTime(value: unknown): string {
+  const at = parseChatTime(value);
+  if (at === null) return '';
+  const d = new Date(at);
+  return `${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${clockOf(d)}`;
+}
