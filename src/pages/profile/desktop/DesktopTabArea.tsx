@@ -5,7 +5,8 @@
 import * as Tabs from 'radix-ui/tabs';
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import type { ProfileContentKey } from '../shared/profileKeys.ts';
+import { ConversationList } from '../pieces/ConversationList.tsx';
+import { MESSAGES_TAB_KEY, type ProfileContentKey } from '../shared/profileKeys.ts';
 import type { UserProfile } from '../shared/userProfile.ts';
 import { tabsOfView } from './desktopTabs.ts';
 import type { BannerKind } from './useProfileBanner.ts';
@@ -19,10 +20,12 @@ export interface TabContext {
 }
 
 /**
- * The content of each key, as the parts of the page arrive; the conversation list joins under
- * `MESSAGES_TAB_KEY`, which has no trigger of its own.
+ * The content of each key, as the parts of the page arrive. `MESSAGES_TAB_KEY` has no trigger of
+ * its own: the side menu and the address open it.
  */
-const tabContents: Partial<Record<ProfileContentKey, (context: TabContext) => ReactNode>> = {};
+const tabContents: Partial<Record<ProfileContentKey, (context: TabContext) => ReactNode>> = {
+  [MESSAGES_TAB_KEY]: () => <ConversationList />,
+};
 
 export interface DesktopTabAreaProps {
   activeTab: ProfileContentKey;

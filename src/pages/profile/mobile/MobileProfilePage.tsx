@@ -5,11 +5,10 @@
  */
 import { MessageSquare } from 'lucide-react';
 import { useState } from 'react';
-import { Link, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { privateMessagePathOf } from '../../../components/memberRoutes.ts';
 import { Button } from '../../../components/ui/Button.tsx';
 import { useAuth } from '../../../core/auth/authContext.ts';
-import { MESSAGES_PATH } from '../../../core/routes/paths.ts';
 import { IdCardView } from '../pieces/IdCardView.tsx';
 import { MenuGroupList } from '../pieces/MenuGroupList.tsx';
 import { OwnViewHeaderRow } from '../pieces/OwnViewHeaderRow.tsx';
@@ -18,6 +17,7 @@ import { chooseMenuItem } from '../shared/menuItems.ts';
 import { useProfileTarget } from '../shared/profileTarget.ts';
 import { profileTexts as T } from '../shared/profileTexts.ts';
 import { profileViewModes, useProfileViewMode } from '../shared/viewMode.ts';
+import { ConversationList } from '../pieces/ConversationList.tsx';
 import { MessagesOverlay } from './MessagesOverlay.tsx';
 import { MobileHeaderBar } from './MobileHeaderBar.tsx';
 import { buildMobileMenuGroups } from './mobileMenuGroups.ts';
@@ -26,7 +26,6 @@ import { useMobileProfile } from './useMobileProfile.ts';
 
 const modeLabels = { profile: '资料', card: '证件' } as const;
 const PRIVATE_MESSAGE_LABEL = '私信';
-const OPEN_MESSAGES_PAGE = '打开私信页';
 
 export default function MobileProfilePage() {
   const navigate = useNavigate();
@@ -68,10 +67,7 @@ export default function MobileProfilePage() {
         </>
       )}
       <MessagesOverlay open={messagesOpen} onOpenChange={setMessagesOpen}>
-        {/* the conversation list takes this place */}
-        <Link to={MESSAGES_PATH} className="text-sm text-accent-ink underline">
-          {OPEN_MESSAGES_PAGE}
-        </Link>
+        <ConversationList />
       </MessagesOverlay>
     </div>
   );
