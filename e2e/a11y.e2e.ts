@@ -140,6 +140,18 @@ for (const viewport of scanWidths) {
         await pageShown(page);
 
         if (!isPhone(page)) {
+          // a sidebar entry shows its pin control under the pointer and with the focus
+          const menu = page.getByRole('navigation', { name: '主菜单' });
+          const entry = menu.getByRole('listitem').filter({ has: page.getByRole('link', { name: '任务调度' }) });
+          await entry.hover();
+          await expect(entry.getByRole('button', { name: '固定到常用' })).toHaveCSS('opacity', '1');
+          await scan(`sidebar entry under the pointer`);
+          await page.mouse.move(0, 0);
+          await entry.getByRole('link').focus();
+          await expect(entry.getByRole('button', { name: '固定到常用' })).toHaveCSS('opacity', '1');
+          await scan(`sidebar entry with the focus`);
+          await entry.getByRole('link').blur();
+
           for (const [trigger, view] of [
             [/账户菜单/, 'account menu'],
             ['切换主题', 'theme menu'],
@@ -164,8 +176,20 @@ for (const viewport of scanWidths) {
         await page.keyboard.type('旧港');
         await expect(search.getByRole('region', { name: '事件' })).toBeVisible();
         await scan(`search overlay with hits`);
+        await page.keyboard.press('Enter');
         await page.keyboard.press('Escape');
         await expect(search).toBeHidden();
+
+        // the top bar's box (over the page on a phone): a search again from the history, a hit selected
+        await page.getByRole('button', { name: isPhone(page) ? '搜索' : /搜索事件、任务、帖子/ }).filter({ visible: true }).click();
+        const box = page.getByRole('search');
+        await box.getByRole('region', { name: '最近搜索' }).getByRole('button', { name: '旧港' }).click();
+        await expect(box.getByRole('region', { name: '事件' })).toBeVisible();
+        await page.keyboard.press('ArrowDown');
+        await expect(box.locator('[data-selected]')).toHaveCount(1);
+        await scan(`search box with a selected hit`);
+        await page.keyboard.press('Escape');
+        await expect(box).toBeHidden();
 
         if (isPhone(page)) {
           await page.getByRole('button', { name: '打开菜单' }).click();
