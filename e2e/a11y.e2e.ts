@@ -139,6 +139,14 @@ for (const viewport of scanWidths) {
         await page.goto('/home');
         await pageShown(page);
 
+        // scrolled down, the frame offers the way back up
+        const scroller = page.locator('#main-content').locator('..');
+        await scroller.evaluate((el) => el.scrollTo({ top: 1200, behavior: 'instant' }));
+        await expect(page.getByRole('button', { name: '回到顶部' })).toBeVisible();
+        await scan(`frame scrolled down`);
+        await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+        await expect(page.getByRole('button', { name: '回到顶部' })).toHaveCount(0);
+
         if (!isPhone(page)) {
           // a sidebar entry shows its pin control under the pointer and with the focus
           const menu = page.getByRole('navigation', { name: '主菜单' });
@@ -181,7 +189,7 @@ for (const viewport of scanWidths) {
         await expect(search).toBeHidden();
 
         // the top bar's box (over the page on a phone): a search again from the history, a hit selected
-        await page.getByRole('button', { name: isPhone(page) ? '搜索' : /搜索事件、任务、帖子/ }).filter({ visible: true }).click();
+        await page.getByRole('button', { name: isPhone(page) ? '搜索' : /搜索事件、任务、帖子/, exact: true }).filter({ visible: true }).click();
         const box = page.getByRole('search');
         await box.getByRole('region', { name: '最近搜索' }).getByRole('button', { name: '旧港' }).click();
         await expect(box.getByRole('region', { name: '事件' })).toBeVisible();
