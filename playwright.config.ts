@@ -1,18 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { BROWSER_PACKAGE, findChromium, missingFontPackages, stopMessage, systemProbes } from './scripts/browserSetup.ts';
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
+// the system's Chromium, never a downloaded one (`npm run test:e2e` installs it where it can)
+const probes = systemProbes();
+const chromium = findChromium(probes);
+if (!chromium) throw new Error(stopMessage([BROWSER_PACKAGE, ...missingFontPackages(probes.fontFamilies())]));
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,7 +15,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath: chromium },
     locale: 'zh-CN',
     trace: 'off',
     screenshot: 'off',

@@ -139,7 +139,27 @@ for (const viewport of scanWidths) {
         await page.goto('/home');
         await pageShown(page);
 
+        // scrolled down, the frame offers the way back up
+        const scroller = page.locator('#main-content').locator('..');
+        await scroller.evaluate((el) => el.scrollTo({ top: 1200, behavior: 'instant' }));
+        await expect(page.getByRole('button', { name: '回到顶部' })).toBeVisible();
+        await scan(`frame scrolled down`);
+        await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+        await expect(page.getByRole('button', { name: '回到顶部' })).toHaveCount(0);
+
         if (!isPhone(page)) {
+          // a sidebar entry shows its pin control under the pointer and with the focus
+          const menu = page.getByRole('navigation', { name: '主菜单' });
+          const entry = menu.getByRole('listitem').filter({ has: page.getByRole('link', { name: '任务调度' }) });
+          await entry.hover();
+          await expect(entry.getByRole('button', { name: '固定到常用' })).toHaveCSS('opacity', '1');
+          await scan(`sidebar entry under the pointer`);
+          await page.mouse.move(0, 0);
+          await entry.getByRole('link').focus();
+          await expect(entry.getByRole('button', { name: '固定到常用' })).toHaveCSS('opacity', '1');
+          await scan(`sidebar entry with the focus`);
+          await entry.getByRole('link').blur();
+
           for (const [trigger, view] of [
             [/账户菜单/, 'account menu'],
             ['切换主题', 'theme menu'],
@@ -164,8 +184,20 @@ for (const viewport of scanWidths) {
         await page.keyboard.type('旧港');
         await expect(search.getByRole('region', { name: '事件' })).toBeVisible();
         await scan(`search overlay with hits`);
+        await page.keyboard.press('Enter');
         await page.keyboard.press('Escape');
         await expect(search).toBeHidden();
+
+        // the top bar's box (over the page on a phone): a search again from the history, a hit selected
+        await page.getByRole('button', { name: isPhone(page) ? '搜索' : /搜索事件、任务、帖子/, exact: true }).filter({ visible: true }).click();
+        const box = page.getByRole('search');
+        await box.getByRole('region', { name: '最近搜索' }).getByRole('button', { name: '旧港' }).click();
+        await expect(box.getByRole('region', { name: '事件' })).toBeVisible();
+        await page.keyboard.press('ArrowDown');
+        await expect(box.locator('[data-selected]')).toHaveCount(1);
+        await scan(`search box with a selected hit`);
+        await page.keyboard.press('Escape');
+        await expect(box).toBeHidden();
 
         if (isPhone(page)) {
           await page.getByRole('button', { name: '打开菜单' }).click();
@@ -221,7 +253,8 @@ for (const viewport of scanWidths) {
         await standIn.scenario('world-event', { accountId: 'u-1001', preset: 'invitation' });
         await page.goto('/home');
         const invitation = page.getByRole('dialog', { name: '长夜守望行动' });
-        await expect(invitation).toBeVisible({ timeout: 7000 });
+        // the invitation follows the frame's five-second alert: leave room for a busy machine
+        await expect(invitation).toBeVisible({ timeout: 20_000 });
         await scan(page, 'world-event invitation');
         await invitation.getByRole('button', { name: '接受任务' }).click();
         const assignment = page.getByRole('dialog', { name: '第 7 组集结完毕' });

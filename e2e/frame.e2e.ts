@@ -212,3 +212,64 @@ test.describe('phone frame', () => {
     await expect(drawer(page).getByRole('link', { name: '任务调度' })).toHaveCount(0);
   });
 });
+
+/** Texts, icons and controls of the scroll area that lie under the back-to-top button, as lines. */
+function underBackToTop(page: Page) {
+  return page.evaluate(() => {
+    const button = document.querySelector('button[aria-label="回到顶部"]');
+    const scroller = document.getElementById('main-content')?.parentElement;
+    if (!button || !scroller) return ['no back-to-top button'];
+    const b = button.getBoundingClientRect();
+    // what has scrolled out of the area is not under anything
+    const view = scroller.getBoundingClientRect();
+    const overlaps = (r: DOMRect) => {
+      const top = Math.max(r.top, view.top);
+      const bottom = Math.min(r.bottom, view.bottom);
+      return r.width > 0 && top < bottom && r.left < b.right && r.right > b.left && top < b.bottom && bottom > b.top;
+    };
+    const found: string[] = [];
+    const walker = document.createTreeWalker(scroller, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (button.contains(node)) continue;
+      if (node.nodeType === Node.TEXT_NODE) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        if ([...range.getClientRects()].some(overlaps)) found.push(`text "${node.textContent.trim().slice(0, 30)}"`);
+      } else if ((node as Element).matches('a, button, input, select, textarea, svg, img, [role="button"]')) {
+        if (overlaps((node as Element).getBoundingClientRect())) found.push((node as Element).outerHTML.slice(0, 80));
+      }
+    }
+    return found;
+  });
+}
+
+test.describe('back to top on a phone', () => {
+  test.use({ viewport: phone, hasTouch: true });
+
+  test('the way back up covers nothing of the page at any depth, and takes the page to its top', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    void standIn;
+    await signInByToken(page, request, 'member');
+    for (const path of ['/home', '/tasks']) {
+      await page.goto(path);
+      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
+      const scroller = page.locator('#main-content').locator('..');
+      const button = page.getByRole('button', { name: '回到顶部' });
+      await expect.poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(300);
+      const end = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+      for (let top = 301; ; top = Math.min(end, top + 150)) {
+        await scroller.evaluate((el, t) => el.scrollTo({ top: t, behavior: 'instant' }), top);
+        await expect(button).toBeVisible();
+        expect(await underBackToTop(page), `under the button on ${path} at ${top} px`).toEqual([]);
+        if (top === end) break;
+      }
+      await button.click();
+      await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+      await expect(button).toHaveCount(0);
+    }
+  });
+});

@@ -193,6 +193,21 @@ for (const vp of viewports) {
       expect(fetched).toHaveLength(1);
     });
 
+    test('a reader who scrolls to the end stays at the end once the sections below have drawn', async ({
+      page,
+      request,
+    }) => {
+      await openHome(page, request);
+      await expect(page.getByRole('list', { name: '社区动态' })).toBeAttached();
+      const footer = page.getByText('绝密 · 仅限内部使用');
+      // the frame's scroller, which holds the page and the footer
+      const scroller = page.locator('#main-content').locator('..');
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      expect(await scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(1);
+      await expect(footer).toBeInViewport();
+    });
+
     test('every card keeps within the width of the page', async ({ page, request }) => {
       await openHome(page, request);
       await expect(page.getByRole('list', { name: '社区动态' })).toBeAttached();

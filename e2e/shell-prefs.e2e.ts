@@ -142,6 +142,9 @@ test.describe('maintenance gate', () => {
       // the content scrolls inside the frame down to its last line, above the tab bar on a phone
       const footer = page.getByText('绝密 · 仅限内部使用');
       await footer.scrollIntoViewIfNeeded();
+      // measured once the frame has drawn what the scroll brought into view: a section that grew
+      // on coming near would push the footer out of sight again
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       const footerBox = await footer.boundingBox();
       const tabBar = viewport.width >= 768 ? null : await page.getByRole('navigation', { name: '底部导航' }).boundingBox();
       const lowest = tabBar ? tabBar.y : layout.windowHeight;

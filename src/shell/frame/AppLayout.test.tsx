@@ -100,6 +100,26 @@ describe('AppLayout', () => {
   });
 
   it.each([
+    ['a wide window', false, 'floats over the scroll area', false],
+    ['a narrow window', true, 'sits in the top bar', true],
+  ])('in %s the back-to-top button %s, and takes the area to its top', async (_name, narrow, _where, inBar) => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: narrow && query.includes('max-width'), addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
+    );
+    renderFrame('/home');
+    const area = (await screen.findByRole('button', { name: 'go home' })).closest('.overflow-y-auto') as HTMLElement;
+    const scrollTo = vi.fn();
+    area.scrollTo = scrollTo;
+    area.scrollTop = 800;
+    fireEvent.scroll(area);
+    const button = screen.getByRole('button', { name: '回到顶部' });
+    expect(screen.getByRole('banner').contains(button)).toBe(inBar);
+    expect(area.contains(button)).toBe(!inBar);
+    fireEvent.click(button);
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+  });
+
+  it.each([
     ['a wide window', false, 1],
     ['a narrow window', true, 0],
   ])('in %s draws the menu once: the sidebar only where it shows, the drawer from its first opening', async (_name, narrow, sidebars) => {

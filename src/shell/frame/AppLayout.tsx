@@ -191,6 +191,7 @@ function Frame() {
     [navigate, pathname],
   );
   const onToggleCollapse = useCallback(() => setCollapsed((c) => !c), []);
+  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' }), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const toggleUserMenu = useCallback(() => setUserMenuOpen((o) => !o), []);
@@ -251,6 +252,7 @@ function Frame() {
             onProfileClick={onProfileClick}
             onLogout={onLogout}
             notificationUnread={notificationUnread}
+            onBackToTop={backToTop && narrow ? scrollToTop : undefined}
           />
         </div>
         <div className={clsx(b3Collapsed && 'vlt-map-chrome')}>
@@ -281,7 +283,7 @@ function Frame() {
             <FeatureGate />
           </main>
           {b4Page ? null : <FrameFooter />}
-          {backToTop ? <BackToTop onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} /> : null}
+          {backToTop && !narrow ? <BackToTop onClick={scrollToTop} /> : null}
         </div>
       </div>
       <SearchMount variant="overlay" open={searchOpen} onOpenChange={setSearchOpen} />

@@ -61,10 +61,9 @@ export function SidebarNavItem({
       aria-current={active ? 'page' : undefined}
       aria-label={collapsed ? label : undefined}
       className={clsx(
-        'flex h-9 items-center gap-3 rounded-md text-sm transition-colors',
+        'flex h-full min-w-0 flex-1 items-center gap-3 rounded-md',
         collapsed ? 'justify-center px-0' : 'px-3',
-        pinControl && !collapsed && 'pr-9',
-        entryRowLook(active, admin),
+        pinControl && !collapsed && 'pr-2',
       )}
     >
       <span className="relative">
@@ -91,23 +90,27 @@ export function SidebarNavItem({
         if (menuOpen) onCloseMenu();
       }}
     >
-      <Tooltip label={label} side="right" enabled={collapsed}>
-        {link}
-      </Tooltip>
-      {pinControl && !collapsed ? (
-        <button
-          type="button"
-          aria-label={pinned ? UNPIN_LABEL : PIN_LABEL}
-          title={pinned ? UNPIN_LABEL : PIN_LABEL}
-          onClick={pin}
-          className={clsx(
-            'absolute top-1/2 right-2 -translate-y-1/2 rounded p-1 text-muted hover:text-fg focus-visible:opacity-100',
-            pinned ? 'opacity-100' : 'opacity-0 group-hover:opacity-100',
-          )}
-        >
-          {pinned ? <Pin className="size-3.5" aria-hidden /> : <PinOff className="size-3.5" aria-hidden />}
-        </button>
-      ) : null}
+      {/* the row's look spans the link and the pin control, which sits beside the link, not in
+          it, so that each keeps a target of its own */}
+      <div className={clsx('flex h-9 items-center rounded-md text-sm transition-colors', entryRowLook(active, admin))}>
+        <Tooltip label={label} side="right" enabled={collapsed}>
+          {link}
+        </Tooltip>
+        {pinControl && !collapsed ? (
+          <button
+            type="button"
+            aria-label={pinned ? UNPIN_LABEL : PIN_LABEL}
+            title={pinned ? UNPIN_LABEL : PIN_LABEL}
+            onClick={pin}
+            className={clsx(
+              'mr-1 flex size-7 shrink-0 items-center justify-center rounded text-muted hover:text-fg',
+              pinned ? 'opacity-100' : 'opacity-0 group-focus-within:opacity-100 group-hover:opacity-100',
+            )}
+          >
+            {pinned ? <Pin className="size-3.5" aria-hidden /> : <PinOff className="size-3.5" aria-hidden />}
+          </button>
+        ) : null}
+      </div>
       {menuOpen && !collapsed ? (
         <div ref={pinMenuRef} role="menu" aria-label={label} className="absolute top-full left-8 z-30 mt-1 rounded-md border border-border bg-surface p-1 shadow-lg">
           <button

@@ -11,6 +11,7 @@ import { homeEntry, profileEntry } from '../nav/navTables.ts';
 import { LanguageSwitcher } from '../theme/LanguageSwitcher.tsx';
 import { ThemePicker } from '../theme/ThemePicker.tsx';
 import { topBarInitial } from './avatarInitial.ts';
+import { BackToTop } from './BackToTop.tsx';
 import { collapseToggleLabels } from './frameTexts.ts';
 import { SearchSlot } from './SearchSlot.tsx';
 import { UserMenu } from './UserMenu.tsx';
@@ -28,6 +29,8 @@ export interface TopBarProps {
   onProfileClick: () => void;
   onLogout: () => void | Promise<void>;
   notificationUnread: number;
+  /** Given while the page is scrolled down on a phone's width: the bar then offers the way back up. */
+  onBackToTop?: () => void;
 }
 
 export const MOBILE_MENU_LABEL = '打开菜单';
@@ -54,6 +57,7 @@ export function TopBar(props: TopBarProps) {
         </button>
         {/* the page's own heading is its h1; this is the bar's label of it */}
         <p className="min-w-0 flex-1 truncate text-base font-semibold">{title}</p>
+        {props.onBackToTop ? <BackToTop onClick={props.onBackToTop} inBar /> : null}
         {user ? <NotificationBell unreadCount={props.notificationUnread} /> : null}
         <LanguageSwitcher />
         <SearchSlot variant="icon" open={searchOpen} onOpenChange={setSearchOpen} />

@@ -82,7 +82,8 @@ export function SearchHitGroups(props: SearchHitGroupsProps) {
                         {highlightMatch(String(hit.title ?? ''), query)}
                       </span>
                       {hit.excerpt ? (
-                        <span className="line-clamp-2 text-xs text-muted">
+                        // the muted tone reads too faintly on the selection's tint in the dark palettes
+                        <span className={clsx('line-clamp-2 text-xs', selected ? 'text-fg/75' : 'text-muted')}>
                           {highlightMatch(String(hit.excerpt), query)}
                         </span>
                       ) : null}

@@ -13,10 +13,10 @@ export const HOME_STYLE_ID = 'vlt-home-styles';
 //
 // Each section of the page (a child of its root):
 // - plays the entrance, held at its start only through its delay, so that a finished entrance
-//   leaves no effect behind for every later style pass of the section to apply;
-// - skips its style, layout and paint while far from the viewport, keeping the height it last had
-//   (an estimate before its first showing); its contents are clipped at a margin wide enough for
-//   the corner marks and focus outlines that reach past its edge.
+//   leaves no effect behind for every later style pass of the section to apply.
+// Sections are always laid out: skipping the far ones (content-visibility) saved little layout
+// time, while their estimated heights, far from the real ones, made the page grow under a reader
+// who had scrolled to its end.
 const css = `@layer components {
 .home-enter {
   --home-death: hsl(0 88% 68%);
@@ -113,9 +113,6 @@ ${['death', 'missing', 'threatened', 'active']
 @keyframes home-enter-run { from { opacity: 0; transform: translateY(10px); } to { opacity: 1; transform: none; } }
 .home-enter > * {
   animation: home-enter-run 0.45s ease-out backwards;
-  content-visibility: auto;
-  contain-intrinsic-block-size: auto 360px;
-  overflow-clip-margin: 8px;
 }
 ${Array.from({ length: 12 }, (_, i) => `.home-enter > *:nth-child(${i + 1}) { animation-delay: ${i * 40}ms; }`).join('\n')}
 .home-gauge-ring { transition: stroke-dashoffset 0.8s ease-out; filter: drop-shadow(0 0 4px currentColor); }
