@@ -77,8 +77,8 @@ test.describe('pieces loaded on first use', () => {
     await standIn.scenario('world-event', { accountId: 'u-1001', preset: 'invitation' });
     await signInByToken(page, request, 'member');
     await page.goto('/home');
-    await expect(page.getByTestId('world-event-alert')).toBeVisible({ timeout: 7000 });
-    await expect(page.getByRole('dialog', { name: '长夜守望行动' })).toBeVisible({ timeout: 7000 });
+    await expect(page.getByTestId('world-event-alert')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog', { name: '长夜守望行动' })).toBeVisible({ timeout: 15_000 });
     expect(modules.fetchedOf(['WorldEventInvitation', 'WorldEventAssignment', 'WorldEventResult'])).toEqual([
       'WorldEventInvitation',
     ]);

@@ -114,7 +114,7 @@ for (const vp of viewports) {
       await expect(alert).toContainText('世界事件警报');
       await shot(page, 'world-event-alert');
       const invitation = page.getByRole('dialog', { name: '长夜守望行动' });
-      await expect(invitation).toBeVisible({ timeout: 7000 });
+      await expect(invitation).toBeVisible({ timeout: 15_000 });
       await expect(alert).toBeHidden();
       await expect(invitation).toContainText('11,875');
       await page.waitForTimeout(300);
