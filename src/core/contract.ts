@@ -707,3 +707,13 @@ export const SEARCH_TYPE_ALL = '';
 export const searchStorageKeys = { history: 'vlt.searchHistory' } as const;
 /** The forum's own search history: a JSON list of at most 10 query texts, newest first. */
 export const forumStorageKeys = { searchHistory: 'vlt.forumSearchHistory' } as const;
+
+// ---------------------------------------------------------------------------------------------
+// Administration and review consoles
+// ---------------------------------------------------------------------------------------------
+/** Outside the cacheable prefixes: the counts must be fresh whenever the console asks. */
+export const reviewConsolePaths = {
+  pendingCounts: '/api/review/pending-counts',
+} as const;
+/** The member of the pending-counts answer that holds the map from scope key to count. */
+export const REVIEW_COUNTS_FIELD = 'counts';
