@@ -9,7 +9,7 @@ import { loginMember } from '../api/auth.ts';
 import { authPaths, storageKeys, windowEvents } from '../contract.ts';
 import { logger } from '../logger.ts';
 import { LOGIN_PATH } from '../routes/paths.ts';
-import { adminPermissionNames as P } from '../rights.ts';
+import { adminPermissionNames as P } from '../consoleRights.ts';
 import { getSessionSnapshot, resetSessionSnapshotStore } from '../session/sessionSnapshot.ts';
 import { useAuth, type AuthContextValue } from './authContext.ts';
 import { AuthProvider, FORCED_LOGOUT_REDIRECT_MS } from './AuthProvider.tsx';

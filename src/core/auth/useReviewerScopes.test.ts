@@ -4,7 +4,7 @@ import { mountStandIn } from '../../../test/standIn.ts';
 import { loginMember } from '../api/auth.ts';
 import { storageKeys } from '../contract.ts';
 import { setAccessToken } from '../http/token.ts';
-import { reviewScopes } from '../rights.ts';
+import { reviewScopes } from '../consoleRights.ts';
 import { prefetchReviewerChunk } from '../routes/routePrefetch.ts';
 import {
   getSessionSnapshot,

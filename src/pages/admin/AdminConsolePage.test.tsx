@@ -1,25 +1,133 @@
-import { render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAuth } from '../../../test/fakeAuth.ts';
+import { mountStandIn } from '../../../test/standIn.ts';
 import { AuthContext, type AuthContextValue } from '../../core/auth/authContext.ts';
+import { adminPermissionNames as P } from '../../core/consoleRights.ts';
+import { patchSessionSnapshot, resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts';
 import AdminConsolePage from './AdminConsolePage.tsx';
 
-const auth = (user: AuthContextValue['user'], isAdmin: boolean) => fakeAuth({ user, isAdmin });
+// a console left without a snapshot asks the stand-in for one
+mountStandIn();
+afterEach(() => resetSessionSnapshotStore());
 
-describe('AdminConsolePage', () => {
+const admin = { id: 'u-9001', username: 'admin', displayName: '总署值班长', isAdmin: true };
+
+function renderConsole(auth: Partial<AuthContextValue>, path = '/admin') {
+  const value = fakeAuth({ user: admin, isAdmin: true, ...auth });
+  const view = render(
+    <AuthContext value={value}>
+      <MemoryRouter initialEntries={[path]}>
+        <Routes>
+          <Route path="/admin" element={<AdminConsolePage />} />
+          <Route path="/" element={<p>首页</p>} />
+        </Routes>
+      </MemoryRouter>
+    </AuthContext>,
+  );
+  return {
+    ...view,
+    /** A new session snapshot, with the auth context's permissions following it. */
+    regrant: (permissions: string[]) => {
+      act(() => patchSessionSnapshot({ me: admin, permissions }));
+      view.rerender(
+        <AuthContext value={{ ...value, permissions }}>
+          <MemoryRouter initialEntries={[path]}>
+            <Routes>
+              <Route path="/admin" element={<AdminConsolePage />} />
+            </Routes>
+          </MemoryRouter>
+        </AuthContext>,
+      );
+    },
+  };
+}
+
+const signedIn = (permissions: string[] | null, me: Record<string, unknown> | null = admin) =>
+  patchSessionSnapshot({ me, permissions });
+const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true');
+const panelHeading = (name: string) => screen.findByRole('heading', { level: 2, name });
+
+describe('the three views', () => {
+  it.each<[string, Partial<AuthContextValue>, () => void]>([
+    ['while the session loads', { isLoading: true }, () => signedIn([])],
+    ['before the snapshot names the administrator', {}, () => signedIn([], { id: 'u-1001' })],
+    ['with no snapshot yet', {}, () => {}],
+    ['with a snapshot that carries no permission list', {}, () => signedIn(null)],
+  ])('%s: the loading view, no menu', (_n, auth, given) => {
+    given();
+    renderConsole(auth);
+    expect(screen.getByRole('status')).toHaveTextContent('正在核对管理员权限');
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('refuses a member, whose way home leads to "/"', async () => {
+    signedIn([], { id: 'u-1001' });
+    renderConsole({ user: { id: 'u-1001', isAdmin: false }, isAdmin: false });
+    expect(screen.getByRole('heading', { level: 1, name: '无权访问管理控制台' })).toBeVisible();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '返回首页' }));
+    expect(screen.getByText('首页')).toBeVisible();
+  });
+});
+
+describe('the console', () => {
+  it('gives an unrestricted administrator 7 groups and 71 entries, opening on the overview’s first', async () => {
+    signedIn([]);
+    renderConsole({ permissions: [] });
+    expect(screen.getByRole('heading', { level: 1, name: '管理控制台' })).toBeVisible();
+    expect(screen.getByText('总署值班长')).toBeVisible();
+    expect(screen.getAllByRole('tablist')).toHaveLength(7);
+    expect(screen.getAllByRole('tab')).toHaveLength(71);
+    expect(screen.getByRole('tablist', { name: '概览' })).toBeVisible();
+    expect(selectedTab()).toHaveTextContent('数据总览');
+    expect(await panelHeading('数据总览')).toBeVisible();
+  });
+
   it.each([
-    ['a member', auth({ id: 'u-1001', level: 3 }, false), false],
-    ['an administrator', auth({ id: 'u-9001', adminRole: 'super' }, true), true],
-  ])('%s: console shown %s', (_name, value, shown) => {
-    render(
-      <AuthContext value={value}>
-        <MemoryRouter initialEntries={['/admin']}>
-          <AdminConsolePage />
-        </MemoryRouter>
-      </AuthContext>,
-    );
-    expect(screen.queryByRole('heading', { name: '管理控制台' }) !== null).toBe(shown);
-    expect(screen.queryByRole('alert') !== null).toBe(!shown);
+    ['an allowed tab of the address', '/admin?tab=logs', [], '操作日志'],
+    ['a forbidden tab of the address: the first allowed', '/admin?tab=users', [P.dataExport], '导出中心'],
+    ['an unknown tab of the address', '/admin?tab=constructor', [], '数据总览'],
+  ])('opens %s', async (_n, path, permissions, label) => {
+    signedIn(permissions);
+    renderConsole({ permissions }, path);
+    expect(selectedTab()).toHaveTextContent(label);
+    expect(await panelHeading(label)).toBeVisible();
+  });
+
+  it('shows only what one permission opens, and moves the tab when the permission is withdrawn', async () => {
+    signedIn([P.usersManage, P.dataExport]);
+    const { regrant } = renderConsole({ permissions: [P.usersManage, P.dataExport] }, '/admin?tab=users');
+    const groupLabels = screen.getAllByRole('tablist').map((l) => document.getElementById(l.getAttribute('aria-labelledby')!)!.textContent);
+    expect(groupLabels).toEqual(['成员管理', '运营数据']);
+    expect(await panelHeading('成员列表')).toBeVisible();
+    regrant([P.dataExport]);
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(selectedTab()).toHaveTextContent('导出中心');
+    expect(await panelHeading('导出中心')).toBeVisible();
+    // granted again, the tab stays where the correction put it
+    regrant([P.usersManage, P.dataExport]);
+    expect(selectedTab()).toHaveTextContent('导出中心');
+  });
+
+  it('leaves both navigations empty and no panel when nothing is allowed', () => {
+    signedIn(['no.such.permission']);
+    renderConsole({ permissions: ['no.such.permission'] });
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('tabpanel')).toBeNull();
+    expect(screen.getByRole('combobox', { name: '选择管理面板' })).toHaveTextContent('暂无可用面板');
+    expect(screen.getByText(/暂未获得任何管理面板的权限/)).toBeVisible();
+  });
+
+  it('switches tabs from the tab lists and from the select, one value for both', async () => {
+    signedIn([]);
+    renderConsole({ permissions: [] });
+    const select = screen.getByRole('combobox', { name: '选择管理面板' });
+    expect(select).toHaveTextContent('数据总览');
+    await userEvent.click(within(screen.getByRole('tablist', { name: '运营数据' })).getByRole('tab', { name: '增长分析' }));
+    expect(await panelHeading('增长分析')).toBeVisible();
+    expect(select).toHaveTextContent('增长分析');
   });
 });

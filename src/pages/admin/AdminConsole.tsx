@@ -1,0 +1,85 @@
+/**
+ * The console itself, for an administrator whose permissions are known: the menu trimmed to them,
+ * the current tab in both forms of the navigation, and the current tab's panel alone.
+ */
+import * as Tabs from 'radix-ui/tabs';
+import { Suspense, useCallback, useMemo, useState } from 'react';
+import type { UserRecord } from '../../core/auth/userRecords.ts';
+import { adminMenuGroups, DEFAULT_ADMIN_TAB, type AdminMenuItem, type AdminTabValue } from './adminMenu.ts';
+import { AdminConsoleHeader } from './AdminConsoleHeader.tsx';
+import { AdminPanelLoadingFallback, PanelLoadingText } from './AdminPanelLoadingFallback.tsx';
+import { AdminPanelSelect } from './AdminPanelSelect.tsx';
+import { AdminTabLists } from './AdminTabLists.tsx';
+import { adminTabPermissions } from './adminTabPermissions.ts';
+import { adminTexts as T } from './adminTexts.ts';
+import { AdminToast } from './AdminToast.tsx';
+import { allowedTabValues, filterAdminMenu, resolveTab } from './menuRules.ts';
+import { panelPropsFor, type ConsoleHandlers } from './panelProps.ts';
+import { adminPanelModules } from './panels/adminPanelModules.ts';
+import { useAdminToast } from './useAdminToast.ts';
+
+export interface AdminConsoleProps {
+  user: UserRecord;
+  permissions: readonly string[];
+  /** The tab the address named when the page was first drawn, or null. */
+  requestedTab: string | null;
+}
+
+function PanelSlot({ item, handlers, user }: { item: AdminMenuItem; handlers: ConsoleHandlers; user: UserRecord }) {
+  const Panel = adminPanelModules[item.value as AdminTabValue];
+  return <Panel {...panelPropsFor(item, handlers, user)} />;
+}
+
+export function AdminConsole({ user, permissions, requestedTab }: AdminConsoleProps) {
+  // a new snapshot with the same names keeps the menu and the allowed set as they are
+  const permissionKey = JSON.stringify(permissions);
+  const menu = useMemo(
+    () => filterAdminMenu(adminMenuGroups, adminTabPermissions, JSON.parse(permissionKey) as string[]),
+    [permissionKey],
+  );
+  const allowed = useMemo(() => allowedTabValues(menu), [menu]);
+
+  const [current, setCurrent] = useState<string | null>(requestedTab ?? DEFAULT_ADMIN_TAB);
+  const tab = resolveTab(current, menu, allowed);
+  // Corrected while rendering, before anything below mounts: a panel that is not allowed (a
+  // withdrawn permission, a forbidden address, a panel's own navigation) never mounts.
+  if (tab !== current) setCurrent(tab);
+
+  const { toast, onSuccess, onError } = useAdminToast();
+  const onNavigate = useCallback((value: string) => setCurrent(typeof value === 'string' ? value : null), []);
+  const handlers = useMemo(() => ({ onSuccess, onError, onNavigate }), [onSuccess, onError, onNavigate]);
+  const items = useMemo(() => menu.flatMap((group) => group.items), [menu]);
+
+  return (
+    <div className="space-y-5 p-4 md:p-6">
+      <AdminToast toast={toast} />
+      <AdminConsoleHeader user={user} />
+      <Tabs.Root
+        value={tab ?? ''}
+        onValueChange={onNavigate}
+        activationMode="manual"
+        orientation="vertical"
+        className="md:grid md:grid-cols-[14rem_minmax(0,1fr)] md:items-start md:gap-6"
+      >
+        <nav aria-label={T.navLabel} className="mb-4 md:sticky md:top-4 md:mb-0">
+          <div className="md:hidden">
+            <AdminPanelSelect menu={menu} value={tab ?? ''} onChange={onNavigate} />
+          </div>
+          <div className="hidden md:block">
+            <AdminTabLists menu={menu} />
+          </div>
+        </nav>
+        <div className="min-w-0">
+          {tab === null && <p className="rounded-lg border border-border bg-surface p-6 text-sm text-muted">{T.noPanels}</p>}
+          {items.map((item) => (
+            <Tabs.Content key={item.value} value={item.value} className="rounded-lg outline-none focus-visible:ring-2 focus-visible:ring-ring">
+              <Suspense fallback={item.ownLoading ? <PanelLoadingText /> : <AdminPanelLoadingFallback />}>
+                <PanelSlot item={item} handlers={handlers} user={user} />
+              </Suspense>
+            </Tabs.Content>
+          ))}
+        </div>
+      </Tabs.Root>
+    </div>
+  );
+}
