@@ -1,5 +1,5 @@
 /** The demo accounts. Administrators also have a member record with `isAdmin` true. */
-import { adminPermissionNames as P, reviewScopes } from '../src/core/rights.ts';
+import { adminPermissionNames as P, reviewScopes } from '../src/core/consoleRights.ts';
 import { onReset } from './resets.ts';
 
 export interface Account {

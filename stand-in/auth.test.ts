@@ -6,7 +6,8 @@ import {
   reviewConsolePaths,
   tokenPayloadFields,
 } from '../src/core/contract.ts';
-import { adminPermissionNames as P, reviewScopeCatalog, reviewScopes as K } from '../src/core/rights.ts';
+import { adminPermissionNames as P, reviewScopes as K } from '../src/core/consoleRights.ts';
+import { reviewScopeCatalog } from '../src/core/rights.ts';
 import { DROP, handleRequest, resetStandIn } from './app.ts';
 import { advanceClock } from './clock.ts';
 import { addFault } from './control.ts';

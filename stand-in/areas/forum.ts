@@ -18,7 +18,7 @@ import {
   type ForumPollVisibility,
   type ForumPostStatus,
 } from '../../src/core/contract.ts';
-import { reviewScopes } from '../../src/core/rights.ts';
+import { reviewScopes } from '../../src/core/consoleRights.ts';
 import type { Account } from '../accounts.ts';
 import { now } from '../clock.ts';
 import { badRequest, fail, forbidden, notFound, ok } from '../respond.ts';

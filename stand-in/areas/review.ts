@@ -8,7 +8,7 @@ import {
   reviewConsolePaths,
   reviewDecideSuffix,
 } from '../../src/core/contract.ts';
-import { reviewScopes as K } from '../../src/core/rights.ts';
+import { reviewScopes as K } from '../../src/core/consoleRights.ts';
 import { badRequest, forbidden, notFound, ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
 import type { Router } from '../router.ts';
