@@ -30,6 +30,16 @@ function PanelSlot({ item, handlers, user }: { item: AdminMenuItem; handlers: Co
   return <Panel {...panelPropsFor(item, handlers, user)} />;
 }
 
+function PanelTitle({ item }: { item: AdminMenuItem }) {
+  const Icon = item.icon;
+  return (
+    <h2 className="flex items-center gap-2 text-lg font-semibold">
+      <Icon aria-hidden className="size-5 shrink-0 text-accent-ink" />
+      {item.label}
+    </h2>
+  );
+}
+
 export function AdminConsole({ user, permissions, requestedTab }: AdminConsoleProps) {
   // a new snapshot with the same names keeps the menu and the allowed set as they are
   const permissionKey = JSON.stringify(permissions);
@@ -51,7 +61,7 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
   const items = useMemo(() => menu.flatMap((group) => group.items), [menu]);
 
   return (
-    <div className="space-y-5 p-4 md:p-6">
+    <div className="space-y-5">
       <AdminToast toast={toast} />
       <AdminConsoleHeader user={user} />
       <Tabs.Root
@@ -61,7 +71,7 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
         orientation="vertical"
         className="md:grid md:grid-cols-[14rem_minmax(0,1fr)] md:items-start md:gap-6"
       >
-        <nav aria-label={T.navLabel} className="mb-4 md:sticky md:top-4 md:mb-0">
+        <nav aria-label={T.navLabel} className="mb-4 md:sticky md:top-0 md:mb-0 md:max-h-[calc(100dvh-11rem)] md:overflow-y-auto md:pr-1">
           <div className="md:hidden">
             <AdminPanelSelect menu={menu} value={tab ?? ''} onChange={onNavigate} />
           </div>
@@ -72,7 +82,8 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
         <div className="min-w-0">
           {tab === null && <p className="rounded-lg border border-border bg-surface p-6 text-sm text-muted">{T.noPanels}</p>}
           {items.map((item) => (
-            <Tabs.Content key={item.value} value={item.value} className="rounded-lg outline-none focus-visible:ring-2 focus-visible:ring-ring">
+            <Tabs.Content key={item.value} value={item.value} className="space-y-3 rounded-lg outline-none focus-visible:ring-2 focus-visible:ring-ring">
+              <PanelTitle item={item} />
               <Suspense fallback={item.ownLoading ? <PanelLoadingText /> : <AdminPanelLoadingFallback />}>
                 <PanelSlot item={item} handlers={handlers} user={user} />
               </Suspense>

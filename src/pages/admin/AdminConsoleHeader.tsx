@@ -12,11 +12,11 @@ export function AdminConsoleHeader({ user }: { user: UserRecord }) {
   return (
     <header className="flex flex-wrap items-center gap-4 rounded-lg border border-border bg-surface p-4">
       <AdminEmblem />
-      <div className="min-w-0 flex-1">
+      <div className="min-w-0 flex-1 basis-48">
         <h1 className="text-2xl font-semibold tracking-wide">{T.title}</h1>
         <p className="mt-1 text-sm text-muted">{T.subtitle}</p>
       </div>
-      <div className="flex items-center gap-3">
+      <div className="flex flex-wrap items-center gap-3">
         <p className="text-sm">
           <span className="font-medium">{accountNameOf(user)}</span>
           <span className="ml-1.5 text-muted">{T.nameCaption}</span>

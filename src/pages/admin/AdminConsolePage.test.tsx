@@ -48,7 +48,12 @@ function renderConsole(auth: Partial<AuthContextValue>, path = '/admin') {
 const signedIn = (permissions: string[] | null, me: Record<string, unknown> | null = admin) =>
   patchSessionSnapshot({ me, permissions });
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true');
-const panelHeading = (name: string) => screen.findByRole('heading', { level: 2, name });
+/** The current panel: the console's title over it, and the panel's own module loaded. */
+async function panelShown(label: string, value: string) {
+  expect(screen.getByRole('heading', { level: 2, name: label })).toBeVisible();
+  expect(await screen.findByText(value, { selector: 'code' })).toBeVisible();
+  expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+}
 
 describe('the three views', () => {
   it.each<[string, Partial<AuthContextValue>, () => void]>([
@@ -83,18 +88,18 @@ describe('the console', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(71);
     expect(screen.getByRole('tablist', { name: '概览' })).toBeVisible();
     expect(selectedTab()).toHaveTextContent('数据总览');
-    expect(await panelHeading('数据总览')).toBeVisible();
+    await panelShown('数据总览', 'dashboard');
   });
 
   it.each([
-    ['an allowed tab of the address', '/admin?tab=logs', [], '操作日志'],
-    ['a forbidden tab of the address: the first allowed', '/admin?tab=users', [P.dataExport], '导出中心'],
-    ['an unknown tab of the address', '/admin?tab=constructor', [], '数据总览'],
-  ])('opens %s', async (_n, path, permissions, label) => {
+    ['an allowed tab of the address', '/admin?tab=logs', [], '操作日志', 'logs'],
+    ['a forbidden tab of the address: the first allowed', '/admin?tab=users', [P.dataExport], '导出中心', 'export-center'],
+    ['an unknown tab of the address', '/admin?tab=constructor', [], '数据总览', 'dashboard'],
+  ])('opens %s', async (_n, path, permissions, label, value) => {
     signedIn(permissions);
     renderConsole({ permissions }, path);
     expect(selectedTab()).toHaveTextContent(label);
-    expect(await panelHeading(label)).toBeVisible();
+    await panelShown(label, value);
   });
 
   it('shows only what one permission opens, and moves the tab when the permission is withdrawn', async () => {
@@ -102,11 +107,11 @@ describe('the console', () => {
     const { regrant } = renderConsole({ permissions: [P.usersManage, P.dataExport] }, '/admin?tab=users');
     const groupLabels = screen.getAllByRole('tablist').map((l) => document.getElementById(l.getAttribute('aria-labelledby')!)!.textContent);
     expect(groupLabels).toEqual(['成员管理', '运营数据']);
-    expect(await panelHeading('成员列表')).toBeVisible();
+    await panelShown('成员列表', 'users');
     regrant([P.dataExport]);
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(selectedTab()).toHaveTextContent('导出中心');
-    expect(await panelHeading('导出中心')).toBeVisible();
+    await panelShown('导出中心', 'export-center');
     // granted again, the tab stays where the correction put it
     regrant([P.usersManage, P.dataExport]);
     expect(selectedTab()).toHaveTextContent('导出中心');
@@ -127,7 +132,7 @@ describe('the console', () => {
     const select = screen.getByRole('combobox', { name: '选择管理面板' });
     expect(select).toHaveTextContent('数据总览');
     await userEvent.click(within(screen.getByRole('tablist', { name: '运营数据' })).getByRole('tab', { name: '增长分析' }));
-    expect(await panelHeading('增长分析')).toBeVisible();
+    await panelShown('增长分析', 'growth');
     expect(select).toHaveTextContent('增长分析');
   });
 });

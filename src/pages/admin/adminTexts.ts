@@ -18,8 +18,6 @@ export const adminTexts = {
   selectLabel: '选择管理面板',
   selectPlaceholder: '暂无可用面板',
   noPanels: '你的账号暂未获得任何管理面板的权限；如有需要，请联系总署值班长开通。',
-  placeholderLine: '该面板尚未接入本客户端，开放后将在此处显示。',
-  placeholderCode: '面板代号',
   toastSuccess: '操作成功',
   toastError: '操作失败',
 } as const;

@@ -45,13 +45,13 @@ export default function ReviewerPage() {
   };
 
   return (
-    <div className="space-y-4 p-4 md:p-6">
+    <div className="space-y-4">
       <ReviewerToastView toast={toast} />
       <header className="flex flex-wrap items-center gap-x-4 gap-y-3 rounded-lg border border-border bg-surface p-4">
         <span className="inline-flex size-11 shrink-0 items-center justify-center rounded-lg border border-accent/40 bg-accent/10">
           <ClipboardCheck aria-hidden className="size-6 text-accent-ink" />
         </span>
-        <div className="min-w-0 flex-1">
+        <div className="min-w-0 flex-1 basis-48">
           <h1 className="text-2xl font-semibold tracking-wide">{T.title}</h1>
           <p className="mt-1 text-sm text-muted">
             {T.caption}
