@@ -22,11 +22,10 @@ export function AdminConsoleHeader({ user }: { user: UserRecord }) {
           <span className="ml-1.5 text-muted">{T.nameCaption}</span>
         </p>
         <span
-          aria-label={T.riskBadgeLabel}
           className="tone-red tone-bg tone-line tone-fg inline-flex items-center gap-1.5 rounded-full border px-2.5 py-0.5 text-xs font-semibold"
         >
           <span aria-hidden className="tone-fill size-1.5 rounded-full" />
-          <span aria-hidden>{T.riskBadge}</span>
+          {T.riskBadge}
         </span>
       </div>
     </header>

@@ -5,7 +5,6 @@ export const adminTexts = {
   defaultName: '管理员',
   nameCaption: '当前值班',
   riskBadge: '高危',
-  riskBadgeLabel: '高危操作区',
   loading: '正在核对管理员权限…',
   panelLoading: '正在加载面板…',
   panelSlowHint: '面板加载时间较长，可能是网络较慢或版本已更新。',
