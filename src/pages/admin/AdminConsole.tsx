@@ -12,7 +12,7 @@ import { AdminPanelSelect } from './AdminPanelSelect.tsx';
 import { AdminTabLists } from './AdminTabLists.tsx';
 import { adminTabPermissions } from './adminTabPermissions.ts';
 import { adminTexts as T } from './adminTexts.ts';
-import { AdminToast } from './AdminToast.tsx';
+import { AdminToastView } from './AdminToastView.tsx';
 import { allowedTabValues, filterAdminMenu, resolveTab } from './menuRules.ts';
 import { panelPropsFor, type ConsoleHandlers } from './panelProps.ts';
 import { adminPanelModules } from './panels/adminPanelModules.ts';
@@ -62,7 +62,7 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
 
   return (
     <div className="space-y-5">
-      <AdminToast toast={toast} />
+      <AdminToastView toast={toast} />
       <AdminConsoleHeader user={user} />
       <Tabs.Root
         value={tab ?? ''}

@@ -1,11 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAuth } from '../../../test/fakeAuth.ts';
-import { mountStandIn } from '../../../test/standIn.ts';
+import { mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { AuthContext, type AuthContextValue } from '../../core/auth/authContext.ts';
 import { adminPermissionNames as P } from '../../core/consoleRights.ts';
+import { authPaths } from '../../core/contract.ts';
 import { patchSessionSnapshot, resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts';
 import AdminConsolePage from './AdminConsolePage.tsx';
 
@@ -60,12 +61,45 @@ describe('the three views', () => {
     ['while the session loads', { isLoading: true }, () => signedIn([])],
     ['before the snapshot names the administrator', {}, () => signedIn([], { id: 'u-1001' })],
     ['with no snapshot yet', {}, () => {}],
-    ['with a snapshot that carries no permission list', {}, () => signedIn(null)],
   ])('%s: the loading view, no menu', (_n, auth, given) => {
     given();
     renderConsole(auth);
     expect(screen.getByRole('status')).toHaveTextContent('正在核对管理员权限');
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('says so when the snapshot carries no permission list, and asks again on request', async () => {
+    signedIn(null);
+    renderConsole({});
+    expect(screen.getByRole('status')).toHaveTextContent('会话没有带回管理权限');
+    expect(screen.queryByRole('tab')).toBeNull();
+    const before = sentRequests(authPaths.sessionSnapshot).length;
+    await userEvent.click(screen.getByRole('button', { name: '重新读取权限' }));
+    await waitFor(() => expect(sentRequests(authPaths.sessionSnapshot).length).toBe(before + 1));
+  });
+
+  it('never follows a change of the address’s tab while it stays open', async () => {
+    signedIn([]);
+    function Jump() {
+      const navigate = useNavigate();
+      return (
+        <button type="button" onClick={() => navigate('/admin?tab=logs')}>
+          改地址
+        </button>
+      );
+    }
+    render(
+      <AuthContext value={fakeAuth({ user: admin, isAdmin: true })}>
+        <MemoryRouter initialEntries={['/admin']}>
+          <Jump />
+          <Routes>
+            <Route path="/admin" element={<AdminConsolePage />} />
+          </Routes>
+        </MemoryRouter>
+      </AuthContext>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '改地址' }));
+    expect(selectedTab()).toHaveTextContent('数据总览');
   });
 
   it('refuses a member, whose way home leads to "/"', async () => {

@@ -23,7 +23,7 @@ export default function AdminConsolePage() {
 
   if (isLoading) return <AdminLoadingView />;
   if (!isAdmin || !user) return <AdminDeniedView />;
-  const known = currentUserId(snapshot.me) === user.id && Array.isArray(snapshot.permissions);
-  if (!known) return <AdminLoadingView />;
+  if (currentUserId(snapshot.me) !== user.id) return <AdminLoadingView />;
+  if (!Array.isArray(snapshot.permissions)) return <AdminLoadingView unreadable />;
   return <AdminConsole user={user} permissions={permissions} requestedTab={requestedTab} />;
 }

@@ -1,7 +1,8 @@
 /** The console's two other views: while the session loads, and for an account that is no administrator. */
-import { House, ShieldCheck } from 'lucide-react';
+import { House, RefreshCw, ShieldCheck } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { Button } from '../../components/ui/Button.tsx';
+import { loadSessionSnapshot } from '../../core/session/sessionSnapshot.ts';
 import { adminTexts as T } from './adminTexts.ts';
 
 export function AdminEmblem({ className = 'size-6' }: { className?: string }) {
@@ -12,12 +13,22 @@ export function AdminEmblem({ className = 'size-6' }: { className?: string }) {
   );
 }
 
-export function AdminLoadingView() {
+/**
+ * The console while its permissions are unknown. A session that names the administrator but
+ * carries no permission list says so, with a way to ask again, rather than seeming to load forever.
+ */
+export function AdminLoadingView({ unreadable = false }: { unreadable?: boolean }) {
   return (
-    <section className="p-6">
+    <section className="space-y-3 p-6">
       <p role="status" className="text-sm text-muted">
-        {T.loading}
+        {unreadable ? T.permissionsUnreadable : T.loading}
       </p>
+      {unreadable && (
+        <Button size="sm" onClick={() => void loadSessionSnapshot(true)}>
+          <RefreshCw aria-hidden className="size-3.5" />
+          {T.permissionsRetry}
+        </Button>
+      )}
     </section>
   );
 }

@@ -6,6 +6,8 @@ export const adminTexts = {
   nameCaption: '当前值班',
   riskBadge: '高危',
   loading: '正在核对管理员权限…',
+  permissionsUnreadable: '会话没有带回管理权限，暂时无法打开管理面板。',
+  permissionsRetry: '重新读取权限',
   panelLoading: '正在加载面板…',
   panelSlowHint: '面板加载时间较长，可能是网络较慢或版本已更新。',
   panelReload: '重新加载',

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageReload } from '../../core/startup/reloadPage.ts';
 import { adminMenuGroups, adminMenuItems } from './adminMenu.ts';
 import { ADMIN_PANEL_HINT_MS, AdminPanelLoadingFallback } from './AdminPanelLoadingFallback.tsx';
-import { AdminToast } from './AdminToast.tsx';
+import { AdminToastView } from './AdminToastView.tsx';
 import { panelPropsFor } from './panelProps.ts';
 import { ADMIN_TOAST_MS, useAdminToast } from './useAdminToast.ts';
 
@@ -65,10 +65,10 @@ describe('timers', () => {
   });
 
   it('renders a panel’s text as text, and hides the toast without dropping it', () => {
-    const { rerender } = render(<AdminToast toast={{ visible: true, message: '<b>已删除</b>', type: 'success' }} />);
+    const { rerender } = render(<AdminToastView toast={{ visible: true, message: '<b>已删除</b>', type: 'success' }} />);
     expect(screen.getByRole('status')).toHaveTextContent('<b>已删除</b>');
     expect(screen.getByRole('status').querySelector('b')).toBeNull();
-    rerender(<AdminToast toast={{ visible: false, message: '<b>已删除</b>', type: 'success' }} />);
+    rerender(<AdminToastView toast={{ visible: false, message: '<b>已删除</b>', type: 'success' }} />);
     expect(screen.getByText('<b>已删除</b>')).not.toBeVisible();
   });
 

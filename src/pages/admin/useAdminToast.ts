@@ -9,16 +9,16 @@ export const ADMIN_TOAST_MS = 3000;
 
 export type AdminToastKind = 'success' | 'error';
 
-export interface AdminToastState {
+export interface AdminToast {
   visible: boolean;
   message: string;
   type: AdminToastKind;
 }
 
-const INITIAL: AdminToastState = { visible: false, message: '', type: 'success' };
+const INITIAL: AdminToast = { visible: false, message: '', type: 'success' };
 
 export function useAdminToast() {
-  const [toast, setToast] = useState<AdminToastState>(INITIAL);
+  const [toast, setToast] = useState<AdminToast>(INITIAL);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const showAdminToast = useCallback((message: string, type: AdminToastKind) => {

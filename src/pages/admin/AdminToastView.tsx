@@ -3,9 +3,9 @@ import clsx from 'clsx';
 import { CircleCheck, TriangleAlert } from 'lucide-react';
 import '../../components/tones.css';
 import { adminTexts as T } from './adminTexts.ts';
-import type { AdminToastState } from './useAdminToast.ts';
+import type { AdminToast } from './useAdminToast.ts';
 
-export function AdminToast({ toast }: { toast: AdminToastState }) {
+export function AdminToastView({ toast }: { toast: AdminToast }) {
   const failed = toast.type === 'error';
   const Icon = failed ? TriangleAlert : CircleCheck;
   return (
