@@ -3,7 +3,7 @@
  * the current tab in both forms of the navigation, and the current tab's panel alone.
  */
 import * as Tabs from 'radix-ui/tabs';
-import { Suspense, useCallback, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UserRecord } from '../../core/auth/userRecords.ts';
 import { adminMenuGroups, DEFAULT_ADMIN_TAB, type AdminMenuItem, type AdminTabValue } from './adminMenu.ts';
 import { AdminConsoleHeader } from './AdminConsoleHeader.tsx';
@@ -60,6 +60,14 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
   const handlers = useMemo(() => ({ onSuccess, onError, onNavigate }), [onSuccess, onError, onNavigate]);
   const items = useMemo(() => menu.flatMap((group) => group.items), [menu]);
 
+  // The wide navigation scrolls on its own: the tab the console opens on starts in view.
+  const navRef = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const nav = navRef.current;
+    const active = nav?.querySelector<HTMLElement>('[role="tab"][data-state="active"]');
+    if (nav && active) nav.scrollTop = Math.max(0, active.offsetTop - nav.clientHeight / 3);
+  }, []);
+
   return (
     <div className="space-y-5">
       <AdminToastView toast={toast} />
@@ -71,7 +79,7 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
         orientation="vertical"
         className="md:grid md:grid-cols-[14rem_minmax(0,1fr)] md:items-start md:gap-6"
       >
-        <nav aria-label={T.navLabel} className="mb-4 md:sticky md:top-0 md:mb-0 md:max-h-[calc(100dvh-11rem)] md:overflow-y-auto md:pr-1">
+        <nav ref={navRef} aria-label={T.navLabel} className="mb-4 relative md:sticky md:top-0 md:mb-0 md:max-h-[calc(100dvh-11rem)] md:overflow-y-auto md:pr-1">
           <div className="md:hidden">
             <AdminPanelSelect menu={menu} value={tab ?? ''} onChange={onNavigate} />
           </div>
