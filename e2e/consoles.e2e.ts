@@ -206,7 +206,9 @@ test.describe('the administration console on a phone', () => {
     await expect(list.getByRole('group')).toHaveCount(7);
     await expect(list.getByRole('option')).toHaveCount(71);
     await expect(list.getByRole('option', { name: '数据总览' })).toBeFocused();
+    // one press at a time: the list takes each key once it holds the focus
     await page.keyboard.press('ArrowDown');
+    await expect(list.getByRole('option', { name: '值班工作台' })).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await expect(list.getByRole('option', { name: '成员列表' })).toBeFocused();
     await page.keyboard.press('Enter');
@@ -216,8 +218,9 @@ test.describe('the administration console on a phone', () => {
     await panelShown(page, 'users');
 
     await page.keyboard.press('ArrowDown');
-    await expect(list).toBeVisible();
+    await expect(list.getByRole('option', { name: '成员列表' })).toBeFocused();
     await page.keyboard.press('ArrowDown');
+    await expect(list.getByRole('option', { name: '成员举报' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(list).toHaveCount(0);
     await expect(select).toHaveText('成员列表');
