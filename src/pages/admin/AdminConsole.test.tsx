@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { givenWideScreen } from '../../../test/screenWidth.ts';
 import { adminPermissionNames as P } from '../../core/consoleRights.ts';
 import { AdminConsole } from './AdminConsole.tsx';
 import type { AdminPanelProps } from './panels/panelContract.ts';
@@ -40,6 +41,7 @@ const consoleWith = (permissions: string[], requestedTab: string | null = null) 
 );
 
 describe('the console around its panels', () => {
+  beforeEach(() => givenWideScreen(true));
   it('never mounts a panel that is not allowed: not from the address, not after a withdrawal', () => {
     const { rerender } = render(consoleWith([P.usersManage, P.statsView], 'users'));
     expect(mounts).toEqual(['users']);

@@ -3,8 +3,9 @@
  * the current tab in both forms of the navigation, and the current tab's panel alone.
  */
 import * as Tabs from 'radix-ui/tabs';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { UserRecord } from '../../core/auth/userRecords.ts';
+import { useWideScreen } from '../../shell/search/useWideScreen.ts';
 import { adminMenuGroups, DEFAULT_ADMIN_TAB, type AdminMenuItem, type AdminTabValue } from './adminMenu.ts';
 import { AdminConsoleHeader } from './AdminConsoleHeader.tsx';
 import { AdminPanelLoadingFallback, PanelLoadingText } from './AdminPanelLoadingFallback.tsx';
@@ -30,10 +31,10 @@ function PanelSlot({ item, handlers, user }: { item: AdminMenuItem; handlers: Co
   return <Panel {...panelPropsFor(item, handlers, user)} />;
 }
 
-function PanelTitle({ item }: { item: AdminMenuItem }) {
+function PanelTitle({ item, id }: { item: AdminMenuItem; id: string }) {
   const Icon = item.icon;
   return (
-    <h2 className="flex items-center gap-2 text-lg font-semibold">
+    <h2 id={id} className="flex items-center gap-2 text-lg font-semibold">
       <Icon aria-hidden className="size-5 shrink-0 text-accent-ink" />
       {item.label}
     </h2>
@@ -60,6 +61,12 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
   const handlers = useMemo(() => ({ onSuccess, onError, onNavigate }), [onSuccess, onError, onNavigate]);
   const items = useMemo(() => menu.flatMap((group) => group.items), [menu]);
 
+  // One form of the navigation at a time: each is 71 controls, and only one fits the width.
+  const wide = useWideScreen();
+  // without tab lists to name them, the panels are named by their own titles
+  const titleId = useId();
+  const titleOf = (value: string) => `${titleId}-${value}`;
+
   // The wide navigation scrolls on its own: the tab the console opens on starts in view.
   const navRef = useRef<HTMLElement>(null);
   useEffect(() => {
@@ -80,18 +87,13 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
         className="md:grid md:grid-cols-[14rem_minmax(0,1fr)] md:items-start md:gap-6"
       >
         <nav ref={navRef} aria-label={T.navLabel} className="mb-4 relative md:sticky md:top-0 md:mb-0 md:max-h-[calc(100dvh-11rem)] md:overflow-y-auto md:pr-1">
-          <div className="md:hidden">
-            <AdminPanelSelect menu={menu} value={tab ?? ''} onChange={onNavigate} />
-          </div>
-          <div className="hidden md:block">
-            <AdminTabLists menu={menu} />
-          </div>
+          {wide ? <AdminTabLists menu={menu} /> : <AdminPanelSelect menu={menu} value={tab ?? ''} onChange={onNavigate} />}
         </nav>
         <div className="min-w-0">
           {tab === null && <p className="rounded-lg border border-border bg-surface p-6 text-sm text-muted">{T.noPanels}</p>}
           {items.map((item) => (
-            <Tabs.Content key={item.value} value={item.value} className="space-y-3 rounded-lg outline-none focus-visible:ring-2 focus-visible:ring-ring">
-              <PanelTitle item={item} />
+            <Tabs.Content key={item.value} value={item.value} {...(wide ? {} : { 'aria-labelledby': titleOf(item.value) })} className="space-y-3 rounded-lg outline-none focus-visible:ring-2 focus-visible:ring-ring">
+              <PanelTitle item={item} id={titleOf(item.value)} />
               <Suspense fallback={item.ownLoading ? <PanelLoadingText /> : <AdminPanelLoadingFallback />}>
                 <PanelSlot item={item} handlers={handlers} user={user} />
               </Suspense>

@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeAuth } from '../../../test/fakeAuth.ts';
+import { givenWideScreen } from '../../../test/screenWidth.ts';
 import { mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { AuthContext, type AuthContextValue } from '../../core/auth/authContext.ts';
 import { adminPermissionNames as P } from '../../core/consoleRights.ts';
@@ -79,6 +80,7 @@ describe('the three views', () => {
   });
 
   it('never follows a change of the address’s tab while it stays open', async () => {
+    givenWideScreen(true);
     signedIn([]);
     function Jump() {
       const navigate = useNavigate();
@@ -113,6 +115,8 @@ describe('the three views', () => {
 });
 
 describe('the console', () => {
+  beforeEach(() => givenWideScreen(true));
+
   it('gives an unrestricted administrator 7 groups and 71 entries, opening on the overview’s first', async () => {
     signedIn([]);
     renderConsole({ permissions: [] });
@@ -151,22 +155,35 @@ describe('the console', () => {
     expect(selectedTab()).toHaveTextContent('导出中心');
   });
 
-  it('leaves both navigations empty and no panel when nothing is allowed', () => {
+  it.each([
+    ['wide', true],
+    ['narrow', false],
+  ])('leaves the %s navigation empty and no panel when nothing is allowed', (_n, wide) => {
+    givenWideScreen(wide);
     signedIn(['no.such.permission']);
     renderConsole({ permissions: ['no.such.permission'] });
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByRole('tabpanel')).toBeNull();
-    expect(screen.getByRole('combobox', { name: '选择管理面板' })).toHaveTextContent('暂无可用面板');
+    if (!wide) expect(screen.getByRole('combobox', { name: '选择管理面板' })).toHaveTextContent('暂无可用面板');
     expect(screen.getByText(/暂未获得任何管理面板的权限/)).toBeVisible();
   });
 
-  it('switches tabs from the tab lists and from the select, one value for both', async () => {
+  it('switches tabs from the tab lists', async () => {
     signedIn([]);
     renderConsole({ permissions: [] });
-    const select = screen.getByRole('combobox', { name: '选择管理面板' });
-    expect(select).toHaveTextContent('数据总览');
+    expect(screen.queryByRole('combobox')).toBeNull();
     await userEvent.click(within(screen.getByRole('tablist', { name: '运营数据' })).getByRole('tab', { name: '增长分析' }));
     await panelShown('增长分析', 'growth');
-    expect(select).toHaveTextContent('增长分析');
+    expect(screen.getByRole('tabpanel', { name: '增长分析' })).toBeVisible();
+  });
+
+  it('shows only the select on a narrow screen, bound to the same tab, the panel named by its title', async () => {
+    givenWideScreen(false);
+    signedIn([]);
+    renderConsole({ permissions: [] }, '/admin?tab=logs');
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByRole('combobox', { name: '选择管理面板' })).toHaveTextContent('操作日志');
+    expect(await screen.findByText('logs', { selector: 'code' })).toBeVisible();
+    expect(screen.getByRole('tabpanel', { name: '操作日志' })).toBeVisible();
   });
 });
