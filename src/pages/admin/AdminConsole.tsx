@@ -59,7 +59,7 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
   const { toast, onSuccess, onError } = useAdminToast();
   const onNavigate = useCallback((value: string) => setCurrent(typeof value === 'string' ? value : null), []);
   const handlers = useMemo(() => ({ onSuccess, onError, onNavigate }), [onSuccess, onError, onNavigate]);
-  const items = useMemo(() => menu.flatMap((group) => group.items), [menu]);
+  const currentItem = useMemo(() => menu.flatMap((group) => group.items).find((i) => i.value === tab), [menu, tab]);
 
   // One form of the navigation at a time: each is 71 controls, and only one fits the width.
   const wide = useWideScreen();
@@ -87,18 +87,24 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
         className="md:grid md:grid-cols-[14rem_minmax(0,1fr)] md:items-start md:gap-6"
       >
         <nav ref={navRef} aria-label={T.navLabel} className="mb-4 relative md:sticky md:top-0 md:mb-0 md:max-h-[calc(100dvh-11rem)] md:overflow-y-auto md:pr-1">
-          {wide ? <AdminTabLists menu={menu} /> : <AdminPanelSelect menu={menu} value={tab ?? ''} onChange={onNavigate} />}
+          {wide ? <AdminTabLists menu={menu} current={tab} /> : <AdminPanelSelect menu={menu} value={tab ?? ''} onChange={onNavigate} />}
         </nav>
         <div className="min-w-0">
           {tab === null && <p className="rounded-lg border border-border bg-surface p-6 text-sm text-muted">{T.noPanels}</p>}
-          {items.map((item) => (
-            <Tabs.Content key={item.value} value={item.value} {...(wide ? {} : { 'aria-labelledby': titleOf(item.value) })} className="space-y-3 rounded-lg outline-none focus-visible:ring-2 focus-visible:ring-ring">
-              <PanelTitle item={item} id={titleOf(item.value)} />
-              <Suspense fallback={item.ownLoading ? <PanelLoadingText /> : <AdminPanelLoadingFallback />}>
-                <PanelSlot item={item} handlers={handlers} user={user} />
+          {/* the current tab's panel alone: leaving a tab unmounts its panel, coming back mounts it afresh */}
+          {currentItem && (
+            <Tabs.Content
+              key={currentItem.value}
+              value={currentItem.value}
+              {...(wide ? {} : { 'aria-labelledby': titleOf(currentItem.value) })}
+              className="space-y-3 rounded-lg outline-none focus-visible:ring-2 focus-visible:ring-ring"
+            >
+              <PanelTitle item={currentItem} id={titleOf(currentItem.value)} />
+              <Suspense fallback={currentItem.ownLoading ? <PanelLoadingText /> : <AdminPanelLoadingFallback />}>
+                <PanelSlot item={currentItem} handlers={handlers} user={user} />
               </Suspense>
             </Tabs.Content>
-          ))}
+          )}
         </div>
       </Tabs.Root>
     </div>

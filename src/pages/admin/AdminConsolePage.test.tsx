@@ -127,6 +127,10 @@ describe('the console', () => {
     expect(screen.getByRole('tablist', { name: '概览' })).toBeVisible();
     expect(selectedTab()).toHaveTextContent('数据总览');
     await panelShown('数据总览', 'dashboard');
+    // only the current panel exists, and only its tab points at it
+    const controlling = screen.getAllByRole('tab').filter((t) => t.hasAttribute('aria-controls'));
+    expect(controlling).toEqual([selectedTab()]);
+    expect(document.getElementById(controlling[0].getAttribute('aria-controls')!)).toBe(screen.getByRole('tabpanel'));
   });
 
   it.each([

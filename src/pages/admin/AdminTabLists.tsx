@@ -1,14 +1,15 @@
 /**
  * The navigation's wide form: one block per group, its label over a tab list of its entries. The
  * lists share the tabs root of the console; arrows move between the entries of a list and Enter or
- * Space opens one (manual activation, so that moving never fetches a panel).
+ * Space opens one (manual activation, so that moving never fetches a panel). Only the current
+ * tab's panel exists, so only its trigger names the panel it controls.
  */
 import clsx from 'clsx';
 import * as Tabs from 'radix-ui/tabs';
 import { useId } from 'react';
 import type { AdminMenuGroup } from './adminMenu.ts';
 
-function GroupBlock({ group }: { group: AdminMenuGroup }) {
+function GroupBlock({ group, current }: { group: AdminMenuGroup; current: string | null }) {
   const headingId = useId();
   return (
     <section className="space-y-1">
@@ -22,6 +23,7 @@ function GroupBlock({ group }: { group: AdminMenuGroup }) {
             <Tabs.Trigger
               key={item.value}
               value={item.value}
+              {...(item.value === current ? {} : { 'aria-controls': undefined })}
               className={clsx(
                 'group relative flex w-full items-center gap-2.5 rounded-md px-3 py-1.5 text-left text-sm text-fg outline-none transition-colors',
                 'hover:bg-surface-2 focus-visible:ring-2 focus-visible:ring-ring',
@@ -39,11 +41,11 @@ function GroupBlock({ group }: { group: AdminMenuGroup }) {
   );
 }
 
-export function AdminTabLists({ menu }: { menu: readonly AdminMenuGroup[] }) {
+export function AdminTabLists({ menu, current }: { menu: readonly AdminMenuGroup[]; current: string | null }) {
   return (
     <div className="space-y-4">
       {menu.map((group) => (
-        <GroupBlock key={group.key} group={group} />
+        <GroupBlock key={group.key} group={group} current={current} />
       ))}
     </div>
   );
