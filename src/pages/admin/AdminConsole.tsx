@@ -3,10 +3,10 @@
  * the current tab in both forms of the navigation, and the current tab's panel alone.
  */
 import * as Tabs from 'radix-ui/tabs';
-import { Suspense, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { UserRecord } from '../../core/auth/userRecords.ts';
 import { useWideScreen } from '../../shell/search/useWideScreen.ts';
-import { adminMenuGroups, DEFAULT_ADMIN_TAB, type AdminMenuItem, type AdminTabValue } from './adminMenu.ts';
+import { adminMenuGroups, DEFAULT_ADMIN_TAB, type AdminMenuGroup, type AdminMenuItem, type AdminTabValue } from './adminMenu.ts';
 import { AdminConsoleHeader } from './AdminConsoleHeader.tsx';
 import { AdminPanelLoadingFallback, PanelLoadingText } from './AdminPanelLoadingFallback.tsx';
 import { AdminPanelSelect } from './AdminPanelSelect.tsx';
@@ -25,6 +25,8 @@ export interface AdminConsoleProps {
   /** The tab the address named when the page was first drawn, or null. */
   requestedTab: string | null;
 }
+
+const NO_MENU: readonly AdminMenuGroup[] = [];
 
 function PanelSlot({ item, handlers, user }: { item: AdminMenuItem; handlers: ConsoleHandlers; user: UserRecord }) {
   const Panel = adminPanelModules[item.value as AdminTabValue];
@@ -67,13 +69,20 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
   const titleId = useId();
   const titleOf = (value: string) => `${titleId}-${value}`;
 
+  // The 71 controls of the navigation come in a render of their own, which yields to the browser
+  // as it goes: the header and the panel show first, without one long task for all of it.
+  const navMenu = useDeferredValue(menu, NO_MENU);
+
   // The wide navigation scrolls on its own: the tab the console opens on starts in view.
   const navRef = useRef<HTMLElement>(null);
+  const scrolled = useRef(false);
   useEffect(() => {
     const nav = navRef.current;
     const active = nav?.querySelector<HTMLElement>('[role="tab"][data-state="active"]');
-    if (nav && active) nav.scrollTop = Math.max(0, active.offsetTop - nav.clientHeight / 3);
-  }, []);
+    if (scrolled.current || !nav || !active) return;
+    scrolled.current = true;
+    nav.scrollTop = Math.max(0, active.offsetTop - nav.clientHeight / 3);
+  }, [navMenu]);
 
   return (
     <div className="space-y-5">
@@ -87,7 +96,11 @@ export function AdminConsole({ user, permissions, requestedTab }: AdminConsolePr
         className="md:grid md:grid-cols-[14rem_minmax(0,1fr)] md:items-start md:gap-6"
       >
         <nav ref={navRef} aria-label={T.navLabel} className="mb-4 relative md:sticky md:top-0 md:mb-0 md:max-h-[calc(100dvh-11rem)] md:overflow-y-auto md:pr-1">
-          {wide ? <AdminTabLists menu={menu} current={tab} /> : <AdminPanelSelect menu={menu} value={tab ?? ''} onChange={onNavigate} />}
+          {wide ? (
+            <AdminTabLists menu={navMenu} current={tab} />
+          ) : (
+            <AdminPanelSelect menu={navMenu} value={tab ?? ''} label={currentItem?.label} onChange={onNavigate} />
+          )}
         </nav>
         <div className="min-w-0">
           {tab === null && <p className="rounded-lg border border-border bg-surface p-6 text-sm text-muted">{T.noPanels}</p>}

@@ -8,17 +8,19 @@ export interface AdminPanelSelectProps {
   menu: readonly AdminMenuGroup[];
   /** The current tab; "" while there is none (the placeholder shows). */
   value: string;
+  /** The current tab's label, shown by the trigger even before the list has come. */
+  label: string | undefined;
   onChange: (value: string) => void;
 }
 
-export function AdminPanelSelect({ menu, value, onChange }: AdminPanelSelectProps) {
+export function AdminPanelSelect({ menu, value, label, onChange }: AdminPanelSelectProps) {
   return (
-    <Select.Root value={value} onValueChange={onChange} disabled={menu.length === 0}>
+    <Select.Root value={value} onValueChange={onChange} disabled={value === ''}>
       <Select.Trigger
         aria-label={T.selectLabel}
         className="inline-flex h-11 w-full items-center justify-between gap-2 rounded-md border border-border bg-surface px-3 text-sm text-fg outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:opacity-60 data-[placeholder]:text-muted"
       >
-        <Select.Value placeholder={T.selectPlaceholder} />
+        <Select.Value placeholder={T.selectPlaceholder}>{value === '' ? undefined : label}</Select.Value>
         <Select.Icon>
           <ChevronDown aria-hidden className="size-4 text-muted" />
         </Select.Icon>
