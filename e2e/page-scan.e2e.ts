@@ -1,17 +1,18 @@
 /**
  * The accessibility scan of the built pages and their open dialogs: the dashboard, the incident
  * archive, the notification centre, the mission board, the profile, the messages page with its
- * private chat and the card pool page, each in one journey per theme and
+ * private chat, the card pool page and the two consoles, each in one journey per theme and
  * width (one context, one sign-in), every view scanned as a user reaches it. The phone is a touch
  * phone, so that touch-only pieces (the swipe rows) are scanned too. Every scan judges every
  * text (`everyText`), so cards below the first screen and texts over gradients count as well.
  */
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { reviewScopes as K } from '../src/core/consoleRights.ts';
 import { dashboardPaths, gachaAdminPaths, missionPaths, overlayStorageKeys, storageKeys, UPLOADS_PREFIX } from '../src/core/contract.ts';
 import { SEEDED_FILE_NAMES } from '../stand-in/areas/seedFiles.ts';
 import { themeOptions } from '../src/core/theme/themeOptions.ts';
 import { expectAccessible, scanWidths, themeScanOptions } from './axe.ts';
-import { expect, isPhone, openFrame, switchAccount, test, type StandIn } from './fixtures.ts';
+import { expect, isPhone, openFrame, pageShown, switchAccount, test, type StandIn } from './fixtures.ts';
 import { swipeLeft } from './touch.ts';
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -256,6 +257,65 @@ for (const viewport of scanWidths) {
         const long = page.getByRole('dialog', { name: '与 琉璃 的私信' });
         await expect(long.getByRole('log').getByRole('listitem')).toHaveCount(50);
         await scan('private chat of fifty messages', [long]);
+      });
+
+      test('the administration and review consoles pass the scan, with the select list, the slow-panel hint and the refusals', async ({ page, request, standIn }) => {
+        const scan = scanner(page);
+        await page.clock.install();
+        await page.addInitScript(([key, id]) => localStorage.setItem(key, id), [storageKeys.theme, theme.id]);
+        let release = () => {};
+        const held = new Promise<void>((r) => (release = r));
+        await page.route(/\/assets\/GrowthPanel-[\w-]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+        await openFrame(page, request, 'admin', '/admin');
+        const panel = page.getByRole('tabpanel');
+        await expect(panel.locator('code', { hasText: 'dashboard' })).toBeVisible();
+        await scan('administration console');
+
+        if (phone) {
+          await page.getByRole('combobox', { name: '选择管理面板' }).click();
+          const list = page.getByRole('listbox');
+          await expect(list.getByRole('option')).toHaveCount(71);
+          // by its role, the list carrying no id; at the window's own size, since resizing closes it
+          await expectAccessible(page, `administration console with its panel list open (${at})`, {
+            include: '[role="listbox"]',
+            ...themeScanOptions(theme.id),
+          });
+          await list.getByRole('option', { name: '增长分析' }).click();
+        } else {
+          await page.getByRole('tab', { name: '增长分析', exact: true }).press('Enter');
+        }
+        await expect(panel.getByRole('status')).toHaveText('正在加载面板…');
+        await page.clock.runFor(8_000);
+        await expect(panel.getByRole('button', { name: '重新加载' })).toBeVisible();
+        await scan('administration console with the slow-panel hint');
+        release();
+        await expect(panel.locator('code', { hasText: 'growth' })).toBeVisible();
+
+        // an administrator whose permissions open nothing
+        await standIn.scenario('rights', { account: 'deputy', permissions: ['no.such.permission'] });
+        await switchAccount(page, 'deputy');
+        await page.reload();
+        await expect(page.getByText(/暂未获得任何管理面板的权限/)).toBeVisible();
+        await scan('administration console without any panel');
+
+        await standIn.scenario('rights', { account: 'reviewer', scopes: [K.forumPost, K.eventReport, K.userReport] });
+        await standIn.scenario('review-counts', { counts: { [K.forumPost]: 12, [K.userReport]: 0, [K.claim]: 3 } });
+        await switchAccount(page, 'reviewer');
+        await page.goto('/reviewer');
+        await pageShown(page);
+        await expect(page.getByTestId('review-sum')).toHaveText('待处理15');
+        await scan('review console with counts');
+
+        await switchAccount(page, 'member');
+        await page.reload();
+        await expect(page.getByRole('heading', { level: 1, name: '暂无审核权限' })).toBeVisible();
+        await scan('review console without scopes');
+        await page.goto('/admin');
+        await expect(page.getByRole('heading', { level: 1, name: '无权访问管理控制台' })).toBeVisible();
+        await scan('administration console refusing a member');
       });
 
       test('the mission board and its dialogs pass the scan', async ({ page, request, standIn }) => {

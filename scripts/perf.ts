@@ -3,8 +3,9 @@
  *
  * Builds the app, serves it as `npm start` does, and runs Lighthouse (mobile preset: simulated
  * slow 4G and a 4× slower CPU) three times on each page, each run in a fresh browser profile of
- * the system Chromium: /login as a guest, and /home signed in as the demo member with the
- * announcements and the tour already seen. Prints the medians.
+ * the system Chromium: /login as a guest, /home signed in as the demo member and /admin signed
+ * in as the demo administrator, each with the announcements and the tour already seen. Prints
+ * the medians.
  *
  * PERF_PORT sets the port of the server (default 5250), PERF_RUNS the runs per page (default 3),
  * CHROMIUM_PATH the browser; PERF_SKIP_BUILD=1 measures the build that is already in dist/.
@@ -29,11 +30,13 @@ const reportDir = 'reports/perf';
 interface Page {
   name: string;
   path: string;
-  signedIn: boolean;
+  /** The demo account signed in, by user name; none for a guest. */
+  account: string | null;
 }
 const pages: Page[] = [
-  { name: '/login (guest)', path: '/login', signedIn: false },
-  { name: '/home (signed in)', path: '/home', signedIn: true },
+  { name: '/login (guest)', path: '/login', account: null },
+  { name: '/home (signed in)', path: '/home', account: 'agent' },
+  { name: '/admin (administrator)', path: '/admin', account: 'admin' },
 ];
 
 interface Figures {
@@ -72,8 +75,9 @@ async function startServer(): Promise<ChildProcess> {
 }
 
 /** What the signed-in page finds in local storage: a remembered token, overlays already seen. */
-async function memberStorage(): Promise<Record<string, string>> {
-  const member = accounts.find((a) => a.username === 'agent')!;
+async function signedInStorage(username: string): Promise<Record<string, string>> {
+  const member = accounts.find((a) => a.username === username)!;
+  // through the login page's own path, as a person signs in (administrators included)
   const login = await fetch(origin + authPaths.memberLogin, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -100,7 +104,7 @@ async function measure(page: Page, run: number, storage: Record<string, string>)
     args: [`--remote-debugging-port=${debugPort}`, '--no-first-run'],
   });
   try {
-    if (page.signedIn) {
+    if (page.account) {
       const tab = browser.pages()[0] ?? (await browser.newPage());
       // a small file of the origin, so the storage is written without starting the app
       await tab.goto(`${origin}/favicon.svg`);
@@ -160,7 +164,7 @@ async function main(): Promise<void> {
       const figures: Figures[] = [];
       for (let run = 1; run <= runs; run++) {
         // a fresh sign-in per run: each run starts from its own stand-in state
-        const storage = page.signedIn ? await memberStorage() : {};
+        const storage = page.account ? await signedInStorage(page.account) : {};
         const f = await measure(page, run, storage);
         console.log(
           `${page.name} run ${run}: performance ${f.performance}, LCP ${Math.round(f.lcpMs)} ms, TBT ${Math.round(f.tbtMs)} ms, CLS ${f.cls.toFixed(3)}`,

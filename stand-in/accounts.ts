@@ -1,4 +1,5 @@
 /** The demo accounts. Administrators also have a member record with `isAdmin` true. */
+import { adminPermissionNames as P, reviewScopes } from '../src/core/consoleRights.ts';
 import { onReset } from './resets.ts';
 
 export interface Account {
@@ -10,6 +11,7 @@ export interface Account {
   isAdmin: boolean;
   /** Administrator role, present for administrator accounts only. */
   adminRole?: 'super' | 'restricted';
+  /** The administrator's permission names; the empty list is an unrestricted administrator. */
   permissions: string[];
   reviewScopes: string[];
   avatarUrl: string | null;
@@ -48,7 +50,7 @@ function seed(): Account[] {
       level: 5,
       isAdmin: false,
       permissions: [],
-      reviewScopes: ['forum_posts', 'event_reports'],
+      reviewScopes: [reviewScopes.forumPost, reviewScopes.eventReport],
       avatarUrl: null,
       bio: '档案审核组。',
       region: '华北',
@@ -64,7 +66,7 @@ function seed(): Account[] {
       level: 9,
       isAdmin: true,
       adminRole: 'super',
-      permissions: ['*'],
+      permissions: [],
       reviewScopes: [],
       avatarUrl: null,
       bio: '',
@@ -81,7 +83,7 @@ function seed(): Account[] {
       level: 7,
       isAdmin: true,
       adminRole: 'restricted',
-      permissions: ['users.view', 'announcements.manage'],
+      permissions: [P.statsView, P.dataExport, P.forumManage],
       reviewScopes: [],
       avatarUrl: null,
       bio: '',

@@ -1,8 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { authPaths, loginReplyFields as L, tokenPayloadFields } from '../src/core/contract.ts';
+import {
+  authPaths,
+  loginReplyFields as L,
+  REVIEW_COUNTS_FIELD,
+  reviewConsolePaths,
+  tokenPayloadFields,
+} from '../src/core/contract.ts';
+import { adminPermissionNames as P, reviewScopes as K } from '../src/core/consoleRights.ts';
+import { reviewScopeCatalog } from '../src/core/rights.ts';
 import { DROP, handleRequest, resetStandIn } from './app.ts';
 import { advanceClock } from './clock.ts';
 import { addFault } from './control.ts';
+import { runScenario } from './scenarios.ts';
 import { revokeSessions, setTokenTtl } from './sessions.ts';
 import { verifyToken } from './tokens.ts';
 
@@ -76,11 +85,14 @@ describe('stand-in session snapshot', () => {
     const admin = (await login('deputy', 'deputy123')).body.data[L.token];
     const snap = (await call('GET', authPaths.sessionSnapshot, undefined, admin)).body.data;
     expect(snap.me.id).toBe('u-9002');
-    expect(snap.permissions).toEqual(['users.view', 'announcements.manage']);
+    expect(snap.permissions).toEqual([P.statsView, P.dataExport, P.forumManage]);
     const reviewer = (await login('reviewer', 'review123')).body.data[L.token];
     const r = (await call('GET', authPaths.sessionSnapshot, undefined, reviewer)).body.data;
-    expect(r.reviewer.scopes).toEqual(['forum_posts', 'event_reports']);
-    expect(r.reviewer.catalog.length).toBeGreaterThan(0);
+    expect(r.reviewer.scopes).toEqual([K.forumPost, K.eventReport]);
+    expect(r.reviewer.catalog).toEqual(reviewScopeCatalog);
+    // the unrestricted administrator's list is the empty one
+    const root = (await login('admin', 'admin123')).body.data[L.token];
+    expect((await call('GET', authPaths.sessionSnapshot, undefined, root)).body.data.permissions).toEqual([]);
   });
 
   it('answers an expired token with 401 and a revoked one with authInvalid', async () => {
@@ -122,5 +134,39 @@ describe('stand-in control', () => {
     addFault({ path: authPaths.sessionSnapshot, status: 503, times: 1 });
     expect((await call('GET', authPaths.sessionSnapshot)).status).toBe(503);
     expect((await call('GET', authPaths.sessionSnapshot)).status).toBe(200);
+  });
+});
+
+describe('stand-in console rights', () => {
+  const snapshotOf = async (who: string, password: string) => {
+    const token = (await login(who, password)).body.data[L.token];
+    return (await call('GET', authPaths.sessionSnapshot, undefined, token)).body.data;
+  };
+
+  it('sets permissions, scopes and the catalogue; the reset restores the seeded ones', async () => {
+    const catalog = [{ scope: K.level, label: '等级', desc: '', panel: K.level, countKey: null, group: '' }];
+    runScenario('rights', { account: 'agent', scopes: [K.level], catalog });
+    runScenario('rights', { account: 'deputy', permissions: 'stats.view' });
+    const agent = await snapshotOf('agent', 'agent123');
+    expect(agent.reviewer).toMatchObject({ scopes: [K.level], catalog });
+    expect((await snapshotOf('deputy', 'deputy123')).permissions).toBe('stats.view');
+    runScenario('rights', { account: 'deputy', permissions: undefined });
+    expect('permissions' in (await snapshotOf('deputy', 'deputy123'))).toBe(false);
+
+    resetStandIn();
+    const again = await snapshotOf('agent', 'agent123');
+    expect(again.reviewer).toMatchObject({ scopes: [], catalog: reviewScopeCatalog });
+    expect((await snapshotOf('deputy', 'deputy123')).permissions).toEqual([P.statsView, P.dataExport, P.forumManage]);
+  });
+
+  it('counts pending items per kind, a kind without the reviewer’s scope included, and refuses a member without scopes', async () => {
+    const reviewer = (await login('reviewer', 'review123')).body.data[L.token];
+    const counts = await call('GET', reviewConsolePaths.pendingCounts, undefined, reviewer);
+    expect(counts.body.data[REVIEW_COUNTS_FIELD]).toEqual({ [K.forumPost]: 2, [K.eventReport]: 1, [K.userReport]: 1 });
+    runScenario('review-counts', { counts: { [K.level]: 'many' } });
+    expect((await call('GET', reviewConsolePaths.pendingCounts, undefined, reviewer)).body.data[REVIEW_COUNTS_FIELD]).toEqual({ [K.level]: 'many' });
+
+    const member = (await login('agent', 'agent123')).body.data[L.token];
+    expect((await call('GET', reviewConsolePaths.pendingCounts, undefined, member)).status).toBe(403);
   });
 });

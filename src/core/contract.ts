@@ -743,3 +743,13 @@ export const gachaAdminPaths = {
   balance: '/api/admin/gacha/balance',
   history: '/api/admin/gacha/history',
 } as const;
+
+// ---------------------------------------------------------------------------------------------
+// Administration and review consoles
+// ---------------------------------------------------------------------------------------------
+/** Outside the cacheable prefixes: the counts must be fresh whenever the console asks. */
+export const reviewConsolePaths = {
+  pendingCounts: '/api/review/pending-counts',
+} as const;
+/** The member of the pending-counts answer that holds the map from scope key to count. */
+export const REVIEW_COUNTS_FIELD = 'counts';

@@ -5,12 +5,12 @@ import {
   REVIEWER_CATALOG_FIELD,
   userRecordFields,
 } from '../../src/core/contract.ts';
-import { reviewScopeCatalog } from '../../src/core/rights.ts';
 import { adminRecord, findAccount, memberRecord, type Account } from '../accounts.ts';
 import { badRequest, fail, ok } from '../respond.ts';
 import type { Ctx, Router } from '../router.ts';
 import { endSession, issueToken } from '../sessions.ts';
 import { unreadFor } from '../unread.ts';
+import { reviewCatalog } from './consoles.ts';
 import { worldEventFor } from './worldEvent.ts';
 import { site } from './site.ts';
 
@@ -47,7 +47,7 @@ function snapshotFor(c: Ctx) {
     authInvalid: false,
     permissions: [],
     unread: { conversations: 0, notifications: 0 },
-    reviewer: { scopes: [], isAdmin: false, [REVIEWER_CATALOG_FIELD]: reviewScopeCatalog },
+    reviewer: { scopes: [], isAdmin: false, [REVIEWER_CATALOG_FIELD]: reviewCatalog() },
     worldEvent: worldEventFor(null),
   };
   if (!c.session) return anonymous;
@@ -57,12 +57,13 @@ function snapshotFor(c: Ctx) {
     ...base,
     me,
     authInvalid: false,
-    permissions: a.isAdmin ? [...a.permissions] : [],
+    // a scenario may have set a value that is no list: it is sent as it is (absent when undefined)
+    permissions: !a.isAdmin ? [] : Array.isArray(a.permissions) ? [...a.permissions] : a.permissions,
     unread: a.isAdmin ? { conversations: 0, notifications: 0 } : unreadFor(a.id),
     reviewer: {
       scopes: [...a.reviewScopes],
       isAdmin: a.isAdmin,
-      [REVIEWER_CATALOG_FIELD]: reviewScopeCatalog,
+      [REVIEWER_CATALOG_FIELD]: reviewCatalog(),
     },
     worldEvent: worldEventFor(a.id),
   };

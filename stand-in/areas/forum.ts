@@ -19,6 +19,7 @@ import {
   type ForumPostStatus,
   UPLOADS_PREFIX,
 } from '../../src/core/contract.ts';
+import { reviewScopes } from '../../src/core/consoleRights.ts';
 import type { Account } from '../accounts.ts';
 import { now } from '../clock.ts';
 import { badRequest, fail, forbidden, notFound, ok } from '../respond.ts';
@@ -284,7 +285,7 @@ function canModerate(a: Account | undefined): boolean {
 }
 
 function canReview(a: Account | undefined): boolean {
-  return Boolean(a && (a.isAdmin || a.reviewScopes.includes('forum_posts')));
+  return Boolean(a && (a.isAdmin || a.reviewScopes.includes(reviewScopes.forumPost)));
 }
 
 /** A member's forum points: 10 for each public post, 3 for each reply. */

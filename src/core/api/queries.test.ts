@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { sentRequests, mountStandIn } from '../../../test/standIn.ts';
-import { mainPaths } from '../contract.ts';
+import { mainPaths, reviewConsolePaths } from '../contract.ts';
 import { setAccessToken } from '../http/token.ts';
 import { errorStatus } from '../http/errors.ts';
 import { loginMember } from './auth.ts';
 import * as account from './account.ts';
 import { loginAdmin, logoutSession } from './auth.ts';
 import { fetchNotifications, markNotificationRead, markNotificationsAllRead } from './notifications.ts';
-import { decideReviewItem, fetchReviewQueue, postHoursQ, triggerActionR } from './review.ts';
+import { decideReviewItem, fetchReviewQueue, getReviewPendingCounts, postHoursQ, triggerActionR } from './review.ts';
 import { searchAll } from './search.ts';
 import { fetchSupportContacts, fetchTourEnabled, setFeatureFlagEnabled, updateSetting, updateSettingsBulk } from './siteConfig.ts';
 import { fetchUserMissionHistory, fetchUserProfile } from './users.ts';
@@ -72,6 +72,16 @@ describe('requests sent', () => {
     await call().catch(() => undefined);
     const r = sentRequests().at(-1)!;
     expect([r.method, r.path, r.body]).toEqual([method, path, body]);
+  });
+});
+
+describe('review pending counts', () => {
+  it('asks the service afresh on every call, even while another is under way', async () => {
+    setAccessToken((await loginMember('reviewer', 'review123')).token, true);
+    const [first] = await Promise.all([getReviewPendingCounts(), getReviewPendingCounts()]);
+    await getReviewPendingCounts();
+    expect(sentRequests(reviewConsolePaths.pendingCounts).map((r) => r.method)).toEqual(['GET', 'GET', 'GET']);
+    expect(first).toEqual({ counts: expect.any(Object) });
   });
 });
 

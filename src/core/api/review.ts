@@ -1,5 +1,5 @@
-/** The review queue and its administration. */
-import { mainPaths, reviewDecideSuffix } from '../contract.ts';
+/** The review queue, its administration and the review console's pending counts. */
+import { mainPaths, reviewConsolePaths, reviewDecideSuffix } from '../contract.ts';
 import { apiGet, apiPost } from '../http/apiClient.ts';
 import type { PagedList } from '../http/types.ts';
 import { nonEmpty, segment, withQuery } from './pathParts.ts';
@@ -26,3 +26,11 @@ export const postRecordP = (body: unknown) => apiPost<unknown>(mainPaths.recordP
 export const postHoursQ = (hours: number) => apiPost<unknown>(mainPaths.hoursQ, { hours });
 export const triggerActionR = () => apiPost<unknown>(mainPaths.actionR, {});
 export const triggerActionS = () => apiPost<unknown>(mainPaths.actionS, {});
+
+/**
+ * The pending-item counts of the review scopes: a record whose `REVIEW_COUNTS_FIELD` member maps
+ * scope keys to numbers (the caller reads it defensively). Never answered from the cache, and
+ * never joined to a request under way: each load asks the service afresh.
+ */
+export const getReviewPendingCounts = () =>
+  apiGet<unknown>(reviewConsolePaths.pendingCounts, { cache: false });

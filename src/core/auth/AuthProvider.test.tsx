@@ -9,6 +9,7 @@ import { loginMember } from '../api/auth.ts';
 import { authPaths, storageKeys, windowEvents } from '../contract.ts';
 import { logger } from '../logger.ts';
 import { LOGIN_PATH } from '../routes/paths.ts';
+import { adminPermissionNames as P } from '../consoleRights.ts';
 import { getSessionSnapshot, resetSessionSnapshotStore } from '../session/sessionSnapshot.ts';
 import { useAuth, type AuthContextValue } from './authContext.ts';
 import { AuthProvider, FORCED_LOGOUT_REDIRECT_MS } from './AuthProvider.tsx';
@@ -120,7 +121,7 @@ describe('sign-in and sign-out', () => {
     await act(() => auth.login('deputy', 'deputy123', true, true));
     expect(auth.isAdmin).toBe(true);
     expect(auth.user).toMatchObject({ id: 'u-9002', adminRole: 'restricted' });
-    await waitFor(() => expect(auth.permissions).toEqual(['users.view', 'announcements.manage']));
+    await waitFor(() => expect(auth.permissions).toEqual([P.statsView, P.dataExport, P.forumManage]));
   });
 
   it('a remembered session is restored on mount', async () => {

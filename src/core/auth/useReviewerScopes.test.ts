@@ -4,6 +4,7 @@ import { mountStandIn } from '../../../test/standIn.ts';
 import { loginMember } from '../api/auth.ts';
 import { storageKeys } from '../contract.ts';
 import { setAccessToken } from '../http/token.ts';
+import { reviewScopes } from '../consoleRights.ts';
 import { prefetchReviewerChunk } from '../routes/routePrefetch.ts';
 import {
   getSessionSnapshot,
@@ -37,7 +38,7 @@ describe('useReviewerScopes', () => {
     });
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.scopes).toEqual(['forum_posts', 'event_reports']);
+    expect(result.current.scopes).toEqual([reviewScopes.forumPost, reviewScopes.eventReport]);
     expect(result.current.catalog.length).toBeGreaterThan(0);
     rerender({ id: 'u-1002' });
     rerender({ id: 'u-1002' });

@@ -11,6 +11,7 @@ import {
   SNAPSHOT_POLL_MS,
   getSessionSnapshot,
   loadSessionSnapshot,
+  normalizeSnapshot,
   onAuthInvalid,
   patchSessionSnapshot,
   resetSessionSnapshotStore,
@@ -230,6 +231,20 @@ describe('account changes', () => {
   });
 });
 
+describe('normalizeSnapshot', () => {
+  // an absent list must not read as the empty list of an unrestricted administrator
+  it.each<[string, unknown, string[] | null]>([
+    ['a list of names', ['a', 'b'], ['a', 'b']],
+    ['the empty list', [], []],
+    ['no member', undefined, null],
+    ['null', null, null],
+    ['a text', 'a,b', null],
+    ['a list holding other values', ['a', 3, null, { n: 1 }], ['a']],
+  ])('permissions given as %s', (_n, permissions, expected) => {
+    expect(normalizeSnapshot({ permissions }).permissions).toEqual(expected);
+  });
+});
+
 describe('snapshotsEqual', () => {
   const base: SessionSnapshot = {
     ...sessionSnapshotDefaults,
@@ -244,6 +259,7 @@ describe('snapshotsEqual', () => {
     ['an unread count', { unread: { conversations: 0, notifications: 1 } }, false],
     ['a maintenance field', { maintenance: { ...base.maintenance, until: 5 } }, false],
     ['permissions', { permissions: ['p'] }, false],
+    ['the permission list missing', { permissions: null }, false],
     ['the world event', { worldEvent: { ...base.worldEvent, pending: true } }, false],
   ])('%s', (_n, change, equal) => {
     expect(snapshotsEqual(base, { ...base, ...change })).toBe(equal);

@@ -117,7 +117,8 @@ export function normalizeSnapshot(payload: unknown): SessionSnapshot {
     maintenance: normalizeMaintenance(p.maintenance),
     me: p.me && typeof p.me === 'object' ? p.me : null,
     authInvalid: p.authInvalid === true,
-    permissions: Array.isArray(p.permissions) ? p.permissions : [],
+    // a missing list is unknown, never the empty list of an unrestricted administrator
+    permissions: Array.isArray(p.permissions) ? p.permissions.filter((n): n is string => typeof n === 'string') : null,
     unread: { ...d.unread, ...rec(p.unread) },
     reviewer,
     flags: rec(p.flags) as Record<string, boolean>,

@@ -40,7 +40,8 @@ export interface SessionSnapshot {
   /** The member record, or a record holding the administrator record under the admin key. */
   me: Record<string, unknown> | null;
   authInvalid: boolean;
-  permissions: string[];
+  /** The administrator's permission names; null when the answer carried no list (unknown). */
+  permissions: string[] | null;
   unread: UnreadCounts;
   reviewer: ReviewerInfo;
   flags: Record<string, boolean>;

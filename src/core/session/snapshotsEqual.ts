@@ -10,6 +10,7 @@ export function snapshotsEqual(a: SessionSnapshot, b: SessionSnapshot): boolean 
   if (a.reviewer?.isAdmin !== b.reviewer?.isAdmin) return false;
   if ((a.reviewer?.scopes ?? []).join(',') !== (b.reviewer?.scopes ?? []).join(',')) return false;
   if (a.authInvalid !== b.authInvalid) return false;
+  if (Array.isArray(a.permissions) !== Array.isArray(b.permissions)) return false;
   if ((a.permissions ?? []).join(',') !== (b.permissions ?? []).join(',')) return false;
   try {
     if (JSON.stringify(a.flags) !== JSON.stringify(b.flags)) return false;

@@ -1,0 +1,23 @@
+/** The review console's fixed texts; it is shown in Chinese whatever the interface language. */
+export const reviewerTexts = {
+  title: '审核工作台',
+  caption: '按审核范围处理成员提交的内容',
+  line: '审核结果会通知提交者；请依据内容审核规范逐条处理，拿不准的条目留给组长复核。',
+  loading: '正在读取审核权限…',
+  sumCaption: '待处理',
+  tabCountBefore: '共',
+  tabCountAfter: '个审核范围',
+  refresh: '刷新',
+  refreshing: '正在刷新待审数量',
+  tabsLabel: '审核范围',
+  noPanel: '该审核范围暂无可用的审核面板。',
+  panelPlaceholder: '该审核面板尚未接入本客户端，开放后将在此处显示。',
+  deniedTitle: '暂无审核权限',
+  deniedLine1: '你的账号还没有被授予任何审核范围。',
+  deniedLine2: '如已获授权，请点“重新检查”；仍无权限请联系审核组长。',
+  deniedRefresh: '重新检查',
+  deniedHome: '返回首页',
+  toastOk: '成功',
+  toastError: '失败',
+  countsFailed: '读取待审数量失败',
+} as const;
