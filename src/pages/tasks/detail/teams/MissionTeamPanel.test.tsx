@@ -6,7 +6,7 @@ import { delayPath, failNext, mountStandIn, sentRequests } from '../../../../../
 import type { MissionTeam } from '../../../../api/missionTypes.ts';
 import { toast } from '../../../../components/ui/toast.ts';
 import type { UserRecord } from '../../../../core/auth/userRecords.ts';
-import { DEFAULT_ERROR_TEXT } from '../../../../core/http/errors.ts';
+import { DEFAULT_ERROR_TEXT, NETWORK_ERROR_TEXT } from '../../../../core/http/errors.ts';
 import { CREATE_TEAM_ERRORS } from './teamRules.ts';
 import { MissionTeamPanel, TEAM_TEXTS, type MissionTeamPanelProps } from './MissionTeamPanel.tsx';
 import { renderAs, viewers } from '../../shared/tasksTestKit.tsx';
@@ -174,6 +174,17 @@ describe('a member and someone asking to join', () => {
     await u.click(p.getAllByRole('button', { name: '申请加入' })[0]);
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(shown));
     expect(p.getAllByRole('button', { name: '申请加入' })[0]).toBeEnabled();
+  });
+
+  it.each<[string, Who, string, string, (p: ReturnType<typeof within>) => HTMLElement]>([
+    ['a join', 'reviewer', 'm-1036', '/api/mission-teams/701/join', (p) => p.getAllByRole('button', { name: '申请加入' })[0]],
+    ['an approve', 'agent', 'm-1001', '/api/mission-teams/703/members/307/approve', (p) => within(p.getByRole('list', { name: '入队申请' })).getByRole('button', { name: '同意' })],
+    ['a reject', 'agent', 'm-1001', '/api/mission-teams/703/members/307/reject', (p) => within(p.getByRole('list', { name: '入队申请' })).getByRole('button', { name: '拒绝' })],
+  ])('%s over a lost connection says so, not the fixed text', async (_n, who, missionId, path, press) => {
+    failNext(path, 0, { drop: true });
+    const { p, u } = await showPanel(who, missionId);
+    await u.click(press(p));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(NETWORK_ERROR_TEXT));
   });
 
   it('shows the working text on the join under way', async () => {

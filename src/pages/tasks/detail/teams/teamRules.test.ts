@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HTTPError } from 'ky';
+import { HTTPError, TimeoutError } from 'ky';
 import type { MissionTeam, MissionTeamMember } from '../../../../api/missionTypes.ts';
-import { DEFAULT_ERROR_TEXT } from '../../../../core/http/errors.ts';
+import { DEFAULT_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../../../../core/http/errors.ts';
 import {
   CREATE_TEAM_ERRORS,
   EMPTY_TEAM_FORM,
@@ -172,7 +172,9 @@ describe('the failure text of a team action', () => {
     ['no text at all', reply({}), 'FIXED'],
     ['an empty text', reply({ message: '' }), 'FIXED'],
     ['the generic line', reply({ message: DEFAULT_ERROR_TEXT }), 'FIXED'],
-    ['a lost connection', new TypeError('Failed to fetch'), 'FIXED'],
+    ['a lost connection', new TypeError('Failed to fetch'), NETWORK_ERROR_TEXT],
+    ['a time-out', new TimeoutError(new Request('http://localhost/api/mission-teams/7/join')), TIMEOUT_ERROR_TEXT],
+    ['an aborted request', Object.assign(new Error('The operation was aborted'), { name: 'AbortError' }), 'FIXED'],
   ])('%s', (_n, error, expected) => {
     expect(teamFailureText(error, 'FIXED')).toBe(expected);
   });

@@ -5,7 +5,7 @@
 import type { MissionTeam, MissionTeamCreateRequest, MissionTeamMember } from '../../../../api/missionTypes.ts';
 import { missionTeamRoles, userRecordFields as U } from '../../../../core/contract.ts';
 import type { UserRecord } from '../../../../core/auth/userRecords.ts';
-import { DEFAULT_ERROR_TEXT, errorBodyMessage } from '../../../../core/http/errors.ts';
+import { DEFAULT_ERROR_TEXT, getErrorMessage } from '../../../../core/http/errors.ts';
 
 export const TEAM_POLL_MS = 30000;
 /** The panel asks for one page of this many teams and shows no more. */
@@ -157,8 +157,11 @@ export function teamRequestOf(missionId: string, form: TeamForm): { request: Mis
   return { request };
 }
 
-/** The service's own words, unless it sent none or only the generic line; then the action's text. */
+/**
+ * The service's own words, or what went wrong on the way (a time-out, a lost connection); the
+ * action's own text when neither says anything beyond the generic line.
+ */
 export function teamFailureText(error: unknown, fixed: string): string {
-  const text = errorBodyMessage(error);
+  const text = getErrorMessage(error, '');
   return text === '' || text === DEFAULT_ERROR_TEXT ? fixed : text;
 }
