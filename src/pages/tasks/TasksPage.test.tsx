@@ -218,6 +218,36 @@ describe('TasksPage opening a mission', () => {
   });
 });
 
+describe('TasksPage late answers of the dialog', () => {
+  it("an accept answered after another mission was opened reloads the list and leaves that mission's dialog alone", async () => {
+    const u = user();
+    await showBoard();
+    const code = screen.getByLabelText('任务编号');
+    await u.type(code, 'MS-2430');
+    await settled();
+    await u.click(within(table()).getByRole('row', { name: /MS-2430/ }));
+    let dialog = await screen.findByRole('dialog');
+    // long enough that the other mission is open before the answer, on a loaded machine too
+    delayPath('/api/missions/m-1030/accept', 2000);
+    await u.click(within(dialog).getByRole('button', { name: '接取任务' }));
+    await u.click(within(dialog).getAllByRole('button', { name: '关闭' })[0]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await u.clear(code);
+    await u.type(code, 'MS-2424');
+    await settled();
+    const loadsBefore = listLoads().length;
+    await u.click(within(table()).getByRole('row', { name: /MS-2424/ }));
+    dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('[MS-2424]')).toBeInTheDocument();
+    // the accept lands: the list loads again, the open dialog keeps its mission
+    await waitFor(() => expect(sentRequests('/api/missions/m-1030/accept')).toHaveLength(1));
+    await waitFor(() => expect(listLoads().length).toBeGreaterThan(loadsBefore), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(within(screen.getByRole('dialog')).getByText('[MS-2424]')).toBeInTheDocument();
+    expect(within(screen.getByRole('dialog')).queryByText('[MS-2430]')).toBeNull();
+  });
+});
+
 describe('TasksPage assignment request', () => {
   it('sends the request, reads the state again and lands on "我的任务" with the filters kept', async () => {
     const u = user();

@@ -85,9 +85,11 @@ export default function TasksPage() {
   );
 
   const { reload } = board;
+  // An answer may come after another mission was opened: it reloads the list but never takes
+  // over the dialog of that other mission.
   const onMissionUpdated = useCallback(
     (mission: Mission) => {
-      setSelected(mission);
+      setSelected((shown) => (shown === null || shown.id === mission.id ? mission : shown));
       reload();
     },
     [reload],
