@@ -260,6 +260,20 @@ test.describe('mission teams', () => {
     expect(questions).toEqual(['确定将该队员移出小队吗？', '确定将该队员移出小队吗？', expect.stringMatching(/^确定将队长移交/), expect.stringMatching(/^确定将队长移交/)]);
   });
 
+  test('a member who leaves the team loses its report actions at once, without reopening', async ({ page, request, standIn }) => {
+    await signInByToken(page, request, 'member');
+    const detail = await openMission(page, 'MS-2443');
+    await expect(button(detail, '汇报进度')).toBeVisible();
+    await expect(detail.getByText('你是小队队员：可以汇报进度，提交审核由队长或执行人完成')).toBeVisible();
+    page.on('dialog', (d) => void d.accept());
+    await button(detail.getByRole('region', { name: '行动小队' }), '退出小队').click();
+    await expect(page.getByText('已退出小队')).toBeVisible();
+    await expect(button(detail, '汇报进度')).toHaveCount(0);
+    await expect(button(detail, '新增汇报')).toHaveCount(0);
+    await expect(detail.getByText('你是小队队员：可以汇报进度，提交审核由队长或执行人完成')).toHaveCount(0);
+    expect((await logged(standIn)).filter((r) => r.method === 'GET' && r.path === '/api/missions/m-1043').map((r) => r.status)).toEqual([200, 200]);
+  });
+
   test('the open panel polls every 30 s and not while the page is hidden', async ({ page, request, standIn }) => {
     await page.clock.install();
     await signInByToken(page, request, 'member');

@@ -6,6 +6,7 @@ import { fetchMission } from '../../../api/missions.ts';
 import type { Mission } from '../../../api/missionTypes.ts';
 import { SUBMIT_FAILED_TEXT } from '../shared/boardTexts.ts';
 import { DETAIL_TEXTS, MissionDetailDialog } from './MissionDetailDialog.tsx';
+import { missionState } from '../../../../stand-in/areas/missions.ts';
 import { renderAs, viewers } from '../shared/tasksTestKit.tsx';
 import { openMissionDialog } from './missionDialogTestKit.tsx';
 
@@ -117,6 +118,77 @@ describe('MissionDetailDialog actions', () => {
     await userEvent.click(button('接取任务')!);
     show(mission, false);
     await waitFor(() => expect(onMissionUpdated).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('MissionDetailDialog after a team change', () => {
+  const missionReads = (id: string) => sentRequests(`/api/missions/${id}`).filter((r) => r.method === 'GET' && r.path === `/api/missions/${id}`);
+  const teamPanel = () => within(screen.getByRole('region', { name: '行动小队' }));
+  /** The seeded team 704 of m-1043 hands its lead to the agent, as its leader would elsewhere. */
+  const handOver704ToAgent = () => {
+    const team = missionState.teams.find((t) => t.id === 704)!;
+    team.leaderId = 'u-1001';
+    for (const m of team.members) m.role = m.userId === 'u-1001' ? 'leader' : 'member';
+  };
+
+  it.each<[string, string, () => Promise<void> | void, string | null, string[], string[]]>([
+    ['a member who leaves loses the report actions', 'm-1043', () => userEvent.click(teamPanel().getByRole('button', { name: '退出小队' })), null, [], ['汇报进度', '新增汇报']],
+    [
+      'a leader who hands the lead over becomes a member',
+      'm-1001',
+      () => userEvent.click(within(within(teamPanel().getByRole('list', { name: '队员' })).getByText('清明').closest('li')!).getByRole('button', { name: '移交队长' })),
+      'member',
+      ['汇报进度', '提交审核'],
+      [],
+    ],
+    [
+      'a member made leader elsewhere gets the submit button on the next load',
+      'm-1043',
+      async () => {
+        handOver704ToAgent();
+        await userEvent.click(teamPanel().getByRole('button', { name: '刷新' }));
+      },
+      'leader',
+      ['汇报进度', '提交审核'],
+      [],
+    ],
+  ])('%s: the mission is read again and the footer follows', async (_n, id, change, role, shown, absent) => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const { onMissionUpdated, show } = await openMission('agent', id);
+    await waitFor(() => expect(screen.queryByText('正在加载小队…')).toBeNull());
+    const readsBefore = missionReads(id).length;
+    await change();
+    await waitFor(() => expect(onMissionUpdated).toHaveBeenCalledTimes(1));
+    expect(missionReads(id)).toHaveLength(readsBefore + 1);
+    const updated = onMissionUpdated.mock.calls[0][0] as Mission;
+    expect(updated).toMatchObject({ id, myTeamRole: role });
+    show(updated);
+    for (const name of shown) expect(button(name)).toBeInTheDocument();
+    for (const name of absent) expect(button(name)).toBeNull();
+  });
+
+  it('an approval that leaves the viewer where it was reads nothing again', async () => {
+    const { onMissionUpdated } = await openMission('agent', 'm-1001');
+    await waitFor(() => expect(screen.queryByText('正在加载小队…')).toBeNull());
+    const readsBefore = missionReads('m-1001').length;
+    await userEvent.click(within(teamPanel().getByRole('list', { name: '入队申请' })).getByRole('button', { name: '同意' }));
+    await waitFor(() => expect(teamPanel().queryByRole('list', { name: '入队申请' })).toBeNull());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(missionReads('m-1001')).toHaveLength(readsBefore);
+    expect(onMissionUpdated).not.toHaveBeenCalled();
+  });
+
+  it('a failed re-read is tried again at the next load of the teams', async () => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const { onMissionUpdated } = await openMission('agent', 'm-1043');
+    await waitFor(() => expect(screen.queryByText('正在加载小队…')).toBeNull());
+    failNext('/api/missions/m-1043', 500, { method: 'GET' });
+    await userEvent.click(teamPanel().getByRole('button', { name: '退出小队' }));
+    await waitFor(() => expect(missionReads('m-1043').at(-1)?.status).toBe(500));
+    expect(onMissionUpdated).not.toHaveBeenCalled();
+    await userEvent.click(teamPanel().getByRole('button', { name: '刷新' }));
+    await waitFor(() => expect(onMissionUpdated).toHaveBeenCalledTimes(1));
+    expect(onMissionUpdated.mock.calls[0][0]).toMatchObject({ id: 'm-1043', myTeamRole: null });
   });
 });
 

@@ -42,6 +42,7 @@ import { ReviewDecisionDialog } from './reports/ReviewDecisionDialog.tsx';
 import { TextActionDialog } from './TextActionDialog.tsx';
 import { useMissionActions } from './useMissionActions.ts';
 import { useProgressReportForm } from './reports/useProgressReportForm.ts';
+import { useTeamRoleFollow } from './useTeamRoleFollow.ts';
 
 export interface MissionDetailDialogProps {
   open: boolean;
@@ -83,6 +84,7 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
   const report = useProgressReportForm(kit);
   const [reviewScore, setReviewScore] = useState(0);
   const [reviewText, setReviewText] = useState('');
+  const followTeamRole = useTeamRoleFollow(mission, kit.passOn);
 
   if (!mission) return null;
 
@@ -172,6 +174,7 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
             currentUserId={user.id}
             canCreateTeam={g.canCreateTeam}
             createHint={g.createHint}
+            onOwnRoleSeen={followTeamRole}
           />
         ) : null}
         <RelatedRefs mission={m} />

@@ -9,6 +9,7 @@ import {
   leaderNameOf,
   memberNameOf,
   ownTeamOf,
+  ownTeamRoleOf,
   ownTeamView,
   panelLevelOf,
   readWholeNumber,
@@ -50,6 +51,16 @@ describe('the own team', () => {
     ['a team without a member list', [{ ...team(1, 'u-2', []), members: undefined as unknown as MissionTeamMember[] }], null],
   ])('%s', (_n, teams, expected) => {
     expect(ownTeamOf(teams, ME)?.id ?? null).toBe(expected);
+  });
+
+  it.each<[string, MissionTeam[], string | null]>([
+    ['no team', [team(1, 'u-2', [])], null],
+    ['the team I lead, also when my own row is missing', [{ ...team(1, ME, []), members: [] }], 'leader'],
+    ['a membership let in', [team(1, 'u-2', [member(ME, 'approved')])], 'member'],
+    ['a request still waiting', [team(1, 'u-2', [member(ME, 'pending')])], null],
+    ['having left', [team(1, 'u-2', [member(ME, 'left')])], null],
+  ])('my role as the mission names it: %s', (_n, teams, role) => {
+    expect(ownTeamRoleOf(teams, ME)).toBe(role);
   });
 
   it.each<[string, string, boolean]>([

@@ -35,6 +35,18 @@ export function ownTeamOf(teams: readonly MissionTeam[], userId: string): Missio
   );
 }
 
+/**
+ * The user's role in the teams as the mission names it (`myTeamRole`): the leader value for the
+ * team the user leads, the membership's role once let in, none while waiting or without a team.
+ */
+export function ownTeamRoleOf(teams: readonly MissionTeam[], userId: string): string | null {
+  const own = ownTeamOf(teams, userId);
+  if (!own) return null;
+  if (own.leaderId === userId) return missionTeamRoles.leader;
+  const membership = membersOf(own).find((m) => m.userId === userId && m.status === 'approved');
+  return membership ? (isLeaderRole(membership.role) ? missionTeamRoles.leader : missionTeamRoles.member) : null;
+}
+
 export interface OwnTeamView {
   team: MissionTeam;
   isLeader: boolean;
