@@ -124,8 +124,16 @@ test.describe('progress reports', () => {
     await standIn.fault('/api/missions/m-1001', 500, { method: 'GET', times: 1 });
     await button(report, '提交').click();
     await expect(report).toHaveCount(0);
-    await expect(detail.getByRole('status')).toHaveText('汇报已提交，但任务信息刷新失败，请关闭后重新打开查看');
+    // told above the footer's buttons, in view, while the list still lacks the report
+    const footer = detail.getByRole('group', { name: '任务操作' });
+    const line = footer.getByRole('alert');
+    await expect(line).toHaveText('汇报已提交，但任务信息未能刷新，列表中暂未显示这次汇报');
+    await expect(line).toBeInViewport();
+    await expect(detail.getByRole('heading', { name: '进度汇报 (3)' })).toBeAttached();
     expect(await posts(standIn, '/api/missions/m-1001/progress')).toHaveLength(1);
+    await button(footer, '重新加载').click();
+    await expect(detail.getByRole('heading', { name: '进度汇报 (4)' })).toBeVisible();
+    await expect(detail.getByRole('alert')).toHaveCount(0);
     await button(detail, '汇报进度').click();
     await expect(page.getByRole('dialog', { name: '汇报进度' }).getByLabel('汇报内容')).toHaveValue('');
   });

@@ -195,11 +195,27 @@ describe('TasksPage opening a mission', () => {
     await settled();
     failNext('/api/missions/m-1001', 500);
     await u.click(within(table()).getByRole('row', { name: /MS-2401/ }));
-    expect(await screen.findByText(BOARD_TEXTS.openFailed)).toBeInTheDocument();
+    expect(await within(table()).findByText(BOARD_TEXTS.openFailed)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
     await u.click(within(table()).getByRole('row', { name: /MS-2401/ }));
     await screen.findByRole('dialog');
     expect(screen.queryByText(BOARD_TEXTS.openFailed)).toBeNull();
+  });
+
+  it.each<[string, () => HTMLElement, (pressed: HTMLElement) => HTMLElement | null]>([
+    ['a table row: in the row after it', () => within(table()).getByRole('row', { name: /MS-2403/ }), (row) => row.nextElementSibling as HTMLElement | null],
+    ['a card: under it, in its list item', () => within(cards()).getByRole('button', { name: /MS-2403/ }), (card) => card.closest('li')],
+  ])('a failed read is told where the press happened, %s', async (_n, pressed, place) => {
+    const u = user();
+    await showBoard();
+    await u.type(screen.getByLabelText('任务编号'), 'MS-240');
+    await settled();
+    failNext('/api/missions/m-1003', 500);
+    await u.click(pressed());
+    const line = await within(place(pressed())!).findByRole('alert');
+    expect(line).toHaveTextContent(BOARD_TEXTS.openFailed);
+    // and nowhere else on the page than beside that mission
+    expect(screen.getAllByRole('alert').every((a) => a.closest('table, ul') !== null)).toBe(true);
   });
 
   it('an accepted mission shows in the dialog and the list reloads with its tab, filters and page', async () => {

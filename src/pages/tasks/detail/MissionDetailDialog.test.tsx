@@ -5,6 +5,7 @@ import { delayPath, failNext, mountStandIn, sentRequests } from '../../../../tes
 import { fetchMission } from '../../../api/missions.ts';
 import type { Mission } from '../../../api/missionTypes.ts';
 import { SUBMIT_FAILED_TEXT } from '../shared/boardTexts.ts';
+import { REPORT_REFRESH_FAILED_TEXT } from './reports/useProgressReportForm.ts';
 import { DETAIL_TEXTS, MissionDetailDialog } from './MissionDetailDialog.tsx';
 import { missionState } from '../../../../stand-in/areas/missions.ts';
 import { renderAs, viewers } from '../shared/tasksTestKit.tsx';
@@ -189,6 +190,67 @@ describe('MissionDetailDialog after a team change', () => {
     await userEvent.click(teamPanel().getByRole('button', { name: '刷新' }));
     await waitFor(() => expect(onMissionUpdated).toHaveBeenCalledTimes(1));
     expect(onMissionUpdated.mock.calls[0][0]).toMatchObject({ id: 'm-1043', myTeamRole: null });
+  });
+});
+
+describe('MissionDetailDialog message line, where the press happened', () => {
+  const footer = () => screen.getByRole('group', { name: '任务操作' });
+
+  it.each<[string, string, string, () => void, 'alert' | 'status', string]>([
+    ['a refused accept', 'm-1030', '接取任务', () => failNext('/api/missions/m-1030/accept', 409, { message: '调度中心暂停接单' }), 'alert', '调度中心暂停接单'],
+    ['a cross-level application', 'm-1024', '越级申请', () => {}, 'status', DETAIL_TEXTS.crossLevelSent],
+    ['a failed submit for review', 'm-1001', '提交审核', () => failNext('/api/missions/m-1001/submit', 500), 'alert', SUBMIT_FAILED_TEXT],
+  ])('%s is told in the footer beside its button, announced by its kind', async (_n, id, press, given, role, text) => {
+    given();
+    await openMission('agent', id);
+    await userEvent.click(within(footer()).getByRole('button', { name: press }));
+    expect(await within(footer()).findByRole(role)).toHaveTextContent(text);
+    // the line stands once, not again at the end of the body
+    expect(screen.getAllByText(text)).toHaveLength(1);
+  });
+
+  it('a failure in a dialog that was closed by Escape shows in the footer', async () => {
+    const u = userEvent.setup();
+    failNext('/api/missions/m-1001/abandon', 500, { message: '' });
+    await openMission('agent', 'm-1001');
+    await u.click(button('放弃任务')!);
+    await u.type(screen.getByLabelText('放弃原因'), '撤离');
+    await u.click(screen.getByRole('button', { name: '确认放弃' }));
+    expect(await within(screen.getByRole('dialog', { name: /放弃任务/ })).findByRole('alert')).toHaveTextContent(DETAIL_TEXTS.actionFailed);
+    await u.keyboard('{Escape}');
+    expect(within(footer()).getByRole('alert')).toHaveTextContent(DETAIL_TEXTS.actionFailed);
+  });
+
+  it.each([
+    ['from the footer', '汇报进度'],
+    ['from the report list', '新增汇报'],
+  ])('a stored report that could not be read back is told in the footer, with a way to read the mission again (opened %s)', async (_n, opener) => {
+    const u = userEvent.setup();
+    const { onMissionUpdated } = await openMission('agent', 'm-1001');
+    await u.click(button(opener)!);
+    await u.type(screen.getByLabelText('汇报内容'), '外围读数恢复正常，继续监测');
+    failNext('/api/missions/m-1001', 500, { method: 'GET' });
+    await u.click(screen.getByRole('button', { name: '提交' }));
+    expect(await within(footer()).findByRole('alert')).toHaveTextContent(REPORT_REFRESH_FAILED_TEXT);
+    expect(screen.getByRole('heading', { name: '进度汇报 (3)' })).toBeInTheDocument();
+    await u.click(within(footer()).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(onMissionUpdated).toHaveBeenCalledTimes(1));
+    expect((onMissionUpdated.mock.calls[0][0] as Mission).reports).toHaveLength(4);
+    expect(within(footer()).queryByRole('alert')).toBeNull();
+  });
+
+  it('a second failed read keeps the line and its way to try again', async () => {
+    const u = userEvent.setup();
+    const { onMissionUpdated } = await openMission('agent', 'm-1001');
+    await u.click(button('汇报进度')!);
+    await u.type(screen.getByLabelText('汇报内容'), '外围读数恢复正常，继续监测');
+    failNext('/api/missions/m-1001', 500, { method: 'GET', times: 2 });
+    await u.click(screen.getByRole('button', { name: '提交' }));
+    await u.click(await within(footer()).findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(sentRequests('/api/missions/m-1001').filter((r) => r.method === 'GET' && r.status === 500)).toHaveLength(2));
+    expect(await within(footer()).findByRole('alert')).toHaveTextContent(REPORT_REFRESH_FAILED_TEXT);
+    expect(within(footer()).getByRole('button', { name: '重新加载' })).toBeEnabled();
+    expect(onMissionUpdated).not.toHaveBeenCalled();
   });
 });
 
