@@ -239,6 +239,20 @@ describe('MissionDetailDialog message line, where the press happened', () => {
     expect(within(footer()).queryByRole('alert')).toBeNull();
   });
 
+  it('offers the read again only on the mission that the report went to', async () => {
+    const u = userEvent.setup();
+    const { show } = await openMission('agent', 'm-1001');
+    await u.click(button('汇报进度')!);
+    await u.type(screen.getByLabelText('汇报内容'), '外围读数恢复正常，继续监测');
+    failNext('/api/missions/m-1001', 500, { method: 'GET' });
+    await u.click(screen.getByRole('button', { name: '提交' }));
+    expect(await within(footer()).findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    const other = await fetchMission('m-1043');
+    show(other);
+    expect(within(footer()).getByRole('alert')).toHaveTextContent(REPORT_REFRESH_FAILED_TEXT);
+    expect(within(footer()).queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it('a second failed read keeps the line and its way to try again', async () => {
     const u = userEvent.setup();
     const { onMissionUpdated } = await openMission('agent', 'm-1001');

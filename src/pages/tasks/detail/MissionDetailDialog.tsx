@@ -148,8 +148,8 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
     });
 
   // after a stored report that could not be read back
-  const rereadReports = () =>
-    kit.run({ call: () => fetchMission(m.id), failure: () => REPORT_REFRESH_FAILED_TEXT, logText: '重新读取任务失败', reread: true });
+  const rereadReports = (id: Mission['id']) =>
+    kit.run({ call: () => fetchMission(id), failure: () => REPORT_REFRESH_FAILED_TEXT, logText: '重新读取任务失败', reread: id });
   const formMessage = messageAt(message, 'form');
   // a dialog's line stands in the footer once that dialog has been closed
   const footerMessage = message && (message.spot === 'footer' || (message.spot === 'form' && subDialog === null)) ? message : null;
@@ -220,8 +220,8 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
             message={footerMessage}
             className="basis-full"
             action={
-              footerMessage.reread ? (
-                <Button size="sm" disabled={busy} onClick={() => void rereadReports()}>
+              footerMessage.reread === m.id ? (
+                <Button size="sm" disabled={busy} onClick={() => void rereadReports(m.id)}>
                   <RefreshCw className="size-3.5" aria-hidden />
                   {DETAIL_TEXTS.reread}
                 </Button>

@@ -21,8 +21,8 @@ export interface MissionMessage {
   spot: MessageSpot;
   /** Failures are announced at once (`alert`), confirmations politely (`status`). */
   failed: boolean;
-  /** The mission shown is behind the service (a stored report it could not read back): offer to read it again. */
-  reread?: boolean;
+  /** The mission left behind the service (a stored report not read back), offered to be read again while it is shown. */
+  reread?: Mission['id'];
 }
 
 export interface MissionAction<T> {
@@ -33,8 +33,8 @@ export interface MissionAction<T> {
   logText: string;
   /** Where a failure is told (default the footer). */
   spot?: MessageSpot;
-  /** A failure leaves the mission shown behind the service. */
-  reread?: boolean;
+  /** A failure leaves this mission behind the service. */
+  reread?: Mission['id'];
   /** Hands the answer on as the updated mission (default true). */
   passOn?: boolean;
   /** Runs after a success, once the answer has been handed on. */

@@ -87,7 +87,7 @@ export function useProgressReportForm(kit: MissionActionKit): ProgressReportForm
           passOn(reread.mission);
         } else {
           logger.error('汇报后刷新任务失败', failureSummary(reread.error));
-          setMessage({ text: REPORT_REFRESH_FAILED_TEXT, spot: 'footer', failed: true, reread: true });
+          setMessage({ text: REPORT_REFRESH_FAILED_TEXT, spot: 'footer', failed: true, reread: missionId });
         }
       },
     });
