@@ -124,8 +124,16 @@ test.describe('progress reports', () => {
     await standIn.fault('/api/missions/m-1001', 500, { method: 'GET', times: 1 });
     await button(report, '提交').click();
     await expect(report).toHaveCount(0);
-    await expect(detail.getByRole('status')).toHaveText('汇报已提交，但任务信息刷新失败，请关闭后重新打开查看');
+    // told above the footer's buttons, in view, while the list still lacks the report
+    const footer = detail.getByRole('group', { name: '任务操作' });
+    const line = footer.getByRole('alert');
+    await expect(line).toHaveText('汇报已提交，但任务信息未能刷新，列表中暂未显示这次汇报');
+    await expect(line).toBeInViewport();
+    await expect(detail.getByRole('heading', { name: '进度汇报 (3)' })).toBeAttached();
     expect(await posts(standIn, '/api/missions/m-1001/progress')).toHaveLength(1);
+    await button(footer, '重新加载').click();
+    await expect(detail.getByRole('heading', { name: '进度汇报 (4)' })).toBeVisible();
+    await expect(detail.getByRole('alert')).toHaveCount(0);
     await button(detail, '汇报进度').click();
     await expect(page.getByRole('dialog', { name: '汇报进度' }).getByLabel('汇报内容')).toHaveValue('');
   });
@@ -258,6 +266,20 @@ test.describe('mission teams', () => {
       ['/api/mission-teams/703/transfer', { newLeaderId: 'u-2009' }],
     ]);
     expect(questions).toEqual(['确定将该队员移出小队吗？', '确定将该队员移出小队吗？', expect.stringMatching(/^确定将队长移交/), expect.stringMatching(/^确定将队长移交/)]);
+  });
+
+  test('a member who leaves the team loses its report actions at once, without reopening', async ({ page, request, standIn }) => {
+    await signInByToken(page, request, 'member');
+    const detail = await openMission(page, 'MS-2443');
+    await expect(button(detail, '汇报进度')).toBeVisible();
+    await expect(detail.getByText('你是小队队员：可以汇报进度，提交审核由队长或执行人完成')).toBeVisible();
+    page.on('dialog', (d) => void d.accept());
+    await button(detail.getByRole('region', { name: '行动小队' }), '退出小队').click();
+    await expect(page.getByText('已退出小队')).toBeVisible();
+    await expect(button(detail, '汇报进度')).toHaveCount(0);
+    await expect(button(detail, '新增汇报')).toHaveCount(0);
+    await expect(detail.getByText('你是小队队员：可以汇报进度，提交审核由队长或执行人完成')).toHaveCount(0);
+    expect((await logged(standIn)).filter((r) => r.method === 'GET' && r.path === '/api/missions/m-1043').map((r) => r.status)).toEqual([200, 200]);
   });
 
   test('the open panel polls every 30 s and not while the page is hidden', async ({ page, request, standIn }) => {

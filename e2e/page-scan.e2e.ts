@@ -347,6 +347,31 @@ for (const viewport of scanWidths) {
           await expect(detail).toHaveCount(0);
         }
 
+        // the lines told where the press happened: beside a mission that failed to open, above the
+        // footer's buttons; pressed by the keys, so that no pointer rests on what is judged
+        await page.getByLabel('任务编号').fill('MS-2430');
+        const opener = isPhone(page)
+          ? page.getByRole('list', { name: '任务列表' }).getByRole('button').filter({ hasText: 'MS-2430' })
+          : page.getByRole('row', { name: /MS-2430/ });
+        await standIn.fault(`${missionPaths.mission}m-1030`, 500, { method: 'GET', times: 1 });
+        await opener.press('Enter');
+        await expect(page.getByRole('alert').filter({ hasText: '任务详情加载失败' }).filter({ visible: true })).toBeVisible();
+        await scan('mission board with a mission that failed to open');
+        await standIn.fault(`${missionPaths.mission}m-1030/accept`, 409, { message: '调度中心暂停接单', times: 1 });
+        await opener.press('Enter');
+        const accepting = page.getByRole('dialog').filter({ hasText: '[MS-2430]' });
+        await button(accepting, '接取任务').press('Enter');
+        await expect(accepting.getByRole('group', { name: '任务操作' }).getByRole('alert')).toHaveText('调度中心暂停接单');
+        await scan('mission detail with a refused accept above its buttons', [accepting]);
+        await page.keyboard.press('Escape');
+        await expect(accepting).toHaveCount(0);
+        const applying = await openMission(page, 'MS-2424');
+        await button(applying, '越级申请').press('Enter');
+        await expect(applying.getByRole('group', { name: '任务操作' }).getByRole('status')).toHaveText('越级申请已提交，请等待管理员审核');
+        await scan('mission detail with a sent application above its buttons', [applying]);
+        await page.keyboard.press('Escape');
+        await expect(applying).toHaveCount(0);
+
         const detail = await openMission(page, 'MS-2401');
         await expect(detail.getByRole('region', { name: '行动小队' }).getByRole('list', { name: '入队申请' })).toBeVisible();
         await scan('mission detail of its assignee, with reports and a team', [detail]);

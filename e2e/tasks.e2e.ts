@@ -125,6 +125,28 @@ test.describe('mission board on a desktop', () => {
     });
   }
 
+  test('a press in the footer is answered beside its buttons, in view and announced', async ({ page, request, standIn }) => {
+    await signInByToken(page, request, 'member');
+    await standIn.fault('/api/missions/m-1001/submit', 500, { times: 1 });
+    await openBoard(page);
+    let dialog = await openMission(page, 'MS-2424');
+    await button(dialog, '越级申请').click();
+    const sent = dialog.getByText('越级申请已提交，请等待管理员审核');
+    await expect(sent).toBeInViewport();
+    await expect(dialog.getByRole('group', { name: '任务操作' }).getByRole('status')).toHaveText('越级申请已提交，请等待管理员审核');
+    await shot(page, 'tasks-desktop-footer-status');
+    await closeButton(dialog).click();
+
+    // a long mission: its body scrolls far below the footer
+    dialog = await openMission(page, 'MS-2401');
+    await button(dialog, '提交审核').click();
+    const failed = dialog.getByText('提交失败，请稍后重试');
+    await expect(failed).toBeInViewport();
+    await expect(dialog.getByRole('group', { name: '任务操作' }).getByRole('alert')).toHaveText('提交失败，请稍后重试');
+    await expect(dialog.getByText('越级申请已提交，请等待管理员审核')).toHaveCount(0);
+    await shot(page, 'tasks-desktop-footer-alert');
+  });
+
   test('an administrator reviews a submitted mission and takes no pending one', async ({ page, request, standIn }) => {
     void standIn;
     await signInByToken(page, request, 'admin');
@@ -303,5 +325,35 @@ test.describe('mission board on a phone', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('button', { name: '汇报进度' }).or(dialog.getByText('任务进度'))).toBeVisible();
     await shot(page, 'tasks-phone-detail');
+  });
+});
+
+test.describe('mission board feedback on a phone', () => {
+  test.use({ viewport: phone, hasTouch: true, isMobile: true });
+
+  test('a failed open is told under the card that was pressed, and a failed accept above the footer buttons', async ({ page, request, standIn }) => {
+    await signInByToken(page, request, 'member');
+    await openBoard(page);
+    const cards = page.getByRole('list', { name: '任务列表' });
+    const item = cards.getByRole('listitem').nth(14);
+    const code = (await item.locator('span.font-mono').textContent())!;
+    // code MS-24nn belongs to m-10nn
+    await standIn.fault(`/api/missions/m-${Number(code.slice(3)) - 1400}`, 500, { method: 'GET', times: 1 });
+    await item.getByRole('button').click();
+    const line = item.getByRole('alert');
+    await expect(line).toHaveText('任务详情加载失败，请稍后重试。');
+    await expect(line).toBeInViewport();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await shot(page, 'tasks-phone-open-failed');
+
+    await standIn.fault('/api/missions/m-1030/accept', 409, { message: '调度中心暂停接单', times: 1 });
+    await page.getByLabel('任务编号').fill('MS-2430');
+    await cards.getByRole('button', { name: /MS-2430/ }).click();
+    const dialog = page.getByRole('dialog');
+    await button(dialog, '接取任务').click();
+    const refused = dialog.getByRole('group', { name: '任务操作' }).getByRole('alert');
+    await expect(refused).toHaveText('调度中心暂停接单');
+    await expect(refused).toBeInViewport();
+    await shot(page, 'tasks-phone-footer-alert');
   });
 });

@@ -56,7 +56,7 @@ describe('mission team requests', () => {
     expect(errorStatus(await teams.joinMissionTeam(702).catch((e: unknown) => e))).toBe(403);
     await signInAs('reviewer');
     await teams.joinMissionTeam(702);
-    const list = await teams.listMissionTeams('m-1012');
+    const list = await teams.listMissionTeams('m-1036');
     const team = list.items.find((t) => t.id === 702);
     expect(team?.members.at(-1)).toMatchObject({ userId: 'u-1002', status: 'pending', memberName: '沈述' });
   });

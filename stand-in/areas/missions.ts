@@ -1,7 +1,9 @@
 /**
  * Missions across grades, states and priorities, with teams, progress reports and reviews.
- * Accepting needs the member level the mission asks for, reviewing needs an administrator and the
- * team actions need the team's leader.
+ * Accepting, and working a mission in a team, need the member level the mission asks for;
+ * reviewing needs an administrator and the team actions need the team's leader. A team ends with
+ * its mission. A member's new mission waits for an administrator's approval, off the board; an
+ * administrator's is published at once.
  */
 import {
   MISSION_PAGE_ALL,
@@ -173,7 +175,8 @@ function seed(nowMs: number) {
     teams.push(t);
     return t;
   };
-  const multi = missions.find((m) => m.requiredAssignees === 3 && m.status === 'pending')!;
+  // a mission for several agents that the agent's level (3) may take
+  const multi = missions.find((m) => m.requiredAssignees === 3 && m.status === 'pending' && m.requiredLevel <= 3)!;
   team(multi.id, 'u-2006', [['u-1001', 'approved'], ['u-2003', 'pending']]);
   team(multi.id, 'u-2010', [], { requiredLevel: 5, description: '高阶小队，仅限 5 级以上。' });
   team(agentActive.id, 'u-1001', [['u-2001', 'approved'], ['u-2009', 'pending']], { status: 'in_progress' });
@@ -181,7 +184,14 @@ function seed(nowMs: number) {
   const asMember = missions.find((m) => m.id === 'm-1043')!;
   team(asMember.id, 'u-2001', [['u-1001', 'approved']], { status: 'in_progress', description: '水域排查小队。' });
 
-  return { missions, teams, assignmentRequests: new Set<string>(), ids: { mission: 1000 + SEEDED_MISSIONS, report: 10, team: 700 + teams.length, member: memberId } };
+  return {
+    missions,
+    /** New missions of members, waiting for an administrator's approval: on no list, open to nobody. */
+    awaitingApproval: [] as Mission[],
+    teams,
+    assignmentRequests: new Set<string>(),
+    ids: { mission: 1000 + SEEDED_MISSIONS, report: 10, team: 700 + teams.length, member: memberId },
+  };
 }
 
 export let missionState = seed(now());
@@ -190,6 +200,18 @@ onReset(() => {
 });
 
 const iso = () => new Date(now()).toISOString();
+
+const FINAL_MISSION_STATES: ReadonlySet<string> = new Set(['completed', 'failed', 'cancelled']);
+/** What a team becomes when its mission ends. */
+const TEAM_STATE_OF_ENDED: Readonly<Record<string, string>> = { completed: 'completed', failed: 'failed', cancelled: 'disbanded' };
+
+const missionOf = (t: Team) => missionState.missions.find((m) => m.id === t.missionId);
+
+/** A team's state: its own while the mission runs, the mission's end once it has one. */
+function teamStatus(t: Team): string {
+  const status = missionOf(t)?.status;
+  return status !== undefined && FINAL_MISSION_STATES.has(status) ? TEAM_STATE_OF_ENDED[status] : t.status;
+}
 
 function teamRole(m: Mission, userId: string): string | null {
   for (const t of missionState.teams.filter((x) => x.missionId === m.id)) {
@@ -203,7 +225,7 @@ function view(m: Mission, viewer?: Account) {
   const { applications: _a, createdBy: _c, region: _r, reports, ...rest } = m;
   return {
     ...rest,
-    isOverdue: m.deadline !== null && Date.parse(m.deadline) < now() && !['completed', 'failed', 'cancelled'].includes(m.status),
+    isOverdue: m.deadline !== null && Date.parse(m.deadline) < now() && !FINAL_MISSION_STATES.has(m.status),
     myTeamRole: viewer ? teamRole(m, viewer.id) : null,
     reports: reports.map(({ authorId, ...r }) => ({ ...r, authorName: nameOf(authorId) })),
     rewardSettlement:
@@ -266,6 +288,7 @@ function leaderAction(h: (t: Team, member: TeamMember) => Response | null) {
 function teamView(t: Team) {
   return {
     ...t,
+    status: teamStatus(t),
     members: t.members.map((m) => ({ ...m, memberName: nameOf(m.userId) })),
     memberCount: t.members.filter((m) => m.status === 'approved').length,
   };
@@ -276,7 +299,7 @@ export function registerMissions(r: Router): void {
   // Fixed paths under the collection come before the item route, which would take them as ids.
   const byRegion = (open: boolean) => signedIn((c, me) => {
     const region = c.query.get('region');
-    const list = missionState.missions.filter((m) => (open ? m.status === 'pending' : ['completed', 'failed', 'cancelled'].includes(m.status)) && (!region || m.region === region));
+    const list = missionState.missions.filter((m) => (open ? m.status === 'pending' : FINAL_MISSION_STATES.has(m.status)) && (!region || m.region === region));
     return ok({ items: newestFirst(list).slice(0, 50).map((m) => view(m, me)), total: list.length });
   });
   r.get(P.listA, byRegion(true));
@@ -334,8 +357,12 @@ export function registerMissions(r: Router): void {
       requiredLevel: LEVEL_NEEDED[level], requiredAssignees: 1, progress: 0, submittedAt: null, reviewedAt: null, reviewedBy: null,
       score: null, reviewComment: '', description: str(b.description), relatedRef1: '', relatedRef2: '', relatedRef3: '', reports: [], entries: [], applications: [],
     };
-    missionState.missions.push(m);
-    return ok({ ...view(m, me), resultStatus: me.isAdmin ? 'published' : 'pending' });
+    if (me.isAdmin) {
+      missionState.missions.push(m);
+      return ok({ ...view(m, me), resultStatus: 'published' });
+    }
+    missionState.awaitingApproval.push(m);
+    return ok({ ...view(m, me), resultStatus: 'pending' });
   }));
 
   r.post(`${P.mission}:id${X.accept}`, missionAction((m, me) => {
@@ -446,7 +473,7 @@ export function registerMissions(r: Router): void {
   r.get(TP.teams, signedIn((c) => {
     const missionId = c.query.get('missionId');
     const status = c.query.get('status');
-    const list = missionState.teams.filter((t) => (!missionId || t.missionId === missionId) && (!status || t.status === status));
+    const list = missionState.teams.filter((t) => (!missionId || t.missionId === missionId) && (!status || teamStatus(t) === status));
     return ok(pageOf(list.map(teamView), c));
   }));
   r.post(TP.teams, signedIn((c, me) => {
@@ -458,6 +485,7 @@ export function registerMissions(r: Router): void {
     const level = Number(b.requiredLevel);
     if (!Number.isInteger(min) || !Number.isInteger(max) || min < 1 || max < min) return badRequest('人数设置无效');
     if (!Number.isInteger(level) || level < 1 || level > 5) return badRequest('等级要求无效');
+    if (FINAL_MISSION_STATES.has(mission.status)) return fail(409, '任务已结束，不能再组建小队');
     if (me.level < mission.requiredLevel) return forbidden('等级不足，不能为该任务组队');
     if (missionState.teams.some((t) => t.missionId === mission.id && t.members.some((m) => m.userId === me.id && (m.status === 'approved' || m.status === 'pending')))) return fail(409, '你已经在该任务的小队中');
     const t: Team = { id: ++missionState.ids.team, missionId: mission.id, leaderId: me.id, status: 'recruiting', members: [{ id: ++missionState.ids.member, userId: me.id, role: ROLE.leader, status: 'approved' }], maxMembers: max, minMembers: min, requiredLevel: level, description: str(b.description) };
@@ -467,8 +495,10 @@ export function registerMissions(r: Router): void {
   r.post(`${TP.teams}/:teamId${TX.join}`, signedIn((c, me) => {
     const t = findTeam(c);
     if (!t) return notFound('小队不存在');
-    if (t.status !== 'recruiting') return fail(409, '小队不在招募中');
+    if (teamStatus(t) !== 'recruiting') return fail(409, '小队不在招募中');
     if (me.level < t.requiredLevel) return forbidden(`等级不足：需要 ${t.requiredLevel} 级`);
+    const needed = missionOf(t)?.requiredLevel ?? 1;
+    if (me.level < needed) return forbidden(`等级不足：该任务需要 ${needed} 级`);
     if (t.members.some((m) => m.userId === me.id && (m.status === 'approved' || m.status === 'pending'))) return fail(409, '已经申请或加入');
     t.members.push({ id: ++missionState.ids.member, userId: me.id, role: ROLE.member, status: 'pending' });
     return ok(null);
@@ -497,6 +527,7 @@ export function registerMissions(r: Router): void {
   }));
   r.post(`${TP.teams}/:teamId${TP.memberSegment}:memberId${TX.approve}`, leaderAction((t, member) => {
     if (member.status !== 'pending') return fail(409, '该申请已处理');
+    if (FINAL_MISSION_STATES.has(missionOf(t)?.status ?? '')) return fail(409, '任务已结束，小队不再接收队员');
     if (t.members.filter((m) => m.status === 'approved').length >= t.maxMembers) return fail(409, '小队已满');
     member.status = 'approved';
     if (t.members.filter((m) => m.status === 'approved').length >= t.maxMembers) t.status = 'full';

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { toast } from '../../components/ui/toast.ts';
@@ -11,7 +12,7 @@ import { listLoads, renderAs } from './shared/tasksTestKit.tsx';
 vi.mock('../../components/ui/toast.ts', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }));
 
 // mountStandIn mounts msw for the file; it is no React hook
-mountStandIn();
+const server = mountStandIn();
 
 const FIRST = '/api/missions?offset=0&limit=20';
 const user = () => userEvent.setup();
@@ -195,11 +196,27 @@ describe('TasksPage opening a mission', () => {
     await settled();
     failNext('/api/missions/m-1001', 500);
     await u.click(within(table()).getByRole('row', { name: /MS-2401/ }));
-    expect(await screen.findByText(BOARD_TEXTS.openFailed)).toBeInTheDocument();
+    expect(await within(table()).findByText(BOARD_TEXTS.openFailed)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
     await u.click(within(table()).getByRole('row', { name: /MS-2401/ }));
     await screen.findByRole('dialog');
     expect(screen.queryByText(BOARD_TEXTS.openFailed)).toBeNull();
+  });
+
+  it.each<[string, () => HTMLElement, (pressed: HTMLElement) => HTMLElement | null]>([
+    ['a table row: in the row after it', () => within(table()).getByRole('row', { name: /MS-2403/ }), (row) => row.nextElementSibling as HTMLElement | null],
+    ['a card: under it, in its list item', () => within(cards()).getByRole('button', { name: /MS-2403/ }), (card) => card.closest('li')],
+  ])('a failed read is told where the press happened, %s', async (_n, pressed, place) => {
+    const u = user();
+    await showBoard();
+    await u.type(screen.getByLabelText('任务编号'), 'MS-240');
+    await settled();
+    failNext('/api/missions/m-1003', 500);
+    await u.click(pressed());
+    const line = await within(place(pressed())!).findByRole('alert');
+    expect(line).toHaveTextContent(BOARD_TEXTS.openFailed);
+    // and nowhere else on the page than beside that mission
+    expect(screen.getAllByRole('alert').every((a) => a.closest('table, ul') !== null)).toBe(true);
   });
 
   it('an accepted mission shows in the dialog and the list reloads with its tab, filters and page', async () => {
@@ -215,6 +232,41 @@ describe('TasksPage opening a mission', () => {
     expect(within(dialog).queryByRole('button', { name: '接取任务' })).toBeNull();
     await waitFor(() => expect(listLoads().at(-1)).toBe('/api/missions?missionCode=MS-2442&status=pending&offset=0&limit=20'));
     expect(listLoads().filter((l) => l.includes('MS-2442&status'))).toHaveLength(2);
+  });
+});
+
+describe('TasksPage late answers of the dialog', () => {
+  it("an accept answered after another mission was opened reloads the list and leaves that mission's dialog alone", async () => {
+    // the accept is held until the other mission is open, then handed to the stand-in
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.post(/\/api\/missions\/m-1030\/accept$/, () => held.then(() => undefined)));
+    const u = user();
+    await showBoard();
+    const code = screen.getByLabelText('任务编号');
+    await u.click(code);
+    await u.paste('MS-2430');
+    await settled();
+    await u.click(within(table()).getByRole('row', { name: /MS-2430/ }));
+    let dialog = await screen.findByRole('dialog');
+    await u.click(within(dialog).getByRole('button', { name: '接取任务' }));
+    await u.click(within(dialog).getAllByRole('button', { name: '关闭' })[0]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await u.clear(code);
+    await u.paste('MS-2424');
+    await settled();
+    const loadsBefore = listLoads().length;
+    await u.click(within(table()).getByRole('row', { name: /MS-2424/ }));
+    dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('[MS-2424]')).toBeInTheDocument();
+    // the accept lands: the list loads again, the open dialog keeps its mission
+    release();
+    await waitFor(() => expect(sentRequests('/api/missions/m-1030/accept')).toHaveLength(1));
+    await waitFor(() => expect(listLoads().length).toBeGreaterThan(loadsBefore));
+    // the list behind the dialog has drawn the reloaded page
+    await waitFor(() => expect(within(screen.getByRole('table', { hidden: true })).queryByText(BOARD_TEXTS.loading)).toBeNull());
+    expect(within(screen.getByRole('dialog')).getByText('[MS-2424]')).toBeInTheDocument();
+    expect(within(screen.getByRole('dialog')).queryByText('[MS-2430]')).toBeNull();
   });
 });
 

@@ -24,7 +24,7 @@ import { CreateMissionDialog } from './create/CreateMissionDialog.tsx';
 import { MissionCardList } from './board/MissionCardList.tsx';
 import { MissionDetailDialog } from './detail/MissionDetailDialog.tsx';
 import { MissionFilterBar } from './board/MissionFilterBar.tsx';
-import { MissionTable } from './board/MissionTable.tsx';
+import { MissionTable, OpenErrorLine, type MissionOpenError } from './board/MissionTable.tsx';
 import { useMissionBoard, type MissionTab } from './board/useMissionBoard.ts';
 import './tasks.css';
 
@@ -48,7 +48,7 @@ export default function TasksPage() {
   const [selected, setSelected] = useState<Mission | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
   const [createOpen, setCreateOpen] = useState(false);
-  const [openError, setOpenError] = useState<string | null>(null);
+  const [openError, setOpenError] = useState<MissionOpenError | null>(null);
   const opening = useLatestWins();
 
   useEffect(() => {
@@ -77,7 +77,7 @@ export default function TasksPage() {
         (error: unknown) => {
           if (!current()) return;
           logger.error('任务详情加载失败', failureSummary(error));
-          setOpenError(T.openFailed);
+          setOpenError({ missionId: row.id, text: T.openFailed });
         },
       );
     },
@@ -85,9 +85,11 @@ export default function TasksPage() {
   );
 
   const { reload } = board;
+  // An answer may come after another mission was opened: it reloads the list but never takes
+  // over the dialog of that other mission.
   const onMissionUpdated = useCallback(
     (mission: Mission) => {
-      setSelected(mission);
+      setSelected((shown) => (shown === null || shown.id === mission.id ? mission : shown));
       reload();
     },
     [reload],
@@ -116,6 +118,8 @@ export default function TasksPage() {
 
   const { result, loading, listError } = board;
   const total = result?.total ?? 0;
+  // told beside the mission that was pressed; at the foot of the page once the list no longer shows it
+  const openErrorListed = openError !== null && !loading && (result?.items ?? []).some((m) => m.id === openError.missionId);
   return (
     <div className="space-y-4 pb-20 md:pb-4">
       <div className="flex flex-wrap items-start justify-between gap-3">
@@ -168,13 +172,14 @@ export default function TasksPage() {
       ) : null}
 
       <div className="hidden md:block">
-        <MissionTable loading={loading} error={listError} data={result} onRowClick={openMission} />
+        <MissionTable loading={loading} error={listError} data={result} openError={openError} onRowClick={openMission} />
       </div>
       <div className="md:hidden">
         <MissionCardList
           loading={loading}
           error={listError}
           data={result}
+          openError={openError}
           onRefresh={board.refreshFirstPage}
           onCardClick={openMission}
         />
@@ -189,11 +194,7 @@ export default function TasksPage() {
         </div>
       ) : null}
 
-      {openError ? (
-        <p role="alert" className="text-sm text-danger">
-          {openError}
-        </p>
-      ) : null}
+      {openError && !openErrorListed && !loading ? <OpenErrorLine text={openError.text} /> : null}
 
       <button
         type="button"

@@ -9,7 +9,7 @@ import { BOARD_TEXTS as T } from '../shared/boardTexts.ts';
 import { MissionLevelBadge, MissionStatusBadge } from '../shared/MissionBadges.tsx';
 import { formatCardDateTime, hasText } from '../shared/missionFormat.ts';
 import { assigneesOf } from '../shared/missionRecord.ts';
-import { placeholderText, rowLook, type MissionListViewProps } from './MissionTable.tsx';
+import { OpenErrorLine, placeholderText, rowLook, type MissionListViewProps } from './MissionTable.tsx';
 import { PullToRefresh } from './PullToRefresh.tsx';
 
 export interface MissionCardListProps extends MissionListViewProps {
@@ -68,8 +68,9 @@ export function MissionCardList(props: MissionCardListProps) {
       ) : (
         <ul className="space-y-2" aria-label="任务列表">
           {props.data!.items.map((m) => (
-            <li key={m.id}>
+            <li key={m.id} className="space-y-1.5">
               <MissionCard mission={m} onClick={() => props.onCardClick(m)} />
+              {props.openError?.missionId === m.id ? <OpenErrorLine text={props.openError.text} /> : null}
             </li>
           ))}
         </ul>

@@ -1,6 +1,7 @@
 /** The wide screens' mission list: one row per mission, the whole row opens it. */
 import clsx from 'clsx';
-import type { KeyboardEvent } from 'react';
+import CircleAlert from 'lucide-react/icons/circle-alert';
+import { Fragment, type KeyboardEvent } from 'react';
 import type { Mission, MissionListPage } from '../../../api/missionTypes.ts';
 import { BOARD_TEXTS as T } from '../shared/boardTexts.ts';
 import { MissionLevelBadge, MissionStatusBadge, PriorityBadge } from '../shared/MissionBadges.tsx';
@@ -13,6 +14,23 @@ export interface MissionListViewProps {
   loading: boolean;
   error: string | null;
   data: MissionListPage | null;
+  /** A mission that failed to open, with the text told beside it. */
+  openError?: MissionOpenError | null;
+}
+
+export interface MissionOpenError {
+  missionId: Mission['id'];
+  text: string;
+}
+
+/** The line beside a mission that could not be opened; announced at once. */
+export function OpenErrorLine({ text }: { text: string }) {
+  return (
+    <p role="alert" className="flex items-center gap-1.5 text-sm text-danger">
+      <CircleAlert className="size-4 shrink-0" aria-hidden />
+      {text}
+    </p>
+  );
 }
 
 const HEADERS = [T.codeLabel, '标题', '等级', T.placeLabel, T.assigneeLabel, '状态', T.priorityLabel, T.deadlineLabel];
@@ -68,34 +86,42 @@ export function MissionTable(props: MissionListViewProps & { onRowClick: (m: Mis
             </tr>
           ) : (
             data!.items.map((m) => (
-              <tr
-                key={m.id}
-                tabIndex={0}
-                onClick={() => onRowClick(m)}
-                onKeyDown={(e) => onKey(e, m)}
-                className={clsx(
-                  'cursor-pointer border-b border-border last:border-b-0 hover:bg-surface-2 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-accent',
-                  rowLook(m),
-                )}
-              >
-                <td className="px-3 py-2.5 font-mono text-xs whitespace-nowrap text-accent">{m.code}</td>
-                <td className="max-w-[16rem] truncate px-3 py-2.5 font-medium">{m.title}</td>
-                <td className="px-3 py-2.5">
-                  <MissionLevelBadge level={m.level} />
-                </td>
-                <td className="max-w-[10rem] truncate px-3 py-2.5 text-muted">{hasText(m.location) ? m.location : '—'}</td>
-                <td className="max-w-[10rem] truncate px-3 py-2.5">{assigneeSummary(m)}</td>
-                <td className="px-3 py-2.5">
-                  <MissionStatusBadge status={m.status} />
-                </td>
-                <td className="px-3 py-2.5">
-                  <PriorityBadge priority={m.priority} />
-                </td>
-                <td className={clsx('px-3 py-2.5 whitespace-nowrap', m.isOverdue ? 'text-warning-fg' : 'text-muted')}>
-                  {hasText(m.deadline) ? formatMissionDateTime(m.deadline) : '—'}
-                  {m.isOverdue ? <span className="ml-1 text-xs font-semibold">{T.overdue}</span> : null}
-                </td>
-              </tr>
+              <Fragment key={m.id}>
+                <tr
+                  tabIndex={0}
+                  onClick={() => onRowClick(m)}
+                  onKeyDown={(e) => onKey(e, m)}
+                  className={clsx(
+                    'cursor-pointer border-b border-border last:border-b-0 hover:bg-surface-2 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-accent',
+                    rowLook(m),
+                  )}
+                >
+                  <td className="px-3 py-2.5 font-mono text-xs whitespace-nowrap text-accent">{m.code}</td>
+                  <td className="max-w-[16rem] truncate px-3 py-2.5 font-medium">{m.title}</td>
+                  <td className="px-3 py-2.5">
+                    <MissionLevelBadge level={m.level} />
+                  </td>
+                  <td className="max-w-[10rem] truncate px-3 py-2.5 text-muted">{hasText(m.location) ? m.location : '—'}</td>
+                  <td className="max-w-[10rem] truncate px-3 py-2.5">{assigneeSummary(m)}</td>
+                  <td className="px-3 py-2.5">
+                    <MissionStatusBadge status={m.status} />
+                  </td>
+                  <td className="px-3 py-2.5">
+                    <PriorityBadge priority={m.priority} />
+                  </td>
+                  <td className={clsx('px-3 py-2.5 whitespace-nowrap', m.isOverdue ? 'text-warning-fg' : 'text-muted')}>
+                    {hasText(m.deadline) ? formatMissionDateTime(m.deadline) : '—'}
+                    {m.isOverdue ? <span className="ml-1 text-xs font-semibold">{T.overdue}</span> : null}
+                  </td>
+                </tr>
+                {props.openError?.missionId === m.id ? (
+                  <tr className="border-b border-border last:border-b-0">
+                    <td colSpan={HEADERS.length} className="px-3 py-2">
+                      <OpenErrorLine text={props.openError.text} />
+                    </td>
+                  </tr>
+                ) : null}
+              </Fragment>
             ))
           )}
         </tbody>

@@ -5,7 +5,9 @@ import { delayPath, failNext, mountStandIn, sentRequests } from '../../../../tes
 import { fetchMission } from '../../../api/missions.ts';
 import type { Mission } from '../../../api/missionTypes.ts';
 import { SUBMIT_FAILED_TEXT } from '../shared/boardTexts.ts';
+import { REPORT_REFRESH_FAILED_TEXT } from './reports/useProgressReportForm.ts';
 import { DETAIL_TEXTS, MissionDetailDialog } from './MissionDetailDialog.tsx';
+import { missionState } from '../../../../stand-in/areas/missions.ts';
 import { renderAs, viewers } from '../shared/tasksTestKit.tsx';
 import { openMissionDialog } from './missionDialogTestKit.tsx';
 
@@ -117,6 +119,152 @@ describe('MissionDetailDialog actions', () => {
     await userEvent.click(button('接取任务')!);
     show(mission, false);
     await waitFor(() => expect(onMissionUpdated).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('MissionDetailDialog after a team change', () => {
+  const missionReads = (id: string) => sentRequests(`/api/missions/${id}`).filter((r) => r.method === 'GET' && r.path === `/api/missions/${id}`);
+  const teamPanel = () => within(screen.getByRole('region', { name: '行动小队' }));
+  /** The seeded team 704 of m-1043 hands its lead to the agent, as its leader would elsewhere. */
+  const handOver704ToAgent = () => {
+    const team = missionState.teams.find((t) => t.id === 704)!;
+    team.leaderId = 'u-1001';
+    for (const m of team.members) m.role = m.userId === 'u-1001' ? 'leader' : 'member';
+  };
+
+  it.each<[string, string, () => Promise<void> | void, string | null, string[], string[]]>([
+    ['a member who leaves loses the report actions', 'm-1043', () => userEvent.click(teamPanel().getByRole('button', { name: '退出小队' })), null, [], ['汇报进度', '新增汇报']],
+    [
+      'a leader who hands the lead over becomes a member',
+      'm-1001',
+      () => userEvent.click(within(within(teamPanel().getByRole('list', { name: '队员' })).getByText('清明').closest('li')!).getByRole('button', { name: '移交队长' })),
+      'member',
+      ['汇报进度', '提交审核'],
+      [],
+    ],
+    [
+      'a member made leader elsewhere gets the submit button on the next load',
+      'm-1043',
+      async () => {
+        handOver704ToAgent();
+        await userEvent.click(teamPanel().getByRole('button', { name: '刷新' }));
+      },
+      'leader',
+      ['汇报进度', '提交审核'],
+      [],
+    ],
+  ])('%s: the mission is read again and the footer follows', async (_n, id, change, role, shown, absent) => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const { onMissionUpdated, show } = await openMission('agent', id);
+    await waitFor(() => expect(screen.queryByText('正在加载小队…')).toBeNull());
+    const readsBefore = missionReads(id).length;
+    await change();
+    await waitFor(() => expect(onMissionUpdated).toHaveBeenCalledTimes(1));
+    expect(missionReads(id)).toHaveLength(readsBefore + 1);
+    const updated = onMissionUpdated.mock.calls[0][0] as Mission;
+    expect(updated).toMatchObject({ id, myTeamRole: role });
+    show(updated);
+    for (const name of shown) expect(button(name)).toBeInTheDocument();
+    for (const name of absent) expect(button(name)).toBeNull();
+  });
+
+  it('an approval that leaves the viewer where it was reads nothing again', async () => {
+    const { onMissionUpdated } = await openMission('agent', 'm-1001');
+    await waitFor(() => expect(screen.queryByText('正在加载小队…')).toBeNull());
+    const readsBefore = missionReads('m-1001').length;
+    await userEvent.click(within(teamPanel().getByRole('list', { name: '入队申请' })).getByRole('button', { name: '同意' }));
+    await waitFor(() => expect(teamPanel().queryByRole('list', { name: '入队申请' })).toBeNull());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(missionReads('m-1001')).toHaveLength(readsBefore);
+    expect(onMissionUpdated).not.toHaveBeenCalled();
+  });
+
+  it('a failed re-read is tried again at the next load of the teams', async () => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const { onMissionUpdated } = await openMission('agent', 'm-1043');
+    await waitFor(() => expect(screen.queryByText('正在加载小队…')).toBeNull());
+    failNext('/api/missions/m-1043', 500, { method: 'GET' });
+    await userEvent.click(teamPanel().getByRole('button', { name: '退出小队' }));
+    await waitFor(() => expect(missionReads('m-1043').at(-1)?.status).toBe(500));
+    expect(onMissionUpdated).not.toHaveBeenCalled();
+    await userEvent.click(teamPanel().getByRole('button', { name: '刷新' }));
+    await waitFor(() => expect(onMissionUpdated).toHaveBeenCalledTimes(1));
+    expect(onMissionUpdated.mock.calls[0][0]).toMatchObject({ id: 'm-1043', myTeamRole: null });
+  });
+});
+
+describe('MissionDetailDialog message line, where the press happened', () => {
+  const footer = () => screen.getByRole('group', { name: '任务操作' });
+
+  it.each<[string, string, string, () => void, 'alert' | 'status', string]>([
+    ['a refused accept', 'm-1030', '接取任务', () => failNext('/api/missions/m-1030/accept', 409, { message: '调度中心暂停接单' }), 'alert', '调度中心暂停接单'],
+    ['a cross-level application', 'm-1024', '越级申请', () => {}, 'status', DETAIL_TEXTS.crossLevelSent],
+    ['a failed submit for review', 'm-1001', '提交审核', () => failNext('/api/missions/m-1001/submit', 500), 'alert', SUBMIT_FAILED_TEXT],
+  ])('%s is told in the footer beside its button, announced by its kind', async (_n, id, press, given, role, text) => {
+    given();
+    await openMission('agent', id);
+    await userEvent.click(within(footer()).getByRole('button', { name: press }));
+    expect(await within(footer()).findByRole(role)).toHaveTextContent(text);
+    // the line stands once, not again at the end of the body
+    expect(screen.getAllByText(text)).toHaveLength(1);
+  });
+
+  it('a failure in a dialog that was closed by Escape shows in the footer', async () => {
+    const u = userEvent.setup();
+    failNext('/api/missions/m-1001/abandon', 500, { message: '' });
+    await openMission('agent', 'm-1001');
+    await u.click(button('放弃任务')!);
+    await u.type(screen.getByLabelText('放弃原因'), '撤离');
+    await u.click(screen.getByRole('button', { name: '确认放弃' }));
+    expect(await within(screen.getByRole('dialog', { name: /放弃任务/ })).findByRole('alert')).toHaveTextContent(DETAIL_TEXTS.actionFailed);
+    await u.keyboard('{Escape}');
+    expect(within(footer()).getByRole('alert')).toHaveTextContent(DETAIL_TEXTS.actionFailed);
+  });
+
+  it.each([
+    ['from the footer', '汇报进度'],
+    ['from the report list', '新增汇报'],
+  ])('a stored report that could not be read back is told in the footer, with a way to read the mission again (opened %s)', async (_n, opener) => {
+    const u = userEvent.setup();
+    const { onMissionUpdated } = await openMission('agent', 'm-1001');
+    await u.click(button(opener)!);
+    await u.type(screen.getByLabelText('汇报内容'), '外围读数恢复正常，继续监测');
+    failNext('/api/missions/m-1001', 500, { method: 'GET' });
+    await u.click(screen.getByRole('button', { name: '提交' }));
+    expect(await within(footer()).findByRole('alert')).toHaveTextContent(REPORT_REFRESH_FAILED_TEXT);
+    expect(screen.getByRole('heading', { name: '进度汇报 (3)' })).toBeInTheDocument();
+    await u.click(within(footer()).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(onMissionUpdated).toHaveBeenCalledTimes(1));
+    expect((onMissionUpdated.mock.calls[0][0] as Mission).reports).toHaveLength(4);
+    expect(within(footer()).queryByRole('alert')).toBeNull();
+  });
+
+  it('offers the read again only on the mission that the report went to', async () => {
+    const u = userEvent.setup();
+    const { show } = await openMission('agent', 'm-1001');
+    await u.click(button('汇报进度')!);
+    await u.type(screen.getByLabelText('汇报内容'), '外围读数恢复正常，继续监测');
+    failNext('/api/missions/m-1001', 500, { method: 'GET' });
+    await u.click(screen.getByRole('button', { name: '提交' }));
+    expect(await within(footer()).findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    const other = await fetchMission('m-1043');
+    show(other);
+    expect(within(footer()).getByRole('alert')).toHaveTextContent(REPORT_REFRESH_FAILED_TEXT);
+    expect(within(footer()).queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('a second failed read keeps the line and its way to try again', async () => {
+    const u = userEvent.setup();
+    const { onMissionUpdated } = await openMission('agent', 'm-1001');
+    await u.click(button('汇报进度')!);
+    await u.type(screen.getByLabelText('汇报内容'), '外围读数恢复正常，继续监测');
+    failNext('/api/missions/m-1001', 500, { method: 'GET', times: 2 });
+    await u.click(screen.getByRole('button', { name: '提交' }));
+    await u.click(await within(footer()).findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(sentRequests('/api/missions/m-1001').filter((r) => r.method === 'GET' && r.status === 500)).toHaveLength(2));
+    expect(await within(footer()).findByRole('alert')).toHaveTextContent(REPORT_REFRESH_FAILED_TEXT);
+    expect(within(footer()).getByRole('button', { name: '重新加载' })).toBeEnabled();
+    expect(onMissionUpdated).not.toHaveBeenCalled();
   });
 });
 

@@ -5,11 +5,13 @@
  */
 import clsx from 'clsx';
 import Lock from 'lucide-react/icons/lock';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
 import Users from 'lucide-react/icons/users';
 import { useState } from 'react';
 import {
   acceptMission,
   applyMissionCrossLevel,
+  fetchMission,
   missionActionWithNote,
   missionActionWithReason,
   submitMissionForReview,
@@ -40,8 +42,10 @@ import { MissionTeamPanel } from './teams/MissionTeamPanel.tsx';
 import { ProgressReportDialog } from './reports/ProgressReportDialog.tsx';
 import { ReviewDecisionDialog } from './reports/ReviewDecisionDialog.tsx';
 import { TextActionDialog } from './TextActionDialog.tsx';
-import { useMissionActions } from './useMissionActions.ts';
-import { useProgressReportForm } from './reports/useProgressReportForm.ts';
+import { REPORT_REFRESH_FAILED_TEXT, useProgressReportForm } from './reports/useProgressReportForm.ts';
+import { MessageLine } from './MessageLine.tsx';
+import { messageAt, useMissionActions } from './useMissionActions.ts';
+import { useTeamRoleFollow } from './useTeamRoleFollow.ts';
 
 export interface MissionDetailDialogProps {
   open: boolean;
@@ -65,6 +69,8 @@ export const DETAIL_TEXTS = {
   reasonMissing: '请填写放弃原因',
   actionFailed: '操作失败，请稍后重试',
   memberNotice: '你是小队队员：可以汇报进度，提交审核由队长或执行人完成',
+  reread: '重新加载',
+  actions: '任务操作',
 } as const;
 
 type SubDialog = 'progress' | 'review' | 'reason' | 'note';
@@ -83,6 +89,7 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
   const report = useProgressReportForm(kit);
   const [reviewScore, setReviewScore] = useState(0);
   const [reviewText, setReviewText] = useState('');
+  const followTeamRole = useTeamRoleFollow(mission, kit.passOn);
 
   if (!mission) return null;
 
@@ -107,13 +114,13 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
       failure: footerText(DETAIL_TEXTS.crossLevelFailed),
       logText: '越级申请失败',
       passOn: false,
-      done: () => kit.setMessage(DETAIL_TEXTS.crossLevelSent),
+      done: () => kit.setMessage({ text: DETAIL_TEXTS.crossLevelSent, spot: 'footer', failed: false }),
     });
   const submit = () =>
     kit.run({ call: () => submitMissionForReview(m.id), failure: () => SUBMIT_FAILED_TEXT, logText: '提交审核失败' });
   const sendReason = () => {
     if (reasonText.trim() === '') {
-      kit.setMessage(DETAIL_TEXTS.reasonMissing);
+      kit.setMessage({ text: DETAIL_TEXTS.reasonMissing, spot: 'form', failed: true });
       return;
     }
     const reason = reasonText;
@@ -121,6 +128,7 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
       call: () => missionActionWithReason(m.id, { reason }),
       failure: footerText(DETAIL_TEXTS.actionFailed),
       logText: '放弃任务失败',
+      spot: 'form',
       done: () => {
         setSubDialog((s) => (s === 'reason' ? null : s));
         setReasonText('');
@@ -132,11 +140,19 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
       call: () => missionActionWithNote(m.id, noteText.trim()),
       failure: footerText(DETAIL_TEXTS.actionFailed),
       logText: '撤回任务失败',
+      spot: 'form',
       done: () => {
         setSubDialog((s) => (s === 'note' ? null : s));
         setNoteText('');
       },
     });
+
+  // after a stored report that could not be read back
+  const rereadReports = (id: Mission['id']) =>
+    kit.run({ call: () => fetchMission(id), failure: () => REPORT_REFRESH_FAILED_TEXT, logText: '重新读取任务失败', reread: id });
+  const formMessage = messageAt(message, 'form');
+  // a dialog's line stands in the footer once that dialog has been closed
+  const footerMessage = message && (message.spot === 'footer' || (message.spot === 'form' && subDialog === null)) ? message : null;
 
   const reports = reportsOf(m);
   return (
@@ -172,6 +188,7 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
             currentUserId={user.id}
             canCreateTeam={g.canCreateTeam}
             createHint={g.createHint}
+            onOwnRoleSeen={followTeamRole}
           />
         ) : null}
         <RelatedRefs mission={m} />
@@ -191,14 +208,27 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
         <Section heading="补充记录">
           <MissionEntryList items={entriesOf(m)} />
         </Section>
-        {message ? (
-          <p role="status" className="rounded-md border border-border bg-surface-2 px-3 py-2 text-sm">
-            {message}
-          </p>
-        ) : null}
       </div>
 
-      <div className="sticky -bottom-5 -mx-5 mt-5 -mb-5 flex flex-wrap items-center justify-end gap-2 border-t border-border bg-surface px-5 py-3">
+      <div
+        role="group"
+        aria-label={DETAIL_TEXTS.actions}
+        className="sticky -bottom-5 -mx-5 mt-5 -mb-5 flex flex-wrap items-center justify-end gap-2 border-t border-border bg-surface px-5 py-3"
+      >
+        {footerMessage ? (
+          <MessageLine
+            message={footerMessage}
+            className="basis-full"
+            action={
+              footerMessage.reread === m.id ? (
+                <Button size="sm" disabled={busy} onClick={() => void rereadReports(m.id)}>
+                  <RefreshCw className="size-3.5" aria-hidden />
+                  {DETAIL_TEXTS.reread}
+                </Button>
+              ) : undefined
+            }
+          />
+        ) : null}
         {g.accept ? (
           <Button variant="primary" disabled={busy} onClick={accept}>
             {DETAIL_TEXTS.accept}
@@ -272,7 +302,7 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
           busy={busy}
           confirmDisabled={reasonText.trim() === ''}
           onConfirm={sendReason}
-          message={message}
+          message={formMessage}
         />
       ) : null}
       {subDialog === 'note' ? (
@@ -289,7 +319,7 @@ export function MissionDetailDialog({ open, onOpenChange, mission, onMissionUpda
           busy={busy}
           confirmDisabled={false}
           onConfirm={sendNote}
-          message={message}
+          message={formMessage}
         />
       ) : null}
     </Dialog>

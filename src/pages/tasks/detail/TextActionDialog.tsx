@@ -20,7 +20,7 @@ export interface TextActionDialogProps {
   busy: boolean;
   confirmDisabled: boolean;
   onConfirm: () => void;
-  /** The detail dialog's message line, repeated here so that a failure is seen while this is open. */
+  /** The detail dialog's message line, told here while this dialog is open. */
   message: string | null;
 }
 

@@ -96,7 +96,7 @@ describe('sending a progress report', () => {
     await waitFor(() => expect(queryReportDialog()).toBeNull());
     expect(progressPosts()).toHaveLength(1);
     expect(onMissionUpdated).not.toHaveBeenCalled();
-    expect(within(dialog()).getByRole('status')).toHaveTextContent(REPORT_REFRESH_FAILED_TEXT);
+    expect(within(dialog()).getByRole('alert')).toHaveTextContent(REPORT_REFRESH_FAILED_TEXT);
     expect(screen.queryByText(SUBMIT_FAILED_TEXT)).toBeNull();
     await u.click(screen.getByRole('button', { name: '汇报进度' }));
     expect(within(reportDialog()).getByLabelText('汇报内容')).toHaveValue('');
@@ -174,12 +174,12 @@ describe('closing the report dialog', () => {
 
     await u.keyboard('{Escape}');
     expect(queryReportDialog()).toBeNull();
-    expect(within(dialog()).getByRole('status')).toHaveTextContent(refusal);
+    expect(within(dialog()).getByRole('alert')).toHaveTextContent(refusal);
 
     await u.click(screen.getByRole('button', { name: '汇报进度' }));
     await u.click(within(reportDialog()).getByRole('button', { name: '取消' }));
     expect(queryReportDialog()).toBeNull();
-    expect(within(dialog()).queryByRole('status')).toBeNull();
+    expect(within(dialog()).queryByRole('alert')).toBeNull();
 
     // closing the detail dialog and showing another mission keeps the typed text
     const other = await fetchMission('m-1043');

@@ -11,7 +11,7 @@ import { SENDING_TEXT } from '../../shared/boardTexts.ts';
 import { fieldClass as field, FormAlert, FormField as Field, TextAreaField } from '../../shared/FormField.tsx';
 import { NESTED_OVERLAY } from '../nestedOverlay.ts';
 import { PROGRESS_CHOICES, shortReportLength } from './reportRules.ts';
-import type { MissionActionKit } from '../useMissionActions.ts';
+import { messageAt, type MissionActionKit } from '../useMissionActions.ts';
 import type { ProgressReportForm } from './useProgressReportForm.ts';
 
 export interface ProgressReportDialogProps {
@@ -124,7 +124,7 @@ export function ProgressReportDialog({ open, onOpenChange, mission, kit, form }:
           </p>
         </div>
 
-        <FormAlert text={kit.message} />
+        <FormAlert text={messageAt(kit.message, 'form')} />
 
         <div className="flex justify-end gap-2">
           <Button

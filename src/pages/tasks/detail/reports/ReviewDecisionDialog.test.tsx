@@ -64,16 +64,17 @@ describe('ReviewDecisionDialog', () => {
     await waitFor(() => expect(reviews()).toEqual([{ pass: true }]));
   });
 
-  it('keeps the dialog open with the review-failure text, also behind it', async () => {
+  it('keeps the dialog open with the review-failure text, which stays in the footer once it is closed', async () => {
     failNext('/api/missions/m-1002/review', 403, { message: '只有管理员可以审核任务' });
     const { u, onMissionUpdated, dialog } = await openReview('驳回');
     const d = within(review(REJECT));
     await u.type(d.getByRole('textbox'), '补充材料');
     await u.click(d.getByRole('button', { name: '确认驳回' }));
     expect(await d.findByRole('alert')).toHaveTextContent(REVIEW_FAILED_TEXT);
-    expect(within(dialog()).getByRole('status', { hidden: true })).toHaveTextContent(REVIEW_FAILED_TEXT);
     expect(d.getByRole('textbox')).toHaveValue('补充材料');
     expect(onMissionUpdated).not.toHaveBeenCalled();
+    await u.keyboard('{Escape}');
+    expect(within(within(dialog()).getByRole('group', { name: '任务操作' })).getByRole('alert')).toHaveTextContent(REVIEW_FAILED_TEXT);
   });
 
   it('sends once however often it is pressed while the decision is on its way', async () => {

@@ -9,7 +9,7 @@ import { NESTED_OVERLAY } from '../nestedOverlay.ts';
 import { reviewRequest } from './reportRules.ts';
 import { StarRating } from './StarRating.tsx';
 import { SENDING_TEXT } from '../../shared/boardTexts.ts';
-import type { MissionActionKit } from '../useMissionActions.ts';
+import { messageAt, type MissionActionKit } from '../useMissionActions.ts';
 
 export interface ReviewForm {
   reviewScore: number;
@@ -43,6 +43,7 @@ export function ReviewDecisionDialog({ open, onOpenChange, mission, kit, pass, f
     void kit.run({
       call: () => reviewMissionSubmission(mission.id, body),
       failure: () => REVIEW_FAILED_TEXT,
+      spot: 'form',
       logText: '审核任务失败',
       done: () => {
         onOpenChange(false);
@@ -67,8 +68,8 @@ export function ReviewDecisionDialog({ open, onOpenChange, mission, kit, pass, f
         </div>
       ) : null}
       <TextAreaField id={fieldId} label={t.label} value={form.reviewText} onChange={form.setReviewText} placeholder={t.placeholder} />
-      {/* the detail dialog's line, repeated so that a failure is seen while this one covers it */}
-      <FormAlert text={kit.message} className="mt-3" />
+      {/* the detail dialog's line, told here while this dialog covers it */}
+      <FormAlert text={messageAt(kit.message, 'form')} className="mt-3" />
       <div className="mt-4 flex justify-end gap-2">
         <Button onClick={() => onOpenChange(false)}>取消</Button>
         <Button variant={pass ? 'primary' : 'danger'} disabled={kit.busy} onClick={send}>

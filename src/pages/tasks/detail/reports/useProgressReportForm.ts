@@ -13,8 +13,8 @@ import { DEFAULT_PROGRESS_CHOICE, progressRequest } from './reportRules.ts';
 import { uploadInTurn } from './uploadBatch.ts';
 import type { MissionActionKit } from '../useMissionActions.ts';
 
-/** The report was stored; only reading the mission again failed. */
-export const REPORT_REFRESH_FAILED_TEXT = '汇报已提交，但任务信息刷新失败，请关闭后重新打开查看';
+/** The report was stored; only reading the mission again failed, so the list lacks it. */
+export const REPORT_REFRESH_FAILED_TEXT = '汇报已提交，但任务信息未能刷新，列表中暂未显示这次汇报';
 
 export interface ProgressReportForm {
   progressChoice: string;
@@ -53,7 +53,7 @@ export function useProgressReportForm(kit: MissionActionKit): ProgressReportForm
         setAttachmentUrls((prev) => [...prev, ...urls]);
       } catch (error) {
         logger.error('上传附件失败', failureSummary(error));
-        setMessage(uploadErrorMessage(error));
+        setMessage({ text: uploadErrorMessage(error), spot: 'form', failed: true });
       } finally {
         setUploading(false);
       }
@@ -74,6 +74,7 @@ export function useProgressReportForm(kit: MissionActionKit): ProgressReportForm
         );
       },
       passOn: false,
+      spot: 'form',
       failure: () => SUBMIT_FAILED_TEXT,
       logText: '提交进度汇报失败',
       done: (reread) => {
@@ -86,7 +87,7 @@ export function useProgressReportForm(kit: MissionActionKit): ProgressReportForm
           passOn(reread.mission);
         } else {
           logger.error('汇报后刷新任务失败', failureSummary(reread.error));
-          setMessage(REPORT_REFRESH_FAILED_TEXT);
+          setMessage({ text: REPORT_REFRESH_FAILED_TEXT, spot: 'footer', failed: true, reread: missionId });
         }
       },
     });

@@ -6,7 +6,7 @@ import { delayPath, failNext, mountStandIn, sentRequests } from '../../../../../
 import type { MissionTeam } from '../../../../api/missionTypes.ts';
 import { toast } from '../../../../components/ui/toast.ts';
 import type { UserRecord } from '../../../../core/auth/userRecords.ts';
-import { DEFAULT_ERROR_TEXT } from '../../../../core/http/errors.ts';
+import { DEFAULT_ERROR_TEXT, NETWORK_ERROR_TEXT } from '../../../../core/http/errors.ts';
 import { CREATE_TEAM_ERRORS } from './teamRules.ts';
 import { MissionTeamPanel, TEAM_TEXTS, type MissionTeamPanelProps } from './MissionTeamPanel.tsx';
 import { renderAs, viewers } from '../../shared/tasksTestKit.tsx';
@@ -134,7 +134,7 @@ describe('a member and someone asking to join', () => {
   });
 
   it('others see the teams, join one and wait for its leader; the other teams go', async () => {
-    const { p, u } = await showPanel('reviewer', 'm-1012', { canCreateTeam: false, createHint: '任务还没有执行人，暂不能组建小队' });
+    const { p, u } = await showPanel('reviewer', 'm-1036', { canCreateTeam: false, createHint: '任务还没有执行人，暂不能组建小队' });
     expect(p.getByText('可加入的小队（2）')).toBeInTheDocument();
     expect(p.getByText('任务还没有执行人，暂不能组建小队')).toBeInTheDocument();
     expect(p.getByText('队长：墨白')).toBeInTheDocument();
@@ -149,7 +149,7 @@ describe('a member and someone asking to join', () => {
   });
 
   it('a level 2 member may join the level 2 team only; the label of the other names its level', async () => {
-    const { p } = await showPanel('reviewer', 'm-1012', {}, { ...viewers.reviewer, level: 2, agentLevel: 9 });
+    const { p } = await showPanel('reviewer', 'm-1036', {}, { ...viewers.reviewer, level: 2, agentLevel: 9 });
     expect(p.getByRole('button', { name: '申请加入' })).toBeEnabled();
     expect(p.getByRole('button', { name: '需要等级 5' })).toBeDisabled();
     fireEvent.pointerEnter(p.getByRole('button', { name: '需要等级 5' }).parentElement!, { pointerType: 'mouse' });
@@ -170,15 +170,26 @@ describe('a member and someone asking to join', () => {
     ['the fixed text for the generic line', DEFAULT_ERROR_TEXT, TEAM_TEXTS.joinFailed],
   ])('a refused join shows %s and the button comes back', async (_n, message, shown) => {
     failNext('/api/mission-teams/701/join', 409, { message });
-    const { p, u } = await showPanel('reviewer', 'm-1012');
+    const { p, u } = await showPanel('reviewer', 'm-1036');
     await u.click(p.getAllByRole('button', { name: '申请加入' })[0]);
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(shown));
     expect(p.getAllByRole('button', { name: '申请加入' })[0]).toBeEnabled();
   });
 
+  it.each<[string, Who, string, string, (p: ReturnType<typeof within>) => HTMLElement]>([
+    ['a join', 'reviewer', 'm-1036', '/api/mission-teams/701/join', (p) => p.getAllByRole('button', { name: '申请加入' })[0]],
+    ['an approve', 'agent', 'm-1001', '/api/mission-teams/703/members/307/approve', (p) => within(p.getByRole('list', { name: '入队申请' })).getByRole('button', { name: '同意' })],
+    ['a reject', 'agent', 'm-1001', '/api/mission-teams/703/members/307/reject', (p) => within(p.getByRole('list', { name: '入队申请' })).getByRole('button', { name: '拒绝' })],
+  ])('%s over a lost connection says so, not the fixed text', async (_n, who, missionId, path, press) => {
+    failNext(path, 0, { drop: true });
+    const { p, u } = await showPanel(who, missionId);
+    await u.click(press(p));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(NETWORK_ERROR_TEXT));
+  });
+
   it('shows the working text on the join under way', async () => {
     delayPath('/api/mission-teams/701/join', 150);
-    const { p, u } = await showPanel('reviewer', 'm-1012');
+    const { p, u } = await showPanel('reviewer', 'm-1036');
     await u.click(p.getAllByRole('button', { name: '申请加入' })[0]);
     expect(p.getByRole('button', { name: '申请中…' })).toBeDisabled();
     expect(p.getAllByRole('button', { name: '申请加入' })).toHaveLength(1);

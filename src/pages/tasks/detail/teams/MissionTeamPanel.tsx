@@ -12,7 +12,7 @@ import RefreshCw from 'lucide-react/icons/refresh-cw';
 import Shield from 'lucide-react/icons/shield';
 import UserPlus from 'lucide-react/icons/user-plus';
 import Users from 'lucide-react/icons/users';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   approveTeamMember,
   joinMissionTeam,
@@ -32,7 +32,16 @@ import { failureSummary } from '../../../../shell/failureSummary.ts';
 import { CreateTeamDialog } from './CreateTeamDialog.tsx';
 import { MissionTeamCard } from './MissionTeamCard.tsx';
 import { TeamMemberRow } from './TeamMemberRow.tsx';
-import { isLeaderRole, ownTeamOf, ownTeamView, panelLevelOf, teamFailureText, teamFillPercent, type OwnTeamView } from './teamRules.ts';
+import {
+  isLeaderRole,
+  ownTeamOf,
+  ownTeamRoleOf,
+  ownTeamView,
+  panelLevelOf,
+  teamFailureText,
+  teamFillPercent,
+  type OwnTeamView,
+} from './teamRules.ts';
 import { TeamStatusBadge } from './TeamStatusBadge.tsx';
 import { useMissionTeams } from './useMissionTeams.ts';
 
@@ -42,6 +51,11 @@ export interface MissionTeamPanelProps {
   currentUserId: string;
   canCreateTeam?: boolean;
   createHint?: string;
+  /**
+   * Told the user's role (`myTeamRole`'s values, or null) after each load that succeeded, so that
+   * the dialog can follow a change made here or by others.
+   */
+  onOwnRoleSeen?: (role: string | null) => void;
 }
 
 export const TEAM_TEXTS = {
@@ -72,10 +86,17 @@ export const TEAM_TEXTS = {
 
 type Id = MissionTeam['id'];
 
-export function MissionTeamPanel({ missionId, missionCode, currentUserId, canCreateTeam = true, createHint }: MissionTeamPanelProps) {
+export function MissionTeamPanel({ missionId, missionCode, currentUserId, canCreateTeam = true, createHint, onOwnRoleSeen }: MissionTeamPanelProps) {
   const { user } = useAuth();
   const level = panelLevelOf(user);
-  const { teams, loading, loadError, reload } = useMissionTeams(missionId);
+  const { teams, answered, loading, loadError, reload } = useMissionTeams(missionId);
+  const roleSeen = useRef(onOwnRoleSeen);
+  useEffect(() => {
+    roleSeen.current = onOwnRoleSeen;
+  }, [onOwnRoleSeen]);
+  useEffect(() => {
+    if (answered) roleSeen.current?.(ownTeamRoleOf(answered, currentUserId));
+  }, [answered, currentUserId]);
   const [createOpen, setCreateOpen] = useState(false);
   /** The team whose join or leave runs. */
   const [busyKey, setBusyKey] = useState<Id | null>(null);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HTTPError } from 'ky';
+import { HTTPError, TimeoutError } from 'ky';
 import type { MissionTeam, MissionTeamMember } from '../../../../api/missionTypes.ts';
-import { DEFAULT_ERROR_TEXT } from '../../../../core/http/errors.ts';
+import { DEFAULT_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../../../../core/http/errors.ts';
 import {
   CREATE_TEAM_ERRORS,
   EMPTY_TEAM_FORM,
@@ -9,6 +9,7 @@ import {
   leaderNameOf,
   memberNameOf,
   ownTeamOf,
+  ownTeamRoleOf,
   ownTeamView,
   panelLevelOf,
   readWholeNumber,
@@ -50,6 +51,16 @@ describe('the own team', () => {
     ['a team without a member list', [{ ...team(1, 'u-2', []), members: undefined as unknown as MissionTeamMember[] }], null],
   ])('%s', (_n, teams, expected) => {
     expect(ownTeamOf(teams, ME)?.id ?? null).toBe(expected);
+  });
+
+  it.each<[string, MissionTeam[], string | null]>([
+    ['no team', [team(1, 'u-2', [])], null],
+    ['the team I lead, also when my own row is missing', [{ ...team(1, ME, []), members: [] }], 'leader'],
+    ['a membership let in', [team(1, 'u-2', [member(ME, 'approved')])], 'member'],
+    ['a request still waiting', [team(1, 'u-2', [member(ME, 'pending')])], null],
+    ['having left', [team(1, 'u-2', [member(ME, 'left')])], null],
+  ])('my role as the mission names it: %s', (_n, teams, role) => {
+    expect(ownTeamRoleOf(teams, ME)).toBe(role);
   });
 
   it.each<[string, string, boolean]>([
@@ -172,7 +183,9 @@ describe('the failure text of a team action', () => {
     ['no text at all', reply({}), 'FIXED'],
     ['an empty text', reply({ message: '' }), 'FIXED'],
     ['the generic line', reply({ message: DEFAULT_ERROR_TEXT }), 'FIXED'],
-    ['a lost connection', new TypeError('Failed to fetch'), 'FIXED'],
+    ['a lost connection', new TypeError('Failed to fetch'), NETWORK_ERROR_TEXT],
+    ['a time-out', new TimeoutError(new Request('http://localhost/api/mission-teams/7/join')), TIMEOUT_ERROR_TEXT],
+    ['an aborted request', Object.assign(new Error('The operation was aborted'), { name: 'AbortError' }), 'FIXED'],
   ])('%s', (_n, error, expected) => {
     expect(teamFailureText(error, 'FIXED')).toBe(expected);
   });

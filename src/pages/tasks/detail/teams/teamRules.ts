@@ -5,7 +5,7 @@
 import type { MissionTeam, MissionTeamCreateRequest, MissionTeamMember } from '../../../../api/missionTypes.ts';
 import { missionTeamRoles, userRecordFields as U } from '../../../../core/contract.ts';
 import type { UserRecord } from '../../../../core/auth/userRecords.ts';
-import { DEFAULT_ERROR_TEXT, errorBodyMessage } from '../../../../core/http/errors.ts';
+import { DEFAULT_ERROR_TEXT, getErrorMessage } from '../../../../core/http/errors.ts';
 
 export const TEAM_POLL_MS = 30000;
 /** The panel asks for one page of this many teams and shows no more. */
@@ -33,6 +33,18 @@ export function ownTeamOf(teams: readonly MissionTeam[], userId: string): Missio
     teams.find((t) => membersOf(t).some((m) => m.userId === userId && inTeam(m))) ??
     null
   );
+}
+
+/**
+ * The user's role in the teams as the mission names it (`myTeamRole`): the leader value for the
+ * team the user leads, the membership's role once let in, none while waiting or without a team.
+ */
+export function ownTeamRoleOf(teams: readonly MissionTeam[], userId: string): string | null {
+  const own = ownTeamOf(teams, userId);
+  if (!own) return null;
+  if (own.leaderId === userId) return missionTeamRoles.leader;
+  const membership = membersOf(own).find((m) => m.userId === userId && m.status === 'approved');
+  return membership ? (isLeaderRole(membership.role) ? missionTeamRoles.leader : missionTeamRoles.member) : null;
 }
 
 export interface OwnTeamView {
@@ -157,8 +169,11 @@ export function teamRequestOf(missionId: string, form: TeamForm): { request: Mis
   return { request };
 }
 
-/** The service's own words, unless it sent none or only the generic line; then the action's text. */
+/**
+ * The service's own words, or what went wrong on the way (a time-out, a lost connection); the
+ * action's own text when neither says anything beyond the generic line.
+ */
 export function teamFailureText(error: unknown, fixed: string): string {
-  const text = errorBodyMessage(error);
+  const text = getErrorMessage(error, '');
   return text === '' || text === DEFAULT_ERROR_TEXT ? fixed : text;
 }

@@ -65,9 +65,12 @@ export function useMissionTeams(missionId: string) {
 
   const reload = useCallback(() => setNonce((n) => n + 1), []);
   const loading = answer?.request !== request;
+  const ours = answer && answer.request.missionId === missionId ? answer : null;
   return {
     // another mission's teams are never shown, not even while this one's load runs
-    teams: answer && answer.request.missionId === missionId ? answer.teams : [],
+    teams: ours ? ours.teams : [],
+    /** The teams of this mission's last load that succeeded; a new list for each such answer. */
+    answered: ours && ours.error === null ? ours.teams : null,
     loading,
     loadError: loading ? null : (answer?.error ?? null),
     reload,
