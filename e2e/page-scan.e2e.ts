@@ -187,13 +187,28 @@ for (const viewport of scanWidths) {
         await expect(page.getByRole('main').getByRole('region', { name: '林夜' })).toBeVisible();
         await scan('own profile');
 
+        // the conversation list: the narrow layout's layer, the wide layout's messages tab
+        let layer = page.getByRole('main');
         if (phone) {
           await button(page.getByRole('region', { name: '社交' }), '私信').click();
-          const layer = page.getByRole('dialog', { name: '我的私信' });
-          await expect(layer).toBeVisible();
-          await scan('messages layer', [layer]);
+          layer = page.getByRole('dialog', { name: '我的私信' });
+        } else {
+          await page.goto('/profile?tab=messages');
+        }
+        await expect(layer.getByRole('region', { name: '私信会话' }).getByRole('button').first()).toBeVisible();
+        await scan('conversation list', phone ? [layer] : undefined);
+        await button(layer, '发起私信').click();
+        const search = page.getByRole('dialog', { name: '发起私信' });
+        await search.getByRole('searchbox').fill('a');
+        await expect(search.getByRole('list', { name: '搜索结果' }).getByRole('button').first()).toBeVisible();
+        await scan('agent search with results', [search]);
+        await page.keyboard.press('Escape');
+        await expect(search).toHaveCount(0);
+        if (phone) {
           await button(layer, '返回').click();
           await expect(layer).toHaveCount(0);
+        } else {
+          await page.goto('/profile');
         }
 
         const modes = page.getByRole('group', { name: '显示方式' }).getByRole('button');
