@@ -1,6 +1,6 @@
 /** One page of posts as cards, with the forum's pager under them. */
 import type { ForumPost } from '../../../api/forumTypes.ts';
-import { pageCountOf } from './forumFormat.ts';
+import { pageCountOf } from '../../../components/NumberedPager.tsx';
 import { ForumPager } from './ForumPager.tsx';
 import { cardTexts as C } from './forumTexts.ts';
 import { PostCard, type PostCardActions } from './PostCard.tsx';
