@@ -5,6 +5,7 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import CircleAlert from 'lucide-react/icons/circle-alert';
 import type { ComponentType, ReactNode } from 'react';
 import { pagerTexts } from '../../../components/PagerBar.tsx';
+import '../../../components/tones.css';
 import { Button } from '../../../components/ui/Button.tsx';
 import { recordTexts as T } from './recordTexts.ts';
 
