@@ -237,37 +237,9 @@ export const profileStorageKeys = { viewMode: 'vlt.profileViewMode' } as const;
 export const REVIEWER_CATALOG_FIELD = 'catalog';
 
 // ---------------------------------------------------------------------------------------------
-// The profile's record lists: members of the history records (the mission history reads the
-// shared mission record's own members) and the login result that counts as a success
+// The profile's record lists (the records themselves: src/api/historyTypes.ts)
 // ---------------------------------------------------------------------------------------------
-export const historyFields = {
-  reference: 'code',
-  /** The grade of a mission or an incident report ("S" to "C", or any other text). */
-  grade: 'level',
-  reviewScore: 'score',
-  missionTime: 'submittedAt',
-  missionPlace: 'location',
-  reviewComment: 'reviewComment',
-  headline: 'title',
-  description: 'description',
-  createdAt: 'createdAt',
-  fromLevel: 'fromLevel',
-  toLevel: 'toLevel',
-  demotion: 'isDemotion',
-  reason: 'reason',
-  /** Who made a level change, and who reviewed a level application. */
-  actor: 'operatorName',
-  currentLevel: 'currentLevel',
-  targetLevel: 'targetLevel',
-  reviewedAt: 'reviewedAt',
-  loginAt: 'loginAt',
-  loginIp: 'ipAddress',
-  loginPlace: 'location',
-  loginDevice: 'userAgent',
-  action: 'action',
-  target: 'target',
-  detail: 'detail',
-} as const;
+/** The `status` of a login that succeeded; any other value, or none, is a failed login. */
 export const LOGIN_SUCCESS_STATUS = 'success';
 
 // ---------------------------------------------------------------------------------------------

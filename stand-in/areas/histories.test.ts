@@ -7,8 +7,8 @@ import {
   fetchMyLevelHistory,
   fetchMyLoginHistory,
   fetchMyMissionHistory,
-} from '../../src/core/api/account.ts';
-import { historyFields as F, LOGIN_SUCCESS_STATUS } from '../../src/core/contract.ts';
+} from '../../src/core/api/accountHistory.ts';
+import { LOGIN_SUCCESS_STATUS } from '../../src/core/contract.ts';
 import { clearGetCache } from '../../src/core/http/apiClient.ts';
 import { clearSession } from '../../src/core/http/token.ts';
 import { signInAs } from '../../test/signIn.ts';
@@ -45,7 +45,7 @@ describe("the stand-in's histories of a member", () => {
   it('holds a demotion made by someone, applications and logins, one without a result', async () => {
     await signInAs('agent');
     const changes = (await fetchMyLevelHistory()).items as Entry[];
-    expect(changes.find((c) => c[F.demotion] === true)).toEqual(expect.objectContaining({ [F.actor]: expect.any(String) }));
+    expect(changes.find((c) => c.isDemotion === true)).toEqual(expect.objectContaining({ operatorName: expect.any(String) }));
     expect((await fetchMyLevelApplications(all)).total).toBeGreaterThan(0);
     const logins = (await fetchMyLoginHistory(all)).items as Entry[];
     expect(logins.length).toBeGreaterThan(10);

@@ -1,7 +1,7 @@
 /** The signed-in agent's activity log: a table where the list has room, cards where it has not. */
 // the mission list's empty icon
 import ClipboardList from 'lucide-react/icons/clipboard-list';
-import { fetchMyActivityLog } from '../../../core/api/account.ts';
+import { fetchMyActivityLog } from '../../../core/api/accountHistory.ts';
 import { RecordListBody } from './RecordStates.tsx';
 import { recordPageSize } from './recordTables.ts';
 import { recordLogTexts, recordTexts as T } from './recordTexts.ts';

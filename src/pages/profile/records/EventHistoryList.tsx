@@ -2,7 +2,7 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import ShieldAlert from 'lucide-react/icons/shield-alert';
 import { useNavigate } from 'react-router';
-import { fetchMyEventHistory } from '../../../core/api/account.ts';
+import { fetchMyEventHistory } from '../../../core/api/accountHistory.ts';
 import { fetchUserEventHistory } from '../../../core/api/users.ts';
 import { reportPathOf } from './recordRoutes.ts';
 import { RecordListBody, ToneBadge } from './RecordStates.tsx';

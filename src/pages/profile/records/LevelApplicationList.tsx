@@ -1,6 +1,6 @@
 /** The signed-in agent's applications for a higher level, with their review. */
 import Award from 'lucide-react/icons/award';
-import { fetchMyLevelApplications } from '../../../core/api/account.ts';
+import { fetchMyLevelApplications } from '../../../core/api/accountHistory.ts';
 import { levelChangeText } from '../shared/levelTexts.ts';
 import { RecordListBody, ToneBadge } from './RecordStates.tsx';
 import { labelOf, levelApplicationStatusLabels, recordPageSize, reviewStatusColor } from './recordTables.ts';

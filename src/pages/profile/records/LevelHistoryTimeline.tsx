@@ -4,15 +4,14 @@
  * and said in a line; what was shown stays (level 1 and no entries on a first load).
  */
 import clsx from 'clsx';
+import ArrowUp from 'lucide-react/icons/arrow-up';
 import Award from 'lucide-react/icons/award';
 import History from 'lucide-react/icons/history';
-import TrendingDown from 'lucide-react/icons/trending-down';
-import TrendingUp from 'lucide-react/icons/trending-up';
 import UserRound from 'lucide-react/icons/user-round';
 import { useEffect, useId, useState } from 'react';
 import { useLatestWins } from '../../../components/latestWins.ts';
 import { LevelBadge } from '../../../components/level/LevelBadge.tsx';
-import { fetchMyLevelHistory } from '../../../core/api/account.ts';
+import { fetchMyLevelHistory } from '../../../core/api/accountHistory.ts';
 import { fetchUserLevelHistory } from '../../../core/api/users.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
@@ -66,12 +65,12 @@ function ChangeEntry({ change, first }: { change: LevelChange; first: boolean })
           <ToneBadge tone="tone-indigo">{levelChangeText(change.from, change.to)}</ToneBadge>
           {change.demotion ? (
             <ToneBadge tone="tone-rose">
-              <TrendingDown className="size-3" aria-hidden />
+              <ArrowUp className="size-3 rotate-180" aria-hidden />
               {T.demotion}
             </ToneBadge>
           ) : (
             <ToneBadge tone="tone-emerald">
-              <TrendingUp className="size-3" aria-hidden />
+              <ArrowUp className="size-3" aria-hidden />
               {T.promotion}
             </ToneBadge>
           )}

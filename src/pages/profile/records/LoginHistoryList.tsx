@@ -4,7 +4,7 @@
  * counts as a success only with the service's success value; any other result, or none, failed.
  */
 import LogIn from 'lucide-react/icons/log-in';
-import { fetchMyLoginHistory } from '../../../core/api/account.ts';
+import { fetchMyLoginHistory } from '../../../core/api/accountHistory.ts';
 import { LOGIN_SUCCESS_STATUS } from '../../../core/contract.ts';
 import { RecordListBody, ToneBadge } from './RecordStates.tsx';
 import { loginResultTones, recordPageSize } from './recordTables.ts';

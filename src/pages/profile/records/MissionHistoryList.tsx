@@ -3,14 +3,12 @@
  * (without one: the service takes no status for another agent's missions). A row opens the
  * mission board; no mission has a page of its own.
  */
-import clsx from 'clsx';
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import ClipboardList from 'lucide-react/icons/clipboard-list';
-import Star from 'lucide-react/icons/star';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Button } from '../../../components/ui/Button.tsx';
-import { fetchMyMissionHistory } from '../../../core/api/account.ts';
+import { fetchMyMissionHistory } from '../../../core/api/accountHistory.ts';
 import { fetchUserMissionHistory } from '../../../core/api/users.ts';
 import { MISSION_BOARD_PATH } from './recordRoutes.ts';
 import { RecordListBody, ToneBadge } from './RecordStates.tsx';
@@ -30,11 +28,14 @@ import { usePagedRecords } from './usePagedRecords.ts';
 
 const STARS = 5;
 
+/** Five stars, the first `score` of them filled: glyphs, so that the list carries no icon file of its own. */
 function Stars({ score }: { score: number }) {
   return (
-    <span role="img" aria-label={T.score(score)} className="inline-flex items-center gap-0.5">
+    <span role="img" aria-label={T.score(score)} className="inline-flex items-center text-base leading-none">
       {Array.from({ length: STARS }, (_, i) => (
-        <Star key={i} aria-hidden className={clsx('size-3.5', i < score ? 'fill-warning text-warning' : 'text-muted')} />
+        <span key={i} aria-hidden className={i < score ? 'text-warning' : 'text-muted'}>
+          {i < score ? '★' : '☆'}
+        </span>
       ))}
     </span>
   );

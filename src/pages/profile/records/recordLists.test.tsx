@@ -103,8 +103,7 @@ describe('MissionHistoryList', () => {
     renderAt(<MissionHistoryList />);
     const [three, zero, none] = await screen.findAllByRole('listitem');
     const stars = within(three).getByRole('img', { name: '评分 3 / 5' });
-    expect(stars.querySelectorAll('svg')).toHaveLength(5);
-    expect(stars.querySelectorAll('svg.fill-warning')).toHaveLength(3);
+    expect(stars).toHaveTextContent('★★★☆☆');
     expect(within(zero).queryByRole('img')).toBeNull();
     expect(within(none).queryByRole('img')).toBeNull();
   });

@@ -4,8 +4,17 @@
  * list is an empty one; an entry that is no record is left out; members of the wrong type count
  * as missing. Texts stay as sent: the views render them as text.
  */
+import type {
+  ActivityEntry,
+  EventReportEntry,
+  LevelApplicationEntry,
+  LevelChangeEntry,
+  LevelHistoryAnswer,
+  LoginEntry,
+  MissionHistoryEntry,
+  RawEntry,
+} from '../../../api/historyTypes.ts';
 import { isRec, text, type Rec } from '../../../core/api/answerValues.ts';
-import { historyFields as F } from '../../../core/contract.ts';
 
 /** An answer the lists cannot read: it fails like a failed request. */
 export class MalformedRecordsError extends Error {
@@ -26,7 +35,7 @@ export type RecordTime = string | number | null;
 const time = (v: unknown): RecordTime => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null);
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.max(0, Math.trunc(v)) : null);
 /** The row's key: the record's id, else its place in the answer. */
-const keyOf = (raw: Rec, index: number) => text(raw.id) || `#${index}`;
+const keyOf = (raw: { id?: unknown }, index: number) => text(raw.id) || `#${index}`;
 
 /** Each entry that is a record, read by `read`. */
 function entriesOf<T>(list: unknown, read: (raw: Rec, index: number) => T): T[] {
@@ -53,16 +62,16 @@ export interface MissionRecord {
   remark: string;
 }
 
-export const readMission = (raw: Rec, index: number): MissionRecord => ({
+export const readMission = (raw: RawEntry<MissionHistoryEntry>, index: number): MissionRecord => ({
   key: keyOf(raw, index),
-  reference: text(raw[F.reference]),
-  grade: text(raw[F.grade]),
+  reference: text(raw.code),
+  grade: text(raw.level),
   status: text(raw.status),
-  score: count(raw[F.reviewScore]),
+  score: count(raw.score),
   title: text(raw.title),
-  time: time(raw[F.missionTime]),
-  place: text(raw[F.missionPlace]),
-  remark: text(raw[F.reviewComment]),
+  time: time(raw.submittedAt),
+  place: text(raw.location),
+  remark: text(raw.reviewComment),
 });
 
 export interface ReportRecord {
@@ -77,15 +86,15 @@ export interface ReportRecord {
   createdAt: RecordTime;
 }
 
-export const readReport = (raw: Rec, index: number): ReportRecord => ({
+export const readReport = (raw: RawEntry<EventReportEntry>, index: number): ReportRecord => ({
   key: keyOf(raw, index),
   id: text(raw.id),
-  reference: text(raw[F.reference]),
-  grade: text(raw[F.grade]),
+  reference: text(raw.code),
+  grade: text(raw.level),
   status: text(raw.status),
-  headline: text(raw[F.headline]),
-  description: text(raw[F.description]),
-  createdAt: time(raw[F.createdAt]),
+  headline: text(raw.title),
+  description: text(raw.description),
+  createdAt: time(raw.createdAt),
 });
 
 export interface LevelChange {
@@ -98,14 +107,14 @@ export interface LevelChange {
   actor: string;
 }
 
-const readLevelChange = (raw: Rec, index: number): LevelChange => ({
+const readLevelChange = (raw: RawEntry<LevelChangeEntry>, index: number): LevelChange => ({
   key: keyOf(raw, index),
-  from: text(raw[F.fromLevel]),
-  to: text(raw[F.toLevel]),
-  demotion: raw[F.demotion] === true,
-  reason: text(raw[F.reason]),
-  at: time(raw[F.createdAt]),
-  actor: text(raw[F.actor]),
+  from: text(raw.fromLevel),
+  to: text(raw.toLevel),
+  demotion: raw.isDemotion === true,
+  reason: text(raw.reason),
+  at: time(raw.createdAt),
+  actor: text(raw.operatorName),
 });
 
 export interface LevelHistory {
@@ -116,9 +125,10 @@ export interface LevelHistory {
 
 export function readLevelHistory(raw: unknown): LevelHistory {
   if (!isRec(raw)) throw new MalformedRecordsError();
-  const level = raw[F.currentLevel];
+  const answer: RawEntry<LevelHistoryAnswer> = raw;
+  const level = answer.currentLevel;
   return {
-    entries: entriesOf(raw.items, readLevelChange),
+    entries: entriesOf(answer.items, readLevelChange),
     currentLevel: typeof level === 'number' && Number.isFinite(level) ? level : 1,
   };
 }
@@ -135,16 +145,16 @@ export interface LevelApplication {
   reviewedAt: RecordTime;
 }
 
-export const readLevelApplication = (raw: Rec, index: number): LevelApplication => ({
+export const readLevelApplication = (raw: RawEntry<LevelApplicationEntry>, index: number): LevelApplication => ({
   key: keyOf(raw, index),
-  currentLevel: text(raw[F.currentLevel]),
-  targetLevel: text(raw[F.targetLevel]),
+  currentLevel: text(raw.currentLevel),
+  targetLevel: text(raw.targetLevel),
   status: text(raw.status),
-  reason: text(raw[F.reason]),
-  reviewer: text(raw[F.actor]),
-  comment: text(raw[F.reviewComment]),
-  createdAt: time(raw[F.createdAt]),
-  reviewedAt: time(raw[F.reviewedAt]),
+  reason: text(raw.reason),
+  reviewer: text(raw.operatorName),
+  comment: text(raw.reviewComment),
+  createdAt: time(raw.createdAt),
+  reviewedAt: time(raw.reviewedAt),
 });
 
 export interface LoginRecord {
@@ -157,13 +167,13 @@ export interface LoginRecord {
   device: string;
 }
 
-export const readLogin = (raw: Rec, index: number): LoginRecord => ({
+export const readLogin = (raw: RawEntry<LoginEntry>, index: number): LoginRecord => ({
   key: keyOf(raw, index),
-  at: time(raw[F.loginAt]),
-  ip: text(raw[F.loginIp]),
+  at: time(raw.loginAt),
+  ip: text(raw.ipAddress),
   status: raw.status,
-  place: text(raw[F.loginPlace]),
-  device: text(raw[F.loginDevice]),
+  place: text(raw.location),
+  device: text(raw.userAgent),
 });
 
 export interface ActivityRecord {
@@ -174,10 +184,10 @@ export interface ActivityRecord {
   detail: string;
 }
 
-export const readActivity = (raw: Rec, index: number): ActivityRecord => ({
+export const readActivity = (raw: RawEntry<ActivityEntry>, index: number): ActivityRecord => ({
   key: keyOf(raw, index),
-  at: time(raw[F.createdAt]),
-  action: text(raw[F.action]),
-  target: text(raw[F.target]),
-  detail: text(raw[F.detail]),
+  at: time(raw.createdAt),
+  action: text(raw.action),
+  target: text(raw.target),
+  detail: text(raw.detail),
 });

@@ -3,11 +3,11 @@
  * title is the button, stretched over the whole row, and it opens the thread of the post.
  */
 import clsx from 'clsx';
+import ScrollText from 'lucide-react/icons/scroll-text';
 import Eye from 'lucide-react/icons/eye';
-import FileText from 'lucide-react/icons/file-text';
 import MessageSquare from 'lucide-react/icons/message-square';
 import Pin from 'lucide-react/icons/pin';
-import Star from 'lucide-react/icons/star';
+import Sparkles from 'lucide-react/icons/sparkles';
 import ThumbsUp from 'lucide-react/icons/thumbs-up';
 import type { ReactNode } from 'react';
 import { formatDateTimeMinutes } from '../../../../components/formatDateTime.ts';
@@ -57,7 +57,7 @@ export function PostRow({ post, boards, onOpen }: { post: ActivityPost; boards: 
         ) : null}
         {post.essence ? (
           <ToneBadge tone="tone-amber">
-            <Star className="size-3" aria-hidden />
+            <Sparkles className="size-3" aria-hidden />
             {T.essence}
           </ToneBadge>
         ) : null}
@@ -105,7 +105,7 @@ export function ReplyRow({ reply, onOpen }: { reply: ActivityReply; onOpen: (id:
           <Counter icon={ThumbsUp} label={T.likeCount} value={reply.likes} />
           <span className="tabular-nums">{formatDateTimeMinutes(reply.createdAt)}</span>
           <span className="inline-flex items-center gap-1">
-            <FileText className="size-3.5" aria-hidden />
+            <ScrollText className="size-3.5" aria-hidden />
             {T.toThread}
           </span>
         </p>
