@@ -1,7 +1,7 @@
 /**
  * The accessibility scan of the built pages and their open dialogs: the dashboard, the incident
- * archive, the notification centre, the mission board, the profile, the messages page with its
- * private chat, the card pool page and the two consoles, each in one journey per theme and
+ * archive, the notification centre, the mission board, the profile (with its record tabs), the
+ * messages page with its private chat, the card pool page and the two consoles, each in one journey per theme and
  * width (one context, one sign-in), every view scanned as a user reaches it. The phone is a touch
  * phone, so that touch-only pieces (the swipe rows) are scanned too. Every scan judges every
  * text (`everyText`), so cards below the first screen and texts over gradients count as well.
@@ -331,6 +331,43 @@ for (const viewport of scanWidths) {
         await page.goto('/admin');
         await expect(page.getByRole('heading', { level: 1, name: '无权访问管理控制台' })).toBeVisible();
         await scan('administration console refusing a member');
+      });
+
+      // the record tabs belong to the wide layout
+      if (!phone) test("the profile's record tabs and forum activity pass the scan", async ({ page, request, standIn }) => {
+        test.slow();
+        const scan = scanner(page);
+        const main = page.getByRole('main');
+        const tab = (name: string) => page.getByRole('tablist', { name: '档案分页' }).getByRole('tab', { name, exact: true });
+        await standIn.scenario('prolificAuthor', { userId: 'u-2008' });
+        await open(page, request, '/profile?tab=missions');
+        await expect(main.getByRole('list', { name: '任务记录' })).toBeVisible();
+        await scan('profile missions');
+        for (const [name, shown] of [
+          ['上报事件', main.getByRole('list', { name: '上报记录' })],
+          ['等级历程', main.getByText('等级变动记录')],
+          ['晋级申请', main.getByRole('list', { name: '晋级申请' })],
+          ['登录记录', main.getByRole('table', { name: '登录记录' })],
+          ['操作日志', main.getByRole('table', { name: '操作日志' })],
+        ] as const) {
+          // by the keys, so that no pointer rests on a row
+          await tab(name).press('Enter');
+          await expect(shown).toBeVisible();
+          await scan(`profile ${name}`);
+        }
+
+        await standIn.fault('/api/me/logins', 500, { method: 'GET', times: 1 });
+        await tab('登录记录').press('Enter');
+        await expect(main.getByRole('alert')).toHaveText('记录加载失败，请稍后重试');
+        await scan('profile logins after a failed load');
+
+        await page.goto('/profile/Echo?tab=forum');
+        await expect(main.getByRole('list', { name: '帖子' })).toBeVisible();
+        await expect(main.getByRole('navigation', { name: '帖子分页' })).toBeVisible();
+        await scan('forum activity of another agent');
+        await main.getByRole('tab', { name: '回复', exact: true }).press('Enter');
+        await expect(main.getByRole('list', { name: '回复' })).toBeVisible();
+        await scan('forum replies of another agent');
       });
 
       test('the mission board and its dialogs pass the scan', async ({ page, request, standIn }) => {

@@ -237,6 +237,12 @@ export const profileStorageKeys = { viewMode: 'vlt.profileViewMode' } as const;
 export const REVIEWER_CATALOG_FIELD = 'catalog';
 
 // ---------------------------------------------------------------------------------------------
+// The profile's record lists (the records themselves: src/api/historyTypes.ts)
+// ---------------------------------------------------------------------------------------------
+/** The `status` of a login that succeeded; any other value, or none, is a failed login. */
+export const LOGIN_SUCCESS_STATUS = 'success';
+
+// ---------------------------------------------------------------------------------------------
 // Forum module
 // ---------------------------------------------------------------------------------------------
 /** Collection paths end bare; item paths end with "/" and take an encoded id, then a piece. */

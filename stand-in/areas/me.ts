@@ -6,6 +6,7 @@ import { badRequest, ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
 import type { Router } from '../router.ts';
 import { signedIn } from './auth.ts';
+import { activityLogOf, eventsOf, levelApplicationsOf, levelHistoryOf, loginHistoryOf, missionsOf, type HistorySubject } from './histories.ts';
 import { pageOf } from './paging.ts';
 
 const MIN_PASSWORD = 6;
@@ -32,9 +33,6 @@ function mine(a: Account): MyState {
 
 export const profileOf = (a: Account) => ({ ...memberRecord(a), theme: a.theme });
 
-/** What the counters and histories are made from: a demo account, or any member of the people table. */
-export type HistorySubject = Pick<Account, 'id' | 'level' | 'exp' | 'createdAt'>;
-
 /** A member's own invite code; it is sent to that member alone. */
 export const inviteCodeOf = (id: string) => `VLT-${id.toUpperCase()}`;
 
@@ -51,25 +49,6 @@ export function statsOf(a: HistorySubject) {
     invitedCount: n % 5,
     forumPoints: 40 + n * 3,
   };
-}
-
-export function levelHistoryOf(a: HistorySubject) {
-  const items = Array.from({ length: Math.max(0, a.level - 1) }, (_, i) => ({
-    from: i + 1,
-    to: i + 2,
-    at: new Date(Date.parse(a.createdAt) + (i + 1) * 30 * 86400000).toISOString(),
-    reason: '考核通过',
-  }));
-  return { items, currentLevel: a.level };
-}
-
-export function missionsOf(a: HistorySubject) {
-  const statuses = ['completed', 'in_progress', 'completed', 'failed', 'completed'];
-  return statuses.map((status, i) => ({ id: `${a.id}-m${i + 1}`, title: `外勤任务 #${i + 1}`, status, level: 1 + (i % 3) }));
-}
-
-export function eventsOf(a: HistorySubject) {
-  return Array.from({ length: 4 }, (_, i) => ({ id: `${a.id}-e${i + 1}`, title: `异常事件报告 ${i + 1}`, status: 'filed' }));
 }
 
 const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
@@ -140,10 +119,7 @@ export function registerMe(r: Router): void {
   );
   r.get(mainPaths.myLevelHistory, signedIn((_c, a) => ok(levelHistoryOf(a))));
   r.get(mainPaths.myEventHistory, signedIn((c, a) => ok(pageOf(eventsOf(a), c.query))));
-  r.get(
-    mainPaths.myLevelApplications,
-    signedIn((c, a) => ok(pageOf([{ id: `${a.id}-la1`, toLevel: a.level + 1, status: 'pending' }], c.query))),
-  );
+  r.get(mainPaths.myLevelApplications, signedIn((c, a) => ok(pageOf(levelApplicationsOf(a), c.query))));
   r.get(
     mainPaths.myMissionHistory,
     signedIn((c, a) => {
@@ -151,14 +127,6 @@ export function registerMe(r: Router): void {
       return ok(pageOf(missionsOf(a).filter((m) => !status || m.status === status), c.query));
     }),
   );
-  r.get(
-    mainPaths.myLoginHistory,
-    signedIn((c, a) =>
-      ok(pageOf([{ id: `${a.id}-l1`, at: new Date(now()).toISOString(), ip: '10.0.0.7', device: 'Chrome' }], c.query)),
-    ),
-  );
-  r.get(
-    mainPaths.myActivityLog,
-    signedIn((c, a) => ok(pageOf([{ id: `${a.id}-a1`, action: 'login', at: new Date(now()).toISOString() }], c.query))),
-  );
+  r.get(mainPaths.myLoginHistory, signedIn((c, a) => ok(pageOf(loginHistoryOf(a), c.query))));
+  r.get(mainPaths.myActivityLog, signedIn((c, a) => ok(pageOf(activityLogOf(a), c.query))));
 }

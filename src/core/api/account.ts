@@ -1,9 +1,7 @@
-/** The signed-in account's own profile, settings and histories. */
+/** The signed-in account's own profile and settings (its histories: accountHistory.ts). */
 import { mainPaths } from '../contract.ts';
 import { apiGet, apiPost, apiPut } from '../http/apiClient.ts';
 import { withAuthHeader } from '../http/token.ts';
-import type { PagedList } from '../http/types.ts';
-import { nonEmpty, pagePairs, withQuery, type PageArgs } from './pathParts.ts';
 
 export interface ProfileUpdateRequest {
   avatarUrl?: string | null;
@@ -34,15 +32,3 @@ export const fetchMyInviteInfo = () => get<Record<string, unknown>>(mainPaths.my
 export const fetchMyPreferences = () => get<Record<string, boolean>>(mainPaths.myPreferences);
 export const saveMyPreferences = (map: Record<string, boolean>) =>
   apiPut<Record<string, boolean>>(mainPaths.myPreferences, map, withAuthHeader());
-export const fetchMyLevelHistory = () => get<Record<string, unknown>>(mainPaths.myLevelHistory);
-
-export const fetchMyEventHistory = (args?: PageArgs) =>
-  get<PagedList<unknown>>(withQuery(mainPaths.myEventHistory, pagePairs(args)));
-export const fetchMyLevelApplications = (args?: PageArgs) =>
-  get<PagedList<unknown>>(withQuery(mainPaths.myLevelApplications, pagePairs(args)));
-export const fetchMyMissionHistory = (args: PageArgs & { status?: string } = {}) =>
-  get<PagedList<unknown>>(withQuery(mainPaths.myMissionHistory, [['status', nonEmpty(args.status)], ...pagePairs(args)]));
-export const fetchMyLoginHistory = (args?: PageArgs) =>
-  get<PagedList<unknown>>(withQuery(mainPaths.myLoginHistory, pagePairs(args)));
-export const fetchMyActivityLog = (args?: PageArgs) =>
-  get<PagedList<unknown>>(withQuery(mainPaths.myActivityLog, pagePairs(args)));

@@ -6,6 +6,7 @@ import { setAccessToken } from '../http/token.ts';
 import { errorStatus } from '../http/errors.ts';
 import { loginMember } from './auth.ts';
 import * as account from './account.ts';
+import * as history from './accountHistory.ts';
 import { loginAdmin, logoutSession } from './auth.ts';
 import { fetchNotifications, markNotificationRead, markNotificationsAllRead } from './notifications.ts';
 import { decideReviewItem, fetchReviewQueue, getReviewPendingCounts, postHoursQ, triggerActionR } from './review.ts';
@@ -29,13 +30,13 @@ const last = () => {
 
 describe('query builders', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['event history without arguments', () => account.fetchMyEventHistory(), '/api/me/events'],
-    ['event history with page only', () => account.fetchMyEventHistory({ page: 1 }), '/api/me/events?page=1'],
-    ['page and size of 0 are sent', () => account.fetchMyLoginHistory({ page: 0, pageSize: 0 }), '/api/me/logins?page=0&pageSize=0'],
-    ['page before pageSize', () => account.fetchMyActivityLog({ pageSize: 5, page: 2 }), '/api/me/activity?page=2&pageSize=5'],
-    ['level applications', () => account.fetchMyLevelApplications({ page: 3, pageSize: 10 }), '/api/me/level-applications?page=3&pageSize=10'],
-    ['mission history, status first', () => account.fetchMyMissionHistory({ pageSize: 5, status: 'completed', page: 1 }), '/api/me/missions?status=completed&page=1&pageSize=5'],
-    ['mission history, empty status left out', () => account.fetchMyMissionHistory({ status: '', page: 1 }), '/api/me/missions?page=1'],
+    ['event history without arguments', () => history.fetchMyEventHistory(), '/api/me/events'],
+    ['event history with page only', () => history.fetchMyEventHistory({ page: 1 }), '/api/me/events?page=1'],
+    ['page and size of 0 are sent', () => history.fetchMyLoginHistory({ page: 0, pageSize: 0 }), '/api/me/logins?page=0&pageSize=0'],
+    ['page before pageSize', () => history.fetchMyActivityLog({ pageSize: 5, page: 2 }), '/api/me/activity?page=2&pageSize=5'],
+    ['level applications', () => history.fetchMyLevelApplications({ page: 3, pageSize: 10 }), '/api/me/level-applications?page=3&pageSize=10'],
+    ['mission history, status first', () => history.fetchMyMissionHistory({ pageSize: 5, status: 'completed', page: 1 }), '/api/me/missions?status=completed&page=1&pageSize=5'],
+    ['mission history, empty status left out', () => history.fetchMyMissionHistory({ status: '', page: 1 }), '/api/me/missions?page=1'],
     ['user missions', () => fetchUserMissionHistory('u-1002', { page: 1, pageSize: 20 }), '/api/users/u-1002/missions?page=1&pageSize=20'],
     ['search, all keys', () => searchAll({ keyword: '灵压', type: 'post', page: 1, pageSize: 10 }), `/api/search?keyword=${encodeURIComponent('灵压')}&type=post&page=1&pageSize=10`],
     ['search, empty type left out', () => searchAll({ keyword: 'a b', type: '', page: 1, pageSize: 10 }), '/api/search?keyword=a+b&page=1&pageSize=10'],

@@ -5,8 +5,18 @@
 import * as Tabs from 'radix-ui/tabs';
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { ConversationList } from '../pieces/ConversationList.tsx';
-import { MESSAGES_TAB_KEY, type ProfileContentKey } from '../shared/profileKeys.ts';
+import {
+  ActivityLogList,
+  EventHistoryList,
+  LevelApplicationList,
+  LevelHistoryTimeline,
+  LoginHistoryList,
+  MissionHistoryList,
+  UserForumActivityTabs,
+} from '../records/lazyRecords.tsx';
+import { LazyConversationList } from '../pieces/lazyConversationList.tsx';
+import { forumActivityTexts } from '../records/forum/forumActivityTexts.ts';
+import { MESSAGES_TAB_KEY, profileTabKeys as K, type ProfileContentKey } from '../shared/profileKeys.ts';
 import type { UserProfile } from '../shared/userProfile.ts';
 import { tabsOfView } from './desktopTabs.ts';
 import type { BannerKind } from './useProfileBanner.ts';
@@ -19,12 +29,24 @@ export interface TabContext {
   showBanner: (text: string, kind?: BannerKind) => void;
 }
 
+/** The agent whose records a list shows: the address's key in the public view, none (one's own) otherwise. */
+const viewedAgent = (c: TabContext) => (c.isPublicView ? (c.targetKey ?? undefined) : undefined);
+
 /**
  * The content of each key, as the parts of the page arrive. `MESSAGES_TAB_KEY` has no trigger of
  * its own: the side menu and the address open it.
  */
 const tabContents: Partial<Record<ProfileContentKey, (context: TabContext) => ReactNode>> = {
-  [MESSAGES_TAB_KEY]: () => <ConversationList />,
+  [K.missions]: (c) => <MissionHistoryList userId={viewedAgent(c)} />,
+  [K.events]: (c) => <EventHistoryList userId={viewedAgent(c)} />,
+  [K.levelHistory]: (c) => <LevelHistoryTimeline userId={viewedAgent(c)} />,
+  [K.levelApplications]: () => <LevelApplicationList />,
+  [K.logins]: () => <LoginHistoryList />,
+  [K.activity]: () => <ActivityLogList />,
+  // the forum asks by the loaded profile's id, even where the address named the agent otherwise
+  [K.forum]: (c) =>
+    c.profile ? <UserForumActivityTabs userId={c.profile.id} /> : <p className="py-10 text-center text-sm text-muted">{forumActivityTexts.placeholder}</p>,
+  [MESSAGES_TAB_KEY]: () => <LazyConversationList />,
 };
 
 export interface DesktopTabAreaProps {

@@ -17,7 +17,7 @@ import { chooseMenuItem } from '../shared/menuItems.ts';
 import { useProfileTarget } from '../shared/profileTarget.ts';
 import { profileTexts as T } from '../shared/profileTexts.ts';
 import { profileViewModes, useProfileViewMode } from '../shared/viewMode.ts';
-import { ConversationList } from '../pieces/ConversationList.tsx';
+import { LazyConversationList } from '../pieces/lazyConversationList.tsx';
 import { MessagesOverlay } from './MessagesOverlay.tsx';
 import { MobileHeaderBar } from './MobileHeaderBar.tsx';
 import { buildMobileMenuGroups } from './mobileMenuGroups.ts';
@@ -67,7 +67,7 @@ export default function MobileProfilePage() {
         </>
       )}
       <MessagesOverlay open={messagesOpen} onOpenChange={setMessagesOpen}>
-        <ConversationList />
+        <LazyConversationList />
       </MessagesOverlay>
     </div>
   );
