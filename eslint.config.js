@@ -12,7 +12,10 @@ import path from 'node:path';
  * Inside a page, the files at its root (the page module and its root pieces) compose the views:
  * they may import any folder of the page. A view folder (`forum/thread/`, with its subfolders)
  * imports its own files and the page's `shared/`, never another view's folder nor the page's
- * root; `shared/` imports only itself. So each view stays separable.
+ * root; `shared/` imports only itself. So each view stays separable. A page may name folders of
+ * pieces that several of its views compose (the profile's `pieces/` and `records/`, which both
+ * layouts place): every view of that page may import them, and they import only themselves and
+ * `shared/`, like a view.
  */
 const LAYERS = ['core', 'api', 'components', 'shell', 'pages'];
 const layerOf = (file) => {
@@ -26,6 +29,9 @@ const placeInPage = (file) => {
   const parts = m[1].split('/').filter(Boolean);
   return parts.length > 1 ? parts[0] : '';
 };
+/** Per page, the folders of pieces that every view of the page may import. */
+const PIECE_FOLDERS = { profile: ['pieces', 'records'] };
+const isPieceFolder = (page, folder) => (PIECE_FOLDERS[page] ?? []).includes(folder);
 const isCompositionRoot = (file) => /\/src\/core\/(AppRoot\.tsx|routes\/)/.test(file.replace(/\\/g, '/'));
 
 const layersPlugin = {
@@ -54,7 +60,8 @@ const layersPlugin = {
           } else if (from.layer === 'pages' && target.layer === 'pages' && target.sub === from.sub) {
             const here = placeInPage(file);
             const there = placeInPage(resolved);
-            if (here && there !== here && there !== 'shared') {
+            const piecesForView = there && isPieceFolder(from.sub, there) && here !== 'shared' && !isPieceFolder(from.sub, here);
+            if (here && there !== here && there !== 'shared' && !piecesForView) {
               const what = there ? `another view's folder (${from.sub}/${there}/)` : `the page's root (${from.sub}/)`;
               const message =
                 here === 'shared'

@@ -23,6 +23,9 @@ describe('the layers rule', () => {
     ['shared/ uses itself', 'src/pages/home/shared/HudCard.tsx', './homeStyles.ts'],
     ['a page uses a lower layer', 'src/pages/home/map/MapCard.tsx', '../../../components/ui/Button.tsx'],
     ['the community page shows the forum', 'src/pages/community/CommunityPage.tsx', '../forum/ForumPage.tsx'],
+    ['a profile layout places a piece', 'src/pages/profile/desktop/DesktopProfilePage.tsx', '../pieces/IdCardView.tsx'],
+    ['a profile layout places a record list', 'src/pages/profile/mobile/MobileProfilePage.tsx', '../records/RecordList.tsx'],
+    ['a piece folder uses shared/', 'src/pages/profile/pieces/sidebar/ProfileSidebar.tsx', '../../shared/profileTexts.ts'],
   ])('allows: %s', async (_, file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);
   });
@@ -33,6 +36,10 @@ describe('the layers rule', () => {
     ['a view imports the page root', 'src/pages/home/map/MapCard.tsx', '../useClock.ts', "the page's root (home/)"],
     ['shared/ imports a view', 'src/pages/tasks/shared/tasksTestKit.tsx', '../detail/MissionDetailDialog.tsx', 'tasks/detail/'],
     ['shared/ imports the page root', 'src/pages/forum/shared/forumTexts.ts', '../ForumPage.tsx', "the page's root (forum/)"],
+    ['a piece imports a layout', 'src/pages/profile/pieces/ProfileFacts.tsx', '../desktop/useProfileBanner.ts', 'profile/desktop/'],
+    ['a piece imports a record list', 'src/pages/profile/pieces/IdCardView.tsx', '../records/RecordList.tsx', 'profile/records/'],
+    ['shared/ imports a piece', 'src/pages/profile/shared/profileTexts.ts', '../pieces/IdCardView.tsx', 'profile/pieces/'],
+    ['another page\'s view imports a folder named pieces', 'src/pages/forum/board/ForumHome.tsx', '../pieces/X.tsx', 'forum/pieces/'],
     ['a page imports another page', 'src/pages/tasks/TasksPage.tsx', '../home/shared/detailPath.ts', 'another page (home)'],
     ['a lower layer imports a page', 'src/components/ui/Button.tsx', '../../pages/forum/shared/forumTexts.ts', 'src/components may not import from src/pages'],
   ])('refuses: %s', async (_, file, source, named) => {
