@@ -7,7 +7,7 @@ import {
   replyPreview,
   toPlainExcerpt,
 } from './forumFormat.ts';
-import { parseDateTime as parseForumTime } from '../../components/formatDateTime.ts';
+import { parseDateTime as parseForumTime } from '../../../components/formatDateTime.ts';
 import { escapeHtml, fallbackLevelFromName, isPendingPost } from './forumTables.ts';
 
 describe('toPlainExcerpt', () => {

@@ -2,7 +2,7 @@
  * Text rules of the board: plain excerpts of HTML bodies, relative times, page-number windows and
  * counters. Every result is plain text that the views render as text, never as HTML.
  */
-import { parseDateTime as parseForumTime } from '../../components/formatDateTime.ts';
+import { parseDateTime as parseForumTime } from '../../../components/formatDateTime.ts';
 
 const LINE_BREAK_TAG = /<br\s*\/?>/gi;
 const ANY_TAG = /<[^>]*>/g;
