@@ -5,10 +5,28 @@
 import * as Tabs from 'radix-ui/tabs';
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import type { ProfileContentKey } from '../shared/profileKeys.ts';
+import { lazyPart } from '../../../components/lazyPart.tsx';
+import { ProfileInfoTab } from '../pieces/account/ProfileInfoTab.tsx';
+import { profileTabKeys as K, type ForumSubTabKey, type ProfileContentKey } from '../shared/profileKeys.ts';
+import { profileTexts } from '../shared/profileTexts.ts';
 import type { UserProfile } from '../shared/userProfile.ts';
 import { tabsOfView } from './desktopTabs.ts';
+import type { BasicEditing } from './useBasicFields.ts';
 import type { BannerKind } from './useProfileBanner.ts';
+
+const tabLoading = (
+  <p role="status" className="py-6 text-sm text-muted">
+    {profileTexts.loading}
+  </p>
+);
+const ChangePasswordForm = lazyPart(
+  () => import('../pieces/account/ChangePasswordForm.tsx').then((m) => m.ChangePasswordForm),
+  tabLoading,
+);
+const PreferenceSwitchesPanel = lazyPart(
+  () => import('../pieces/account/PreferenceSwitchesPanel.tsx').then((m) => m.PreferenceSwitchesPanel),
+  tabLoading,
+);
 
 /** What a tab's content is given. */
 export interface TabContext {
@@ -16,13 +34,47 @@ export interface TabContext {
   isPublicView: boolean;
   targetKey: string | null;
   showBanner: (text: string, kind?: BannerKind) => void;
+  permissionLevel: number;
+  userIsAdmin: boolean;
+  /** The editable basic fields and their save (own view). */
+  basic: BasicEditing;
+  logout: () => void;
+  /**
+   * The forum sub-tab a side-menu row asked for (replies, favourites); `request` grows with each
+   * ask, so that a forum tab keyed by it opens on that sub-tab again.
+   */
+  forumSubTab: { key: ForumSubTabKey; request: number } | null;
 }
 
 /**
  * The content of each key, as the parts of the page arrive; the conversation list joins under
  * `MESSAGES_TAB_KEY`, which has no trigger of its own.
  */
-const tabContents: Partial<Record<ProfileContentKey, (context: TabContext) => ReactNode>> = {};
+const tabContents: Partial<Record<ProfileContentKey, (context: TabContext) => ReactNode>> = {
+  [K.info]: ({ isPublicView, profile, basic, permissionLevel, userIsAdmin }) => (
+    <ProfileInfoTab
+      isPublicView={isPublicView}
+      displayName={basic.displayName}
+      region={basic.region}
+      bio={basic.bio}
+      username={profile?.username}
+      createdAt={profile?.createdAt}
+      permissionLevel={permissionLevel}
+      userIsAdmin={userIsAdmin}
+      savingProfile={basic.saving}
+      onDisplayNameChange={(v) => basic.set('displayName', v)}
+      onRegionChange={(v) => basic.set('region', v)}
+      onBioChange={(v) => basic.set('bio', v)}
+      onSave={() => void basic.save()}
+    />
+  ),
+  [K.password]: ({ showBanner, logout }) => (
+    <ChangePasswordForm onSuccess={(t) => showBanner(t, 'success')} onError={(t) => showBanner(t, 'error')} onLogout={logout} />
+  ),
+  [K.preferences]: ({ showBanner }) => (
+    <PreferenceSwitchesPanel onSuccess={(t) => showBanner(t, 'success')} onError={(t) => showBanner(t, 'error')} />
+  ),
+};
 
 export interface DesktopTabAreaProps {
   activeTab: ProfileContentKey;
