@@ -24,6 +24,7 @@ export function SocialStatButton({ value, label, icon: Icon, onClick, clickable 
   return (
     <button
       type="button"
+      aria-label={`${label} ${value}`}
       disabled={!clickable}
       onClick={onClick}
       className="flex min-w-0 flex-1 flex-col items-center gap-1 rounded-md px-1 py-2 enabled:hover:bg-surface-2 disabled:cursor-default"
