@@ -1,7 +1,9 @@
 /**
  * The avatar: an uploaded image (through the storage client) or a typed address; an empty address
- * removes the avatar. Every outcome goes to the caller's banner through `onToast`. A refused file
- * is never sent, and the same file can be chosen again at once.
+ * removes the avatar. Every outcome goes to the caller's banner through `onToast`; a failure that
+ * leaves the dialog open is also said inside it, since the modal dialog hides the page's banner
+ * from assistive technology and dims it. A refused file is never sent, and the same file can be
+ * chosen again at once.
  */
 import { Upload } from 'lucide-react';
 import { useId, useRef, useState } from 'react';
@@ -58,10 +60,19 @@ export function AvatarEditDialog({ open, onOpenChange, currentAvatarUrl, onSaved
   const [address, setAddress] = useState('');
   const [uploading, setUploading] = useState(false);
   const [brokenPreview, setBrokenPreview] = useState<string | null>(null);
+  const [problem, setProblem] = useState('');
   const fileInput = useRef<HTMLInputElement>(null);
   const addressId = useId();
 
-  useWhenOpened(open, () => setAddress(currentAvatarUrl ?? ''));
+  useWhenOpened(open, () => {
+    setAddress(currentAvatarUrl ?? '');
+    setProblem('');
+  });
+
+  const fail = (text: string) => {
+    setProblem(text);
+    onToast(text, 'error');
+  };
 
   const saved = (answer: unknown, text: string) => {
     onSaved(avatarOf(answer));
@@ -72,9 +83,10 @@ export function AvatarEditDialog({ open, onOpenChange, currentAvatarUrl, onSaved
   const upload = async (file: File | undefined) => {
     const input = fileInput.current;
     if (!file) return;
+    setProblem('');
     const refusal = checkUploadFile(file);
     if (refusal) {
-      onToast(refusal, 'error');
+      fail(refusal);
       if (input) input.value = '';
       return;
     }
@@ -85,7 +97,7 @@ export function AvatarEditDialog({ open, onOpenChange, currentAvatarUrl, onSaved
       saved(await updateMyProfile({ avatarUrl: result.data.download_url }), T.updated);
     } catch (error) {
       logger.error(profileLogTexts.avatarUpload, failureSummary(error));
-      onToast(uploadErrorText(error), 'error');
+      fail(uploadErrorText(error));
     } finally {
       setUploading(false);
       if (input) input.value = '';
@@ -93,16 +105,17 @@ export function AvatarEditDialog({ open, onOpenChange, currentAvatarUrl, onSaved
   };
 
   const save = async () => {
+    setProblem('');
     const chosen = avatarAddressToSave(address);
     if (!chosen) {
-      onToast(T.unsafeAddress, 'error');
+      fail(T.unsafeAddress);
       return;
     }
     try {
       saved(await updateMyProfile({ avatarUrl: chosen.value }), chosen.value === null ? T.removed : T.saved);
     } catch (error) {
       logger.error(profileLogTexts.avatarSave, failureSummary(error));
-      onToast(getErrorMessage(error, T.saveFailed), 'error');
+      fail(getErrorMessage(error, T.saveFailed));
     }
   };
 
@@ -154,6 +167,11 @@ export function AvatarEditDialog({ open, onOpenChange, currentAvatarUrl, onSaved
           ) : null}
         </div>
       </div>
+      {problem ? (
+        <p role="alert" className="mt-4 text-sm text-danger">
+          {problem}
+        </p>
+      ) : null}
       <div className="mt-5 flex justify-end gap-2">
         <Button onClick={() => onOpenChange(false)}>{T.cancel}</Button>
         <Button variant="primary" onClick={() => void save()}>

@@ -106,6 +106,8 @@ describe('AvatarEditDialog', () => {
     await userEvent.upload(input, heic);
     await userEvent.upload(input, heic);
     expect(host.onToast).toHaveBeenCalledTimes(2);
+    // said inside the dialog too, which hides the page's banner from assistive technology
+    expect(screen.getByRole('alert')).toHaveTextContent(/^「photo\.heic」是 HEIC/);
     expect(host.onToast).toHaveBeenLastCalledWith(
       '「photo.heic」是 HEIC/HEIF 格式，暂不支持，请转换为 JPG 或 PNG 后再上传',
       'error',

@@ -49,6 +49,8 @@ export function MoreMenu({ onReport }: { onReport: () => void }) {
               type="button"
               role="menuitem"
               onClick={() => {
+                // the dialog gives the focus back to what held it: the button, not this vanishing entry
+                button.current?.focus();
                 setOpen(false);
                 onReport();
               }}

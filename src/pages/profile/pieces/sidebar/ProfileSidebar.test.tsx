@@ -57,7 +57,7 @@ function renderSidebar(over: Partial<ProfileSidebarProps> = {}) {
 }
 
 /** A social counter's cell, by its label. */
-const counter = (label: string) => screen.findByRole('button', { name: new RegExp(`^${label} \\d+$`) });
+const counter = (label: string) => screen.findByRole('button', { name: new RegExp(`^\\d+ ${label}$`) });
 const socialReads = () => sentRequests(socialPaths.user).filter((r) => r.path.endsWith('/stats'));
 
 beforeAll(async () => {
@@ -85,7 +85,7 @@ describe('ProfileSidebar in the own view', () => {
     expect(screen.getByRole('button', { name: '退出登录' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '更换头像' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '编辑' })).toBeInTheDocument();
-    expect(await counter('关注')).toHaveAccessibleName('关注 2');
+    expect(await counter('关注')).toHaveAccessibleName('2 关注');
     expect(await counter('获赞')).toBeDisabled();
   });
 

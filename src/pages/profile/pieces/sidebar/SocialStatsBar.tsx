@@ -24,7 +24,6 @@ export function SocialStatButton({ value, label, icon: Icon, onClick, clickable 
   return (
     <button
       type="button"
-      aria-label={`${label} ${value}`}
       disabled={!clickable}
       onClick={onClick}
       className="flex min-w-0 flex-1 flex-col items-center gap-1 rounded-md px-1 py-2 enabled:hover:bg-surface-2 disabled:cursor-default"
@@ -38,6 +37,7 @@ export function SocialStatButton({ value, label, icon: Icon, onClick, clickable 
       >
         {value}
       </span>
+      {/* a blank between the figure and its label, for the button's name; the column drops it from the layout */}{' '}
       <span className="flex items-center gap-1 text-xs text-muted">
         <Icon aria-hidden className="size-3.5" />
         {label}
