@@ -185,7 +185,8 @@ describe.each([
     const { unmount } = renderProfile('/profile/u-2004', width);
     const nameless = await cardOf('未署名特工');
     // the wide card offers the number as a copy button; the narrow one lists it among the facts
-    if (wide) expect(within(nameless).getByRole('button', { name: '复制编号 0' })).toHaveTextContent(/^编号 0$/);
+    // the wide card shows the no-name text while loading too: wait for the agent's number
+    if (wide) expect(await within(nameless).findByRole('button', { name: '复制编号 0' })).toHaveTextContent(/^编号 0$/);
     else expect(within(nameless).getByText('编号').nextElementSibling).toHaveTextContent(/^0$/);
     unmount();
     renderProfile('/profile/u-2007', width);

@@ -45,7 +45,11 @@ beforeAll(async () => {
   Element.prototype.hasPointerCapture ??= () => false;
   Element.prototype.releasePointerCapture ??= () => {};
   Element.prototype.scrollIntoView ??= () => {};
-  await Promise.all([import('../pieces/account/ChangePasswordForm.tsx'), import('../pieces/account/PreferenceSwitchesPanel.tsx')]);
+  await Promise.all([
+    import('../pieces/account/ProfileInfoTab.tsx'),
+    import('../pieces/account/ChangePasswordForm.tsx'),
+    import('../pieces/account/PreferenceSwitchesPanel.tsx'),
+  ]);
 }, 60_000);
 beforeEach(async () => {
   await signInAs('agent');

@@ -6,7 +6,6 @@ import * as Tabs from 'radix-ui/tabs';
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { lazyPart } from '../../../components/lazyPart.tsx';
-import { ProfileInfoTab } from '../pieces/account/ProfileInfoTab.tsx';
 import { profileTabKeys as K, type ForumSubTabKey, type ProfileContentKey } from '../shared/profileKeys.ts';
 import { profileTexts } from '../shared/profileTexts.ts';
 import type { UserProfile } from '../shared/userProfile.ts';
@@ -19,6 +18,8 @@ const tabLoading = (
     {profileTexts.loading}
   </p>
 );
+// the region choice brings the headless select with it, so even the first tab loads on first use
+const ProfileInfoTab = lazyPart(() => import('../pieces/account/ProfileInfoTab.tsx').then((m) => m.ProfileInfoTab), tabLoading);
 const ChangePasswordForm = lazyPart(
   () => import('../pieces/account/ChangePasswordForm.tsx').then((m) => m.ChangePasswordForm),
   tabLoading,
