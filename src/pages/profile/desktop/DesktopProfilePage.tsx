@@ -73,7 +73,7 @@ export default function DesktopProfilePage() {
       {cardShown ? (
         <IdCardView profile={profile} />
       ) : (
-        <div className="grid items-start gap-4 lg:grid-cols-[20rem_minmax(0,1fr)]">
+        <div className="grid items-start gap-4 md:grid-cols-[16rem_minmax(0,1fr)] lg:grid-cols-[20rem_minmax(0,1fr)]">
           <ProfileSidebar
             profile={profile}
             permissionLevel={permissionLevel}

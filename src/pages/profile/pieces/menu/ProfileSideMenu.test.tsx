@@ -11,8 +11,8 @@ describe('ProfileSideMenu', () => {
     const onSwitchTab = vi.fn();
     const onLogout = vi.fn();
     render(<ProfileSideMenu activeTab="followers" isPublicView={false} onSwitchTab={onSwitchTab} onLogout={onLogout} />);
-    expect(sections()).toEqual(['我的内容', '社交', '账户设置', '其他']);
-    expect(within(screen.getByRole('region', { name: '我的内容' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
+    expect(sections()).toEqual(['动态与记录', '社交', '账户设置', '其他']);
+    expect(within(screen.getByRole('region', { name: '动态与记录' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
       '帖子',
       '回复',
       '上报事件',
@@ -32,7 +32,7 @@ describe('ProfileSideMenu', () => {
 
   it('shows sections 1, 2 and 5 and no logout in the public view', () => {
     render(<ProfileSideMenu activeTab="forum" isPublicView onSwitchTab={() => {}} onLogout={() => {}} />);
-    expect(sections()).toEqual(['我的内容', '社交', '档案']);
+    expect(sections()).toEqual(['动态与记录', '社交', '档案']);
     expect(screen.queryByRole('button', { name: '退出登录' })).toBeNull();
     expect(current()).toEqual(['帖子']);
   });

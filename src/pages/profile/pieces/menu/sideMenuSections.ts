@@ -52,7 +52,7 @@ const tabLabel = (key: string) => profileTabs.find((t) => t.value === key)?.labe
 
 export const sideMenuSections: readonly SideMenuSection[] = [
   {
-    title: '我的内容',
+    title: '动态与记录',
     icon: Newspaper,
     shown: 'always',
     rows: [

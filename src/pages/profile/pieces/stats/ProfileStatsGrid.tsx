@@ -72,7 +72,7 @@ export function ProfileStatsGrid({ stats, forumProfile }: { stats: ProfileStats;
     { label: L.monthLoginDays, value: v.monthLoginDays, icon: CalendarDays, glowColor: glow.c6 },
   ];
   return (
-    <div data-ai-section-type={STATS_SECTION_TYPE} className="grid grid-cols-2 gap-3 sm:grid-cols-3">
+    <div data-ai-section-type={STATS_SECTION_TYPE} className="grid grid-cols-2 gap-3 lg:grid-cols-3">
       {cards.map((card) => (
         <ProfileStatCard key={card.label} {...card} />
       ))}
