@@ -11,6 +11,7 @@ import { onCheckInDone, sendCheckInDone } from '../../../../api/checkInDoneEvent
 import { dailyCheckIn, fetchCheckInStatus } from '../../../../api/social.ts';
 import type { CheckInStatus } from '../../../../api/socialTypes.ts';
 import { toast } from '../../../../components/ui/toast.ts';
+import { isRec } from '../../../../core/api/answerValues.ts';
 import { errorBodyMessage } from '../../../../core/http/errors.ts';
 import { logger } from '../../../../core/logger.ts';
 import { failureSummary } from '../../../../shell/failureSummary.ts';
@@ -52,7 +53,10 @@ export function CheckInCard({ status, loading, onStatusChange }: CheckInCardProp
     () =>
       onCheckInDone(() => {
         fetchCheckInStatus().then(
-          (fresh) => report.current(fresh),
+          (fresh) => {
+            // an answer that is no record tells nothing; the status held stays
+            if (isRec(fresh)) report.current(fresh as CheckInStatus);
+          },
           () => {
             // the status built by the check-in stays
           },
