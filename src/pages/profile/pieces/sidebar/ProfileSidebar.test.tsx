@@ -1,16 +1,17 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../../../test/signIn.ts';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../../../test/standIn.ts';
 import { mainPaths, socialPaths } from '../../../../core/contract.ts';
-import { clearGetCache } from '../../../../core/http/apiClient.ts';
+import { clearGetCache, resolveUrl } from '../../../../core/http/apiClient.ts';
 import { clearSession } from '../../../../core/http/token.ts';
 import type { UserProfile } from '../../shared/userProfile.ts';
 import { ProfileSidebar, type ProfileSidebarProps } from './ProfileSidebar.tsx';
 
-mountStandIn();
+const server = mountStandIn();
 
 const own: UserProfile = {
   id: 'u-1001',
@@ -156,5 +157,25 @@ describe('ProfileSidebar in the public view', () => {
     await userEvent.click(screen.getByRole('button', { name: '更多' }));
     await userEvent.click(screen.getByRole('menuitem', { name: '举报该特工' }));
     expect(await screen.findByRole('dialog', { name: '举报该特工' })).toHaveAccessibleDescription('举报对象：@ShadowFox');
+  });
+});
+
+describe('ProfileSidebar with answers it cannot use', () => {
+  const reads = ['/api/social/users/u-1001/stats', socialPaths.checkInStatus, mainPaths.myLevelProgress, '/api/titles/members/u-1001'];
+  const answers: Array<[string, () => Response]> = [
+    ['a 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['a body that is no JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['an empty payload', () => HttpResponse.json({ data: null })],
+    ['a text', () => HttpResponse.json({ data: 'x' })],
+    ['a list of texts', () => HttpResponse.json({ data: ['x'] })],
+    ['a lost connection', () => HttpResponse.error()],
+  ];
+  it.each(answers)('still shows the card, the counters and the check-in after %s for every read', async (_n, answer) => {
+    for (const path of reads) server.use(http.get(resolveUrl(path), answer));
+    renderSidebar();
+    expect(await counter('关注')).toHaveAccessibleName('0 关注');
+    expect(screen.getByRole('heading', { name: '林夜' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: '立即签到' })).toBeEnabled());
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
