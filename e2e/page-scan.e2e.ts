@@ -182,10 +182,32 @@ for (const viewport of scanWidths) {
       });
 
       test('the profile in both views, as an identity card, not found and after a failed load passes the scan', async ({ page, request, standIn }) => {
+        // a dozen scans on the wide layout, with its dialogs and tabs
+        test.slow();
         const scan = scanner(page);
         await open(page, request, '/profile');
         await expect(page.getByRole('main').getByRole('region', { name: '林夜' })).toBeVisible();
+        if (!phone) await expect(page.getByRole('progressbar', { name: '升级进度' })).toBeVisible();
         await scan('own profile');
+
+        if (!phone) {
+          await scanDialog(page, button(page, '更换头像'), '更换头像', scan, 'avatar dialog');
+          await scanDialog(page, button(page, '编辑简介'), '编辑简介', scan, 'bio dialog');
+          await scanDialog(page, button(page, '编辑'), '编辑资料', scan, 'profile edit dialog');
+          const menu = page.getByRole('navigation', { name: '档案菜单' });
+          await button(menu, '修改密码').click();
+          const panel = page.getByRole('tabpanel');
+          await panel.getByLabel('当前密码').fill('not-my-password');
+          await panel.getByLabel('新密码', { exact: true }).fill('agent');
+          await panel.getByLabel('确认新密码').fill('agent');
+          await button(panel, '确认修改').click();
+          await expect(panel.getByRole('alert')).toBeVisible();
+          await scan('password tab with its error line', [panel]);
+          await button(menu, '偏好设置').click();
+          await expect(panel.getByRole('switch')).toHaveCount(7);
+          await scan('preferences tab', [panel]);
+          await button(menu, '编辑资料').click();
+        }
 
         // the conversation list: the narrow layout's layer, the wide layout's messages tab
         let layer = page.getByRole('main');
@@ -220,6 +242,16 @@ for (const viewport of scanWidths) {
         await page.goto('/profile/ShadowFox');
         await expect(page.getByRole('main').getByRole('region', { name: /影狐$/ })).toBeVisible();
         await scan('public profile with a hostile name');
+
+        if (!phone) {
+          await button(page, '更多').click();
+          await page.getByRole('menuitem', { name: '举报该特工' }).click();
+          const report = page.getByRole('dialog', { name: '举报该特工' });
+          await button(report, '辱骂骚扰').click();
+          await scan('report dialog with a reason chosen', [report]);
+          await page.keyboard.press('Escape');
+          await expect(report).toHaveCount(0);
+        }
 
         await page.goto('/profile/nosuch');
         await expect(page.getByRole('heading', { level: 1, name: '未找到该特工' })).toBeVisible();

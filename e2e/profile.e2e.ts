@@ -47,10 +47,9 @@ test.describe('profile layout by window width', () => {
     await signInByToken(page, request, 'member');
     await open(page, '/profile');
     await expect(page.getByRole('button', { name: '档案资料' })).toHaveAttribute('aria-pressed', 'true');
-    const card = agentCard(page, '林夜');
-    // created at 08:00 UTC: 16:00 in Shanghai
-    await expect(fact(card, '入职时间')).toHaveText('2025-03-14 16:00');
-    await expect(fact(card, '编号')).toHaveText('100231');
+    // created at 08:00 UTC: 16:00 in Shanghai, in the basic information; the card copies the number
+    await expect(page.getByRole('tabpanel').getByText('2025-03-14 16:00', { exact: true })).toBeVisible();
+    await expect(agentCard(page, '林夜').getByRole('button', { name: '复制编号 100231' })).toBeVisible();
     expect(await profileLoads(standIn, '/api/users/u-1001')).toBe(1);
 
     await page.setViewportSize({ width: 900, height: 900 });

@@ -1,5 +1,5 @@
 /** The signed-in account's own profile, settings, counters and histories. */
-import { mainPaths } from '../../src/core/contract.ts';
+import { levelProgressFields as LP, mainPaths, profilePreferenceKeys as PK } from '../../src/core/contract.ts';
 import { memberRecord, type Account } from '../accounts.ts';
 import { now } from '../clock.ts';
 import { badRequest, ok } from '../respond.ts';
@@ -10,7 +10,35 @@ import { activityLogOf, eventsOf, levelApplicationsOf, levelHistoryOf, loginHist
 import { pageOf } from './paging.ts';
 
 const MIN_PASSWORD = 6;
-const DEFAULT_PREFERENCES = { showOnlineStatus: true, allowMessages: true, showOnLeaderboard: true };
+/**
+ * Six of the seven keys the profile switches (the e-mail digest is missing, so that it shows off
+ * and counts as changed once touched), and one the profile does not know, which a save must keep.
+ */
+const DEFAULT_PREFERENCES = {
+  [PK.onlineStatus]: true,
+  [PK.publicProfile]: true,
+  [PK.strangerMessages]: false,
+  [PK.publicActivity]: true,
+  [PK.leaderboard]: true,
+  [PK.mentionAlerts]: false,
+  betaFeatures: true,
+};
+
+/** The experience each level needs to reach the next one; the last level has no next. */
+const NEXT_LEVEL_EXP = [0, 500, 1000, 2000, 4000, 8000, 16000, 32000, 64000];
+const TOP_LEVEL = 9;
+
+/** Answered bare, as the service sends it: the level, the experience and the percent to the next level. */
+export function levelProgressOf(a: Pick<Account, 'level' | 'exp'>) {
+  if (a.level >= TOP_LEVEL) return { [LP.level]: a.level, [LP.currentExp]: a.exp, [LP.progress]: 100 };
+  const next = NEXT_LEVEL_EXP[a.level];
+  return {
+    [LP.level]: a.level,
+    [LP.currentExp]: a.exp,
+    [LP.nextLevelExp]: next,
+    [LP.progress]: Math.min(100, Math.round((a.exp / next) * 100)),
+  };
+}
 
 interface MyState {
   preferences: Record<string, boolean>;
@@ -60,7 +88,9 @@ export function registerMe(r: Router): void {
     signedIn((c, a) => {
       const b = (c.body ?? {}) as Record<string, unknown>;
       if ('avatarUrl' in b) a.avatarUrl = typeof b.avatarUrl === 'string' && b.avatarUrl ? b.avatarUrl : null;
-      if (str(b.bio) !== undefined) a.bio = str(b.bio)!;
+      // null clears the bio
+      if (b.bio === null) a.bio = '';
+      else if (str(b.bio) !== undefined) a.bio = str(b.bio)!;
       if (str(b.region) !== undefined) a.region = str(b.region)!;
       if (str(b.displayName) !== undefined) {
         const name = str(b.displayName)!.trim();
@@ -117,6 +147,7 @@ export function registerMe(r: Router): void {
       return ok({ ...s.preferences });
     }),
   );
+  r.get(mainPaths.myLevelProgress, signedIn((_c, a) => Response.json(levelProgressOf(a))));
   r.get(mainPaths.myLevelHistory, signedIn((_c, a) => ok(levelHistoryOf(a))));
   r.get(mainPaths.myEventHistory, signedIn((c, a) => ok(pageOf(eventsOf(a), c.query))));
   r.get(mainPaths.myLevelApplications, signedIn((c, a) => ok(pageOf(levelApplicationsOf(a), c.query))));

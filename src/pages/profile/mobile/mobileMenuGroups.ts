@@ -8,22 +8,9 @@ import { followListPathOf } from '../../../components/memberRoutes.ts';
 import { FOLLOW_PATH } from '../../../core/routes/paths.ts';
 import { MESSAGES_TAB_KEY, sideMenuKeys } from '../shared/profileKeys.ts';
 import type { MenuGroup } from '../shared/menuItems.ts';
+import { profileMenuRoutes, profileMenuTexts } from '../shared/menuTexts.ts';
 
-export const mobileMenuRoutes = { help: '/help', about: '/about' } as const;
-
-export const mobileMenuTexts = {
-  socialGroup: '社交',
-  otherGroup: '其他',
-  ownFollowing: '我的关注',
-  publicFollowing: 'TA 的关注',
-  ownFollowers: '我的粉丝',
-  publicFollowers: 'TA 的粉丝',
-  messages: '私信',
-  help: '帮助中心',
-  about: '关于',
-} as const;
-
-const T = mobileMenuTexts;
+const T = profileMenuTexts;
 
 export interface MobileMenuContext {
   isPublicView: boolean;
@@ -44,8 +31,8 @@ export function buildMobileMenuGroups({ isPublicView, effectiveId, openMessages 
   const other: MenuGroup = {
     title: T.otherGroup,
     items: [
-      { key: 'help', label: T.help, icon: LifeBuoy, path: mobileMenuRoutes.help },
-      { key: sideMenuKeys.about, label: T.about, icon: Info, path: mobileMenuRoutes.about },
+      { key: 'help', label: T.help, icon: LifeBuoy, path: profileMenuRoutes.help },
+      { key: sideMenuKeys.about, label: T.about, icon: Info, path: profileMenuRoutes.about },
     ],
   };
   return [social, other];
