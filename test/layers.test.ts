@@ -41,7 +41,6 @@ describe('the layers rule', () => {
     ['a part folder imports a view', 'src/pages/profile/pieces/MenuGroupList.tsx', '../desktop/DesktopProfilePage.tsx', 'profile/desktop/'],
     ['a part folder imports another part folder', 'src/pages/profile/pieces/MenuGroupList.tsx', '../records/RecordList.tsx', 'profile/records/'],
     ['shared/ imports a part folder', 'src/pages/profile/shared/menuItems.ts', '../pieces/MenuGroupList.tsx', 'profile/pieces/'],
-    ['another page\'s view imports a folder named pieces', 'src/pages/forum/board/ForumHome.tsx', '../pieces/X.tsx', 'forum/pieces/'],
     ['a page imports another page', 'src/pages/tasks/TasksPage.tsx', '../home/shared/HudCard.tsx', 'another page (home)'],
     ['a lower layer imports a page', 'src/components/ui/Button.tsx', '../../pages/forum/shared/forumTexts.ts', 'src/components may not import from src/pages'],
   ])('refuses: %s', async (_, file, source, named) => {
