@@ -1,7 +1,8 @@
 /**
  * The profile's record tabs in a real browser, wide, on a fixed clock in Shanghai time: an agent's
  * 71 posts by page numbers, markup in them shown as text, a reply that opens its thread, a report
- * that opens in the incident archive's drawer, and the missions, level history and logins.
+ * that opens in the incident archive's drawer, the side menu's forum rows, and the missions, level
+ * history and logins.
  */
 import type { Page } from '@playwright/test';
 import { forumPaths } from '../src/core/contract.ts';
@@ -66,6 +67,25 @@ test.describe('the forum tab of a profile', () => {
     await reply.getByRole('button').click();
     await expect(page).toHaveURL(/\/forum\/\d+$/);
     await expect(page.getByRole('article').getByRole('heading', { level: 2, name: title })).toBeVisible();
+  });
+});
+
+test.describe('the side menu of the own profile', () => {
+  test('the replies row opens the forum tab on its replies, and the favourites row on its favourites', async ({ page, request }) => {
+    await page.clock.install({ time: AT });
+    await signInByToken(page, request, 'member');
+    await open(page, '/profile');
+    const menu = page.getByRole('navigation', { name: '档案菜单' });
+    const forumTab = tabs(page).getByRole('tab', { name: '论坛' });
+    await menu.getByRole('button', { name: '回复', exact: true }).click();
+    await expect(forumTab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: '回复', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await menu.getByRole('button', { name: '收藏', exact: true }).click();
+    await expect(page.getByRole('tab', { name: '收藏', exact: true })).toHaveAttribute('aria-selected', 'true');
+    // asked again, the same row opens its sub-tab once more after another was chosen
+    await page.getByRole('tab', { name: '帖子', exact: true }).click();
+    await menu.getByRole('button', { name: '收藏', exact: true }).click();
+    await expect(page.getByRole('tab', { name: '收藏', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 });
 
