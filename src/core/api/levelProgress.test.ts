@@ -5,7 +5,7 @@ import { setTokenTtl } from '../../../stand-in/sessions.ts';
 import { authPaths, mainPaths } from '../contract.ts';
 import { errorStatus } from '../http/errors.ts';
 import { clearSession, setAccessToken } from '../http/token.ts';
-import { fetchLevelProgress } from './account.ts';
+import { fetchLevelProgress } from './accountSettings.ts';
 import { loginMember } from './auth.ts';
 
 // mountStandIn mounts msw for the file; it is no React hook

@@ -7,6 +7,7 @@ import { errorStatus } from '../http/errors.ts';
 import { loginMember } from './auth.ts';
 import * as account from './account.ts';
 import * as history from './accountHistory.ts';
+import * as settings from './accountSettings.ts';
 import { loginAdmin, logoutSession } from './auth.ts';
 import { fetchNotifications, markNotificationRead, markNotificationsAllRead } from './notifications.ts';
 import { decideReviewItem, fetchReviewQueue, getReviewPendingCounts, postHoursQ, triggerActionR } from './review.ts';
@@ -57,12 +58,12 @@ describe('requests sent', () => {
     ['member login, not remembered by default', () => loginMember('agent', 'agent123'), 'POST', '/api/auth/login', { username: 'agent', password: '***', rememberMe: false }],
     ['administrator login', () => loginAdmin('admin', 'admin123', true), 'POST', '/api/admin-auth/login', { username: 'admin', password: '***', rememberMe: true }],
     ['logout without a body', () => logoutSession(), 'POST', '/api/auth/logout', undefined],
-    ['password change', () => account.changeMyPassword({ oldPassword: 'agent123', newPassword: 'agent456' }), 'PUT', '/api/me/password', { oldPassword: '***', newPassword: '***' }],
-    ['display-name request', () => account.requestDisplayNameChange('夜枭', '改名'), 'POST', '/api/me/display-name-requests', { requestedDisplayName: '夜枭', reason: '改名' }],
-    ['display-name request without a reason', () => account.requestDisplayNameChange('夜枭'), 'POST', '/api/me/display-name-requests', { requestedDisplayName: '夜枭' }],
+    ['password change', () => settings.changeMyPassword({ oldPassword: 'agent123', newPassword: 'agent456' }), 'PUT', '/api/me/password', { oldPassword: '***', newPassword: '***' }],
+    ['display-name request', () => settings.requestDisplayNameChange('夜枭', '改名'), 'POST', '/api/me/display-name-requests', { requestedDisplayName: '夜枭', reason: '改名' }],
+    ['display-name request without a reason', () => settings.requestDisplayNameChange('夜枭'), 'POST', '/api/me/display-name-requests', { requestedDisplayName: '夜枭' }],
     ['theme', () => account.saveThemePreference('dark'), 'PUT', '/api/me/theme', { theme: 'dark' }],
-    ['profile, a null avatar kept', () => account.updateMyProfile({ avatarUrl: null, bio: 'b' }), 'PUT', '/api/me/profile', { avatarUrl: null, bio: 'b' }],
-    ['profile, a null bio kept', () => account.updateMyProfile({ bio: null }), 'PUT', '/api/me/profile', { bio: null }],
+    ['profile, a null avatar kept', () => settings.updateMyProfile({ avatarUrl: null, bio: 'b' }), 'PUT', '/api/me/profile', { avatarUrl: null, bio: 'b' }],
+    ['profile, a null bio kept', () => settings.updateMyProfile({ bio: null }), 'PUT', '/api/me/profile', { bio: null }],
     ['world-event choice, not a test by default', () => submitWorldEventChoice('guard'), 'POST', '/api/world-event/choice', { choice: 'guard', isTest: false }],
     ['mode with its default', () => postModeK(), 'POST', '/api/admin/world-event/mode', { mode: WORLD_EVENT_DEFAULT_MODE }],
     ['bulk settings', () => updateSettingsBulk([{ key: 'k', value: 1 }]), 'PUT', '/api/admin/settings', { items: [{ key: 'k', value: 1 }] }],

@@ -7,7 +7,7 @@ import { signInAs } from '../../../../test/signIn.ts';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../../test/standIn.ts';
 import { AuthContext } from '../../../core/auth/authContext.ts';
 import { fetchUserForumStats } from '../../../api/forum.ts';
-import { fetchMyStats } from '../../../core/api/account.ts';
+import { fetchMyStats } from '../../../core/api/accountSettings.ts';
 import { mainPaths } from '../../../core/contract.ts';
 import { clearGetCache } from '../../../core/http/apiClient.ts';
 import { clearSession } from '../../../core/http/token.ts';

@@ -3,7 +3,7 @@
  * info tab and by the sidebar's saved edits, saved as they stand (own view only).
  */
 import { useCallback, useState } from 'react';
-import { updateMyProfile } from '../../../core/api/account.ts';
+import { updateMyProfile } from '../../../core/api/accountSettings.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
 import { profileLogTexts, profileTexts as T } from '../shared/profileTexts.ts';

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { fetchUserForumStats } from '../../../api/forum.ts';
 import { useLatestWins } from '../../../components/latestWins.ts';
-import { fetchMyStats } from '../../../core/api/account.ts';
+import { fetchMyStats } from '../../../core/api/accountSettings.ts';
 import { fetchUserStats } from '../../../core/api/users.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';

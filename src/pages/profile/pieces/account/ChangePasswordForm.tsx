@@ -6,7 +6,7 @@
 import { Eye, EyeOff, LogIn, ShieldCheck } from 'lucide-react';
 import { useId, useState } from 'react';
 import { Button } from '../../../../components/ui/Button.tsx';
-import { changeMyPassword } from '../../../../core/api/account.ts';
+import { changeMyPassword } from '../../../../core/api/accountSettings.ts';
 import { getErrorMessage } from '../../../../core/http/errors.ts';
 import { logger } from '../../../../core/logger.ts';
 import { failureSummary } from '../../../../shell/failureSummary.ts';

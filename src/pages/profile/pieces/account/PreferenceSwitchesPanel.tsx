@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../../../components/ui/Button.tsx';
 import { useLatestWins } from '../../../../components/latestWins.ts';
 import { SwitchRow } from '../../../../components/SwitchRow.tsx';
-import { fetchMyPreferences, saveMyPreferences } from '../../../../core/api/account.ts';
+import { fetchMyPreferences, saveMyPreferences } from '../../../../core/api/accountSettings.ts';
 import { logger } from '../../../../core/logger.ts';
 import { failureSummary } from '../../../../shell/failureSummary.ts';
 import { profileLogTexts } from '../../shared/profileTexts.ts';

@@ -12,7 +12,7 @@ import { checkUploadFile } from '../../../../api/upload/checkUploadFile.ts';
 import { OptimizedImage } from '../../../../components/image/OptimizedImage.tsx';
 import { Button } from '../../../../components/ui/Button.tsx';
 import { Dialog } from '../../../../components/ui/Dialog.tsx';
-import { updateMyProfile } from '../../../../core/api/account.ts';
+import { updateMyProfile } from '../../../../core/api/accountSettings.ts';
 import { getErrorMessage } from '../../../../core/http/errors.ts';
 import { logger } from '../../../../core/logger.ts';
 import { failureSummary } from '../../../../shell/failureSummary.ts';

@@ -6,7 +6,7 @@
 import { useId, useState } from 'react';
 import { Button } from '../../../../components/ui/Button.tsx';
 import { Dialog } from '../../../../components/ui/Dialog.tsx';
-import { updateMyProfile } from '../../../../core/api/account.ts';
+import { updateMyProfile } from '../../../../core/api/accountSettings.ts';
 import { getErrorMessage } from '../../../../core/http/errors.ts';
 import { logger } from '../../../../core/logger.ts';
 import { failureSummary } from '../../../../shell/failureSummary.ts';

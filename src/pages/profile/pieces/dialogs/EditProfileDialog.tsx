@@ -9,7 +9,7 @@ import { updateMySocialProfile } from '../../../../api/social.ts';
 import { Button } from '../../../../components/ui/Button.tsx';
 import { Dialog } from '../../../../components/ui/Dialog.tsx';
 import { toast } from '../../../../components/ui/toast.ts';
-import { requestDisplayNameChange } from '../../../../core/api/account.ts';
+import { requestDisplayNameChange } from '../../../../core/api/accountSettings.ts';
 import { getErrorMessage } from '../../../../core/http/errors.ts';
 import { logger } from '../../../../core/logger.ts';
 import { failureSummary } from '../../../../shell/failureSummary.ts';

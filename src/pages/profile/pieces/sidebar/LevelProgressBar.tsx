@@ -4,7 +4,7 @@
  * wide as the answer's percentage, at the top level too.
  */
 import { useEffect, useState } from 'react';
-import { fetchLevelProgress } from '../../../../core/api/account.ts';
+import { fetchLevelProgress } from '../../../../core/api/accountSettings.ts';
 import { barPercent, experienceText, readLevelProgress, type LevelProgress } from '../../shared/levelProgress.ts';
 import { profileAccentColor } from '../../shared/profileLook.ts';
 
