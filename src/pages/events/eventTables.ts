@@ -4,8 +4,6 @@
  * wants. Lookups read own entries only, so a status such as "toString" shows raw.
  */
 
-export const EVENT_PAGE_SIZE = 10;
-
 export interface Choice {
   value: string;
   label: string;

@@ -7,6 +7,8 @@ import { getAccessToken } from '../../core/http/token.ts';
 import { BOARD_TEXTS } from './shared/boardTexts.ts';
 import TasksPage, { ASSIGNMENT_TEXTS } from './TasksPage.tsx';
 import { listLoads, renderAs } from './shared/tasksTestKit.tsx';
+import { startMissionBoardReads } from './shared/missionBoardFirstReads.ts';
+import { AfterNavigation } from '../../../test/afterNavigation.tsx';
 
 vi.mock('../../components/ui/toast.ts', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }));
 
@@ -26,15 +28,19 @@ beforeEach(() => {
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-async function showBoard(who: 'agent' | 'admin' = 'agent') {
-  const view = await renderAs(who, <TasksPage />);
+async function showBoard(who: 'agent' | 'admin' = 'agent', page = <TasksPage />) {
+  const view = await renderAs(who, page);
   await settled();
   return view;
 }
 
 describe('TasksPage list', () => {
-  it('loads page 1 of all missions with the assignment state, and draws both the table and the cards', async () => {
-    await showBoard();
+  it.each([
+    ['opened alone', <TasksPage />],
+    // the route table starts the first reads with the page's code: the board takes them, asking once
+    ['after its navigation started the first reads', <AfterNavigation start={startMissionBoardReads}><TasksPage /></AfterNavigation>],
+  ])('loads page 1 of all missions with the assignment state, and draws both the table and the cards (%s)', async (_name, page) => {
+    await showBoard('agent', page);
     expect(screen.getByRole('heading', { level: 1, name: '任务调度' })).toBeInTheDocument();
     expect(listLoads()).toEqual([FIRST]);
     expect(sentRequests('/api/missions/assignment').map((r) => r.method + r.path)).toEqual(['GET/api/missions/assignment']);

@@ -7,7 +7,7 @@
 import DOMPurify from 'dompurify';
 import { UPLOADS_PREFIX } from '../../../core/contract.ts';
 import { FORUM_PATH } from '../../../core/routes/paths.ts';
-import { FORUM_TAG_PARAM } from './forumTables.ts';
+import { FORUM_TAG_PARAM } from './forumBoardFirstReads.ts';
 
 /** Text formatting, lists, quotes, code, links and images; nothing that runs, loads or styles. */
 export const ALLOWED_TAGS = [
