@@ -35,7 +35,7 @@ async function slowModule(page: Page, chunk: string) {
 /** When the stand-in received the first GET of this path (its log's own clock is the wall clock). */
 async function firstReadAt(standIn: StandIn, path: string) {
   const log = await standIn.log();
-  const entry = (log as Array<{ method: string; path: string; at: number }>).find((r) => r.method === 'GET' && r.path === path);
+  const entry = log.find((r) => r.method === 'GET' && r.path === path);
   expect(entry, `a GET of ${path}`).toBeTruthy();
   return entry!.at;
 }

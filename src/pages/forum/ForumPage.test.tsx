@@ -119,6 +119,7 @@ describe('ForumPage: the reads its navigation started', () => {
     await boardReady();
     await waitFor(() => expect(readsOf(forumPaths.stats)).toHaveLength(1));
     expect(readsOf(forumPaths.categories)).toHaveLength(1);
+    expect(readsOf(socialPaths.trending)).toHaveLength(1);
     expect(readsOf(forumPaths.posts).filter((q) => q.sortBy === 'hot')).toEqual([{ sortBy: 'hot', page: '1', pageSize: '5' }]);
     // the list of the board itself (the announcements name their board)
     expect(readsOf(forumPaths.posts).filter((q) => q.sortBy === 'latest' && !q.categoryId)).toEqual([

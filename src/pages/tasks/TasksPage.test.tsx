@@ -5,7 +5,7 @@ import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/s
 import { toast } from '../../components/ui/toast.ts';
 import { getAccessToken } from '../../core/http/token.ts';
 import { BOARD_TEXTS } from './shared/boardTexts.ts';
-import TasksPage, { ASSIGNMENT_TEXTS } from './TasksPage.tsx';
+import TasksPage, { ASSIGNMENT_TEXTS, ASSIGNMENT_WAIT_MS } from './TasksPage.tsx';
 import { listLoads, renderAs } from './shared/tasksTestKit.tsx';
 import { startMissionBoardReads } from './shared/missionBoardFirstReads.ts';
 import { AfterNavigation } from '../../../test/afterNavigation.tsx';
@@ -47,6 +47,24 @@ describe('TasksPage list', () => {
     expect(within(table()).getAllByRole('row')).toHaveLength(21);
     expect(within(cards()).getAllByRole('listitem')).toHaveLength(20);
     expect(screen.getByText('共 200 条任务，第 1/10 页')).toBeInTheDocument();
+  });
+
+  it('draws the board under the header with the assignment state, so that the banner never pushes it down', async () => {
+    delayPath('/api/missions/assignment', 300);
+    await renderAs('agent', <TasksPage />);
+    expect(screen.getByRole('heading', { level: 1, name: '任务调度' })).toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: '任务范围' })).toBeNull();
+    const banner = await screen.findByRole('heading', { name: '没有合适的任务？' });
+    // drawn in the same update as the board below it
+    expect(screen.getByRole('group', { name: '任务范围' })).toBeInTheDocument();
+    expect(banner.compareDocumentPosition(screen.getByRole('group', { name: '任务范围' }))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+
+  it('draws the board without the banner when the assignment state does not come in time', async () => {
+    delayPath('/api/missions/assignment', ASSIGNMENT_WAIT_MS + 1000);
+    await renderAs('agent', <TasksPage />);
+    expect(await screen.findByRole('group', { name: '任务范围' }, { timeout: ASSIGNMENT_WAIT_MS + 800 })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '没有合适的任务？' })).toBeNull();
   });
 
   it('loads at every keystroke on the current page, and "搜索" goes back to page 1', async () => {
@@ -134,7 +152,8 @@ describe('TasksPage list', () => {
     delayPath('/api/missions', 150);
     const u = user();
     await renderAs('agent', <TasksPage />);
-    await u.click(screen.getByRole('button', { name: '我的任务' }));
+    // the board comes with the assignment state, while the slow first list load still runs
+    await u.click(await screen.findByRole('button', { name: '我的任务' }));
     await waitFor(() => expect(screen.getByText(/^共 \d+ 条任务/)).toBeInTheDocument());
     const mine = screen.getByText(/^共 \d+ 条任务/).textContent;
     await new Promise((r) => setTimeout(r, 250));

@@ -1,11 +1,11 @@
 /**
- * The board's first reads: the boards, the counters, the hot posts and the first page of the
- * latest posts (of the tag the address names, if any). The route table starts them when a
+ * The board's first reads: the boards, the counters, the hot tags, the hot posts and the first
+ * page of the latest posts (of the tag the address names, if any). The route table starts them when a
  * navigation opens the forum, while the page's code is on its way; the board's own first loads
  * take their answers. An address that opens a thread starts no list read: the board is not shown.
  */
-import { forumPaths, forumReportTargets, forumSortValues } from '../../../core/contract.ts';
-import { readAheadDirect } from '../../../core/http/apiClient.ts';
+import { forumPaths, forumReportTargets, forumSortValues, socialPaths } from '../../../core/contract.ts';
+import { readAhead, readAheadDirect } from '../../../core/http/apiClient.ts';
 
 export const BOARD_PAGE_SIZE = 15;
 export const HOT_POSTS_SIZE = 5;
@@ -24,6 +24,8 @@ export function firstBoardListQuery(tag: string): Record<string, unknown> {
 export function startForumBoardReads(address: URLSearchParams): void {
   readAheadDirect(forumPaths.categories);
   readAheadDirect(forumPaths.stats);
+  // the hot tags come through the social module's wrappers
+  readAhead(socialPaths.trending);
   readAheadDirect(forumPaths.posts, { sortBy: forumSortValues.hot, page: 1, pageSize: HOT_POSTS_SIZE });
   if (address.get(POST_QUERY_PARAM) === null) {
     readAheadDirect(forumPaths.posts, firstBoardListQuery(address.get(FORUM_TAG_PARAM) ?? ''));
