@@ -27,7 +27,7 @@ export class StandIn {
   fault(path: string, status: number, extra: Record<string, unknown> = {}) {
     return this.post('fault', { path, status, ...extra });
   }
-  async log(): Promise<Array<{ method: string; path: string; query: string; status: number }>> {
+  async log(): Promise<Array<{ method: string; path: string; query: string; status: number; at: number }>> {
     const res = await this.request.get('/__stand-in/log');
     return (await res.json()).data;
   }

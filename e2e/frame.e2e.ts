@@ -165,8 +165,8 @@ test.describe('phone frame', () => {
     await expect(page.getByRole('navigation', { name: '底部导航' }).getByRole('link')).toHaveText([
       '首页', '社区', '任务', /^\d*消息$/, '我的',
     ]);
-    await expect(drawer(page)).toHaveAttribute('data-state', 'closed');
-    await drawerSettled(page, false);
+    // its module comes with the first opening, which still slides it in
+    await expect(drawer(page)).toHaveCount(0);
     await shot(page, 'frame-phone-member');
 
     await page.getByRole('button', { name: '打开菜单' }).click();

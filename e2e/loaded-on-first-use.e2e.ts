@@ -5,7 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { mainPaths, overlayStorageKeys } from '../src/core/contract.ts';
 import { announcementSeenKey } from '../src/shell/overlays/overlayFlags.ts';
-import { expect, signInByToken, test } from './fixtures.ts';
+import { expect, openFrame, signInByToken, test } from './fixtures.ts';
 
 const LAZY = [
   'morphEngine',
@@ -18,6 +18,9 @@ const LAZY = [
   'MaintenanceBanner',
   'SearchOverlayForm',
   'AppToaster',
+  'NotificationPanel',
+  'UserMenuPopup',
+  'MobileNavDrawer',
 ] as const;
 type Piece = (typeof LAZY)[number];
 
@@ -120,5 +123,43 @@ test.describe('pieces loaded on first use', () => {
     await page.keyboard.type('长夜');
     await expect(overlay.getByRole('searchbox').or(overlay.getByRole('textbox'))).toHaveValue('长夜');
     expect(modules.fetched('SearchOverlayForm')).toBe(true);
+  });
+
+  test("the bell's panel and the account menu come on first use, and their first opening takes the focus", async ({ page, request }) => {
+    const modules = watchModules(page);
+    await quietHome(page, request);
+    expect(modules.fetchedOf(['NotificationPanel', 'UserMenuPopup'])).toEqual([]);
+
+    const bell = page.getByRole('button', { name: /^通知中心/ });
+    await bell.focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('menu', { name: '通知中心' });
+    await expect(panel).toBeFocused();
+    expect(modules.fetched('NotificationPanel')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(panel).toBeHidden();
+    await expect(bell).toBeFocused();
+
+    const account = page.getByRole('button', { name: /账户菜单/ });
+    await account.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menu', { name: '账户菜单' }).getByRole('menuitem').first()).toBeFocused();
+    expect(modules.fetched('UserMenuPopup')).toBe(true);
+    expect(modules.fetched('MobileNavDrawer')).toBe(false);
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the drawer comes with its first opening and takes the focus', async ({ page, request }) => {
+      const modules = watchModules(page);
+      await openFrame(page, request, 'member');
+      await page.waitForLoadState('networkidle');
+      expect(modules.fetched('MobileNavDrawer')).toBe(false);
+      await page.getByRole('button', { name: '打开菜单' }).click();
+      const drawer = page.getByRole('dialog', { name: '导航菜单' });
+      await expect(drawer.getByRole('button', { name: '关闭菜单' })).toBeFocused();
+      expect(modules.fetched('MobileNavDrawer')).toBe(true);
+    });
   });
 });

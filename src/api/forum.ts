@@ -1,9 +1,10 @@
 /**
  * The forum's operations. They call `apiClient` directly and read the payload themselves: forum
- * reads are never joined or cached, and forum writes leave the GET cache alone.
+ * reads are never joined or cached, and forum writes leave the GET cache alone. A read that the
+ * navigation to the forum started ahead (the board's first reads) is taken instead of asked again.
  */
 import { FORUM_DEFAULT_RECORD_STATUS, forumPaths as P, forumPieces as X } from '../core/contract.ts';
-import { apiClient } from '../core/http/apiClient.ts';
+import { apiClient, takeHeldDirectRead } from '../core/http/apiClient.ts';
 import type { ApiEnvelope, PagedList } from '../core/http/types.ts';
 import type {
   ForumCategory,
@@ -27,7 +28,7 @@ import { segment as seg } from '../core/api/pathParts.ts';
 type Id = number | string;
 
 const get = <T>(path: string, params?: Record<string, unknown>): Promise<T> =>
-  apiClient.get<ApiEnvelope<T>>(path, params ? { params } : {}).then((b) => b?.data);
+  takeHeldDirectRead<T>(path, params) ?? apiClient.get<ApiEnvelope<T>>(path, params ? { params } : {}).then((b) => b?.data);
 const post = <T>(path: string, json?: unknown): Promise<T> =>
   apiClient.post<ApiEnvelope<T>>(path, json).then((b) => b?.data);
 const nothing = () => undefined;

@@ -7,6 +7,7 @@ import { AUTH_SCHEME, authPaths, EXEMPT_FRAGMENTS, loginReplyFields, windowEvent
 import { buildCacheKey, buildInFlightKey, isCacheablePath } from './cacheKey.ts';
 import { errorStatus, getErrorMessage, isNetworkError } from './errors.ts';
 import { clearGetCache, findInFlight, readCache, registerInFlight, storeCache } from './getCache.ts';
+import { dropHeldReads, holdRead, isReadHeld, takeHeldRead } from './heldReads.ts';
 import { httpLogger } from './httpLogger.ts';
 import { clearSession, getAccessToken, sessionGeneration, setAccessToken } from './token.ts';
 import type { ApiEnvelope, ApiRequestOptions } from './types.ts';
@@ -171,6 +172,8 @@ export function writeCount(): number {
 
 const write = <T>(method: Method, path: string, json: unknown, options: ApiRequestOptions = {}) => {
   writes += 1;
+  // a read started before this write may no longer say what its caller will ask for
+  dropHeldReads();
   return send<T>({ method, path, json, options, retried: false });
 };
 
@@ -197,6 +200,10 @@ const payloadOf = <T>(body: ApiEnvelope<T> | undefined | '') => (body ? body.dat
 
 export function apiGet<T = unknown>(url: string, options: ApiRequestOptions = {}): Promise<T> {
   const caching = options.cache !== false;
+  if (caching) {
+    const ahead = takeHeldRead<T>(buildCacheKey(url, options.params));
+    if (ahead) return ahead;
+  }
   const cacheKey = caching && isCacheablePath(url) ? buildCacheKey(url, options.params) : null;
   if (cacheKey) {
     const found = readCache(cacheKey);
@@ -228,6 +235,32 @@ export function apiGet<T = unknown>(url: string, options: ApiRequestOptions = {}
   if (joinKey) release = registerInFlight(joinKey, promise);
   return promise;
 }
+
+/**
+ * Starts the read a page is about to make, while its code loads; the page's own `apiGet` of the
+ * same address and query takes the answer. A read already held is not asked for twice.
+ */
+export function readAhead(url: string, options: ApiRequestOptions = {}): void {
+  const key = buildCacheKey(url, options.params);
+  if (!isReadHeld(key)) holdRead(key, apiGet(url, options));
+}
+
+/**
+ * The same for a module that reads through `apiClient` itself and takes held reads with
+ * `takeHeldDirectRead`: its answer is the payload, without the wrappers' cache and joins.
+ */
+export function readAheadDirect(url: string, params?: Record<string, unknown>): void {
+  const key = buildCacheKey(url, params);
+  if (isReadHeld(key)) return;
+  holdRead(
+    key,
+    apiClient.get<ApiEnvelope<unknown> | undefined>(url, params ? { params } : {}).then((body) => body?.data),
+  );
+}
+
+/** What `readAheadDirect` holds for this read, taken out; none when nothing is held. */
+export const takeHeldDirectRead = <T>(url: string, params?: Record<string, unknown>): Promise<T> | undefined =>
+  takeHeldRead<T>(buildCacheKey(url, params));
 
 function writeWrapper<T>(method: Method, url: string, body: unknown, options?: ApiRequestOptions): Promise<T> {
   clearGetCache();

@@ -1,6 +1,6 @@
 /** The route tree: the login route, and every page inside the frame behind its guard. */
-import { Suspense, type ComponentType } from 'react';
-import { Navigate, Route, Routes } from 'react-router';
+import { Suspense, useEffect, type ComponentType } from 'react';
+import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { AuthProvider } from '../auth/AuthProvider.tsx';
 import { FrameLayout, NotFoundPage } from './FrameLayout.tsx';
 import { LoginRoute } from './LoginRoute.tsx';
@@ -8,23 +8,49 @@ import { HOME_PATH, LOGIN_PATH } from './paths.ts';
 import { RequireAuth } from './RequireAuth.tsx';
 import { pageOf, parameterRoutes, routePages } from './routePages.ts';
 import { publicRoutes } from './routeLoaders.ts';
+import { listenForRouteIntent, startRoute } from './routeStart.ts';
 
 function PageFallback() {
   return <div className="p-6" aria-busy="true" />;
 }
 
+/**
+ * The boundary is the outermost piece of every page's element, guarded or not, so it is the same
+ * boundary from one page to the next: a navigation to a page whose module is still on its way
+ * keeps the page it leaves on screen until the new one can be drawn, instead of a blank fallback
+ * (which the renderer would also hold for a while before revealing the page).
+ */
 function pageElement(Page: ComponentType, guarded: boolean) {
-  const page = (
+  return (
     <Suspense fallback={<PageFallback />}>
-      <Page />
+      {guarded ? (
+        <RequireAuth>
+          <Page />
+        </RequireAuth>
+      ) : (
+        <Page />
+      )}
     </Suspense>
   );
-  return guarded ? <RequireAuth>{page}</RequireAuth> : page;
+}
+
+/**
+ * Starts the module and the first reads of the page at each address the tree draws. It runs in
+ * render, not in an effect: a navigation is drawn as a transition, which commits (and runs its
+ * effects) only once the new page's module is there, and the reads must not wait for that.
+ * Starting is idempotent, so a render that is repeated or thrown away costs nothing.
+ */
+function RouteStart() {
+  const { pathname, search } = useLocation();
+  startRoute(pathname, search, true);
+  useEffect(() => listenForRouteIntent(), []);
+  return null;
 }
 
 export function AppRoutes() {
   return (
     <AuthProvider>
+      <RouteStart />
       <Routes>
         <Route path={LOGIN_PATH} element={<LoginRoute />} />
         <Route element={<FrameLayout />}>

@@ -2,7 +2,7 @@
  * The session snapshot store: one record for the whole page, handed to every subscriber, kept
  * fresh by polling while the page is visible and by reloading when the user returns.
  */
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 // src/core/api holds the core's own operations; the layer rule aims at src/api.
 import { fetchSessionSnapshot } from '../api/session.ts';
 import { writeCount } from '../http/apiClient.ts';
@@ -209,7 +209,9 @@ function stopPolling(): void {
 export function useSessionSnapshot(): SessionSnapshot {
   const [snapshot, setSnapshot] = useState<SessionSnapshot>(getSessionSnapshot);
   useEffect(() => {
-    const update: Subscriber = (next) => setSnapshot(next);
+    // drawn as a transition: the frame and its pages redraw for a new snapshot in short slices,
+    // never in one long stretch that would hold up the page's own first drawing
+    const update: Subscriber = (next) => startTransition(() => setSnapshot(next));
     subscribers.add(update);
     subscribedCount += 1;
     startPolling();

@@ -10,6 +10,7 @@ import { eventPaths } from '../../core/contract.ts';
 import { clearSession } from '../../core/http/token.ts';
 import { resolveUrl } from '../../core/http/apiClient.ts';
 import EventArchivePage from './EventArchivePage.tsx';
+import { startEventReads } from './eventFirstReads.ts';
 
 const server = mountStandIn();
 
@@ -58,7 +59,12 @@ afterEach(() => clearSession());
 describe('EventArchivePage on a wide screen', () => {
   beforeEach(() => givenWideScreen(true));
 
-  it('first loads page 1 without filter keys, shows the table, the total and the pager', async () => {
+  it.each([
+    ['opened alone', () => undefined],
+    // the route table starts the first read with the page's code: the list takes it, asking once
+    ['after its navigation started the first read', startEventReads],
+  ])('first loads page 1 without filter keys, shows the table, the total and the pager (%s)', async (_name, navigation) => {
+    navigation();
     renderArchive();
     await waitFor(() => expect(rowNames()).toHaveLength(10));
     expect(queries()).toEqual(['?offset=0&limit=10']);

@@ -67,11 +67,20 @@ export function EventCardGrid({ items, isLoading, error, onItemClick }: EventCar
     return (
       <div role="status" aria-busy="true" aria-label={T.busyLabel} className="grid gap-3">
         {Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => (
-          <div key={i} className="grid gap-2 rounded-lg border border-border bg-surface p-4">
-            <div className="h-3 w-24 animate-pulse rounded bg-surface-2" />
-            <div className="h-4 w-2/3 animate-pulse rounded bg-surface-2" />
-            <div className="h-3 w-full animate-pulse rounded bg-surface-2" />
-            <div className="h-3 w-1/3 animate-pulse rounded bg-surface-2" />
+          // the card's own boxes (code, name, the place line, the count), so the cards take its room
+          <div key={i} className="rounded-lg border border-border bg-surface p-4 pl-5">
+            <div className="flex h-4 items-center">
+              <div className="h-3 w-24 animate-pulse rounded bg-surface-2" />
+            </div>
+            <div className="mt-0.5 flex h-[1.375rem] items-center">
+              <div className="h-4 w-2/3 animate-pulse rounded bg-surface-2" />
+            </div>
+            <div className="mt-3 flex h-5 items-center">
+              <div className="h-3 w-full animate-pulse rounded bg-surface-2" />
+            </div>
+            <p className="mt-2 inline-flex h-4 w-1/3 items-center">
+              <span className="h-3 w-full animate-pulse rounded bg-surface-2" />
+            </p>
           </div>
         ))}
       </div>

@@ -6,8 +6,6 @@
 
 import type { Choice } from '../../components/FilterSelect.tsx';
 
-export const EVENT_PAGE_SIZE = 10;
-
 /** The filter choices; cards and table rows label statuses from this list too. */
 export const eventStatusOptions: readonly Choice[] = [
   { value: 'active', label: '活跃' },

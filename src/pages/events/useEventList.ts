@@ -8,7 +8,8 @@ import { fetchEvents, type EventListResult, type EventRecord } from '../../api/e
 import { useLatestWins } from '../../components/latestWins.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
-import { EVENT_PAGE_SIZE, quickFilterChoice, type QuickFilter } from './eventTables.ts';
+import { EVENT_PAGE_SIZE } from './eventFirstReads.ts';
+import { quickFilterChoice, type QuickFilter } from './eventTables.ts';
 import { eventTexts as T } from './eventTexts.ts';
 
 export interface EventFilters {

@@ -10,7 +10,9 @@ import { sendCheckInDone } from '../../api/checkInDoneEvent.ts';
 import { toggleCommentLike } from '../../api/social.ts';
 import { toast } from '../../components/ui/toast.ts';
 import { AuthContext } from '../../core/auth/authContext.ts';
-import { socialPaths } from '../../core/contract.ts';
+import { forumPaths, socialPaths } from '../../core/contract.ts';
+import { clearSession } from '../../core/http/token.ts';
+import { startForumBoardReads } from './shared/forumBoardFirstReads.ts';
 import type { UserRecord } from '../../core/auth/userRecords.ts';
 import { pageTexts } from './shared/forumTexts.ts';
 import type { DraftsPanelProps, PendingReviewPanelProps, PostDetailProps } from './shared/forumViewProps.ts';
@@ -101,6 +103,29 @@ beforeEach(async () => {
   views.queue = null;
   views.drafts = null;
   await signInAs('agent');
+});
+
+describe('ForumPage: the reads its navigation started', () => {
+  const readsOf = (path: string) => sentRequests(path).filter((r) => r.method === 'GET' && r.path === path).map((r) => query(r.query));
+  it.each([
+    ['a member', '/forum', AGENT, {}],
+    ['a guest', '/forum', null, {}],
+    ['a member on a tag address', '/forum?tag=灵异', AGENT, { keyword: '灵异' }],
+  ])('%s: the board takes each of them, asking none twice', async (_name, entry, user, keyword) => {
+    if (!user) clearSession();
+    const address = new URLSearchParams(entry.split('?')[1] ?? '');
+    startForumBoardReads(address);
+    renderPage(entry, user);
+    await boardReady();
+    await waitFor(() => expect(readsOf(forumPaths.stats)).toHaveLength(1));
+    expect(readsOf(forumPaths.categories)).toHaveLength(1);
+    expect(readsOf(socialPaths.trending)).toHaveLength(1);
+    expect(readsOf(forumPaths.posts).filter((q) => q.sortBy === 'hot')).toEqual([{ sortBy: 'hot', page: '1', pageSize: '5' }]);
+    // the list of the board itself (the announcements name their board)
+    expect(readsOf(forumPaths.posts).filter((q) => q.sortBy === 'latest' && !q.categoryId)).toEqual([
+      { sortBy: 'latest', page: '1', pageSize: '15', ...keyword },
+    ]);
+  });
 });
 
 describe('ForumPage: a post named by the address', () => {

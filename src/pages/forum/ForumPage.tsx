@@ -47,7 +47,7 @@ import { ForumHome } from './board/ForumHome.tsx';
 import { listItems, listTotal, withId } from './shared/forumLists.ts';
 import { ForumRankingDialog } from './side-views/ForumRankingDialog.tsx';
 import { FORUM_PATH, PROFILE_PATH_PREFIX } from '../../core/routes/paths.ts';
-import { REPLY_PAGE_SIZE, isPendingPost, postTargetType, sortHot, sortLatest, type MineTabKey } from './shared/forumTables.ts';
+import { REPLY_PAGE_SIZE, isPendingPost, sortHot, sortLatest, type MineTabKey } from './shared/forumTables.ts';
 import { logTexts, pageTexts as T } from './shared/forumTexts.ts';
 import type { Id } from './shared/forumViewProps.ts';
 import { MyForumActivityPanel } from './side-views/MyForumActivityPanel.tsx';
@@ -57,13 +57,12 @@ import { LazyPostEditorDialog, preloadPostEditor } from './editor/postEditorModu
 import { ReportPostDialog } from './board/ReportPostDialog.tsx';
 import { useForumPosts } from './useForumPosts.ts';
 import { PENDING_PAGE_SIZE, useForumStats } from './useForumStats.ts';
+import { POST_QUERY_PARAM } from './shared/forumBoardFirstReads.ts';
 import { useForumSearch } from './board/useForumSearch.ts';
 import { usePostActions } from './usePostActions.ts';
 import { UserCardModal } from './side-views/UserCardModal.tsx';
 
 export const HOT_TOPICS_SHOWN = 10;
-/** The post named by the page address's query, when the path names none. */
-export const POST_QUERY_PARAM = postTargetType;
 
 const NO_VIEWER_STATE: ForumPostInteraction = { isLiked: false, isFavorited: false, isSubscribed: false };
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>

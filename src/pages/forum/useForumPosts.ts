@@ -11,11 +11,11 @@ import { useLatestWins } from '../../components/latestWins.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { listItems, listTotal } from './shared/forumLists.ts';
-import { BOARD_PAGE_SIZE, FORUM_TAG_PARAM, announcementKind, sortHot, sortLatest, type ForumSortKey } from './shared/forumTables.ts';
+import { BOARD_PAGE_SIZE, FORUM_TAG_PARAM, HOT_POSTS_SIZE } from './shared/forumBoardFirstReads.ts';
+import { announcementKind, sortHot, sortLatest, type ForumSortKey } from './shared/forumTables.ts';
 import { logTexts } from './shared/forumTexts.ts';
 
 export const KEYWORD_DEBOUNCE_MS = 400;
-export const HOT_POSTS_SIZE = 5;
 export const ANNOUNCEMENTS_SIZE = 3;
 const ANNOUNCEMENT_NAME = '公告';
 

@@ -7,7 +7,9 @@ import {
   mountStandIn,
   sentRequests,
 } from '../../../test/standIn.ts';
-import { dashboardPaths } from '../../core/contract.ts';
+import { dashboardPaths, mainPaths, missionPaths } from '../../core/contract.ts';
+import { startHomeReads } from './shared/homeFirstReads.ts';
+import { AfterNavigation } from '../../../test/afterNavigation.tsx';
 import { clearSession } from '../../core/http/token.ts';
 import { resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts';
 import { frameFlags } from '../../core/rights.ts';
@@ -44,9 +46,15 @@ afterEach(() => {
 const PAGE_TIMEOUT = { timeout: 20000 };
 
 describe('HomePage sections', PAGE_TIMEOUT, () => {
-  it('loads the full record once and draws every section from it', async () => {
-    await mountSignedIn(<HomePage />);
+  it.each([
+    ['opened alone', <HomePage />],
+    // the route table starts the first reads with the page's code: the cards take them, asking once
+    ['after its navigation started the first reads', <AfterNavigation start={startHomeReads}><HomePage /></AfterNavigation>],
+  ])('loads the full record once and draws every section from it (%s)', async (_name, page) => {
+    await mountSignedIn(page);
     expect(statsRequests()).toBe(1);
+    expect(sentRequests(missionPaths.mine).map((r) => r.query)).toEqual(['?limit=50']);
+    expect(sentRequests(mainPaths.latestNotifications)).toHaveLength(1);
     expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
     expect(gauge()).toHaveAttribute('aria-valuenow', '57');
     expect(screen.queryByTestId('threat-warning')).toBeNull();

@@ -11,6 +11,7 @@ import { mainPaths } from '../../core/contract.ts';
 import { resolveUrl } from '../../core/http/apiClient.ts';
 import { clearSession } from '../../core/http/token.ts';
 import NotificationsPage from './NotificationsPage.tsx';
+import { startNotificationReads } from './notificationFirstReads.ts';
 
 const server = mountStandIn();
 
@@ -53,7 +54,12 @@ afterEach(() => {
 describe('NotificationsPage on a wide screen', () => {
   beforeEach(() => givenWideScreen(true));
 
-  it('loads the first page and the statistics once, and shows counts, tabs and the pager', async () => {
+  it.each([
+    ['opened alone', () => undefined],
+    // the route table starts the first reads with the page's code: the centre takes them, asking once
+    ['after its navigation started the first reads', startNotificationReads],
+  ])('loads the first page and the statistics once, and shows counts, tabs and the pager (%s)', async (_name, navigation) => {
+    navigation();
     renderCentre();
     await loaded();
     await waitFor(() => expect(headerLine()).toBe('共 21 条通知 · 3 条未读'));

@@ -3,8 +3,6 @@ import { Inbox, type LucideIcon } from 'lucide-react';
 import { notificationPreferenceKeys as P, type NotificationType } from '../../core/contract.ts';
 import { notificationTypeIcons } from '../../shell/bell/notificationMeta.ts';
 
-export const notificationPageSize = 20;
-
 /** The all tab's type: it is never sent. */
 export const NOTIFICATION_TAB_ALL = 'all';
 export type NotificationTab = NotificationType | typeof NOTIFICATION_TAB_ALL;

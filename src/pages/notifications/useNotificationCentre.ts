@@ -16,7 +16,8 @@ import {
 } from '../../core/api/notifications.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
-import { NOTIFICATION_TAB_ALL, notificationPageSize, type NotificationTab } from './notificationTables.ts';
+import { notificationPageSize } from './notificationFirstReads.ts';
+import { NOTIFICATION_TAB_ALL, type NotificationTab } from './notificationTables.ts';
 
 type Obj = Record<string, unknown>;
 const objectOf = (v: unknown): Obj => (typeof v === 'object' && v !== null ? (v as Obj) : {});

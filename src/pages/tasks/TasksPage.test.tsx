@@ -6,8 +6,10 @@ import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/s
 import { toast } from '../../components/ui/toast.ts';
 import { getAccessToken } from '../../core/http/token.ts';
 import { BOARD_TEXTS } from './shared/boardTexts.ts';
-import TasksPage, { ASSIGNMENT_TEXTS } from './TasksPage.tsx';
+import TasksPage, { ASSIGNMENT_TEXTS, ASSIGNMENT_WAIT_MS } from './TasksPage.tsx';
 import { listLoads, renderAs } from './shared/tasksTestKit.tsx';
+import { startMissionBoardReads } from './shared/missionBoardFirstReads.ts';
+import { AfterNavigation } from '../../../test/afterNavigation.tsx';
 
 vi.mock('../../components/ui/toast.ts', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }));
 
@@ -27,21 +29,43 @@ beforeEach(() => {
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-async function showBoard(who: 'agent' | 'admin' = 'agent') {
-  const view = await renderAs(who, <TasksPage />);
+async function showBoard(who: 'agent' | 'admin' = 'agent', page = <TasksPage />) {
+  const view = await renderAs(who, page);
   await settled();
   return view;
 }
 
 describe('TasksPage list', () => {
-  it('loads page 1 of all missions with the assignment state, and draws both the table and the cards', async () => {
-    await showBoard();
+  it.each([
+    ['opened alone', <TasksPage />],
+    // the route table starts the first reads with the page's code: the board takes them, asking once
+    ['after its navigation started the first reads', <AfterNavigation start={startMissionBoardReads}><TasksPage /></AfterNavigation>],
+  ])('loads page 1 of all missions with the assignment state, and draws both the table and the cards (%s)', async (_name, page) => {
+    await showBoard('agent', page);
     expect(screen.getByRole('heading', { level: 1, name: '任务调度' })).toBeInTheDocument();
     expect(listLoads()).toEqual([FIRST]);
     expect(sentRequests('/api/missions/assignment').map((r) => r.method + r.path)).toEqual(['GET/api/missions/assignment']);
     expect(within(table()).getAllByRole('row')).toHaveLength(21);
     expect(within(cards()).getAllByRole('listitem')).toHaveLength(20);
     expect(screen.getByText('共 200 条任务，第 1/10 页')).toBeInTheDocument();
+  });
+
+  it('draws the board under the header with the assignment state, so that the banner never pushes it down', async () => {
+    delayPath('/api/missions/assignment', 300);
+    await renderAs('agent', <TasksPage />);
+    expect(screen.getByRole('heading', { level: 1, name: '任务调度' })).toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: '任务范围' })).toBeNull();
+    const banner = await screen.findByRole('heading', { name: '没有合适的任务？' });
+    // drawn in the same update as the board below it
+    expect(screen.getByRole('group', { name: '任务范围' })).toBeInTheDocument();
+    expect(banner.compareDocumentPosition(screen.getByRole('group', { name: '任务范围' }))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+
+  it('draws the board without the banner when the assignment state does not come in time', async () => {
+    delayPath('/api/missions/assignment', ASSIGNMENT_WAIT_MS + 1000);
+    await renderAs('agent', <TasksPage />);
+    expect(await screen.findByRole('group', { name: '任务范围' }, { timeout: ASSIGNMENT_WAIT_MS + 800 })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '没有合适的任务？' })).toBeNull();
   });
 
   it('loads at every keystroke on the current page, and "搜索" goes back to page 1', async () => {
@@ -129,7 +153,8 @@ describe('TasksPage list', () => {
     delayPath('/api/missions', 150);
     const u = user();
     await renderAs('agent', <TasksPage />);
-    await u.click(screen.getByRole('button', { name: '我的任务' }));
+    // the board comes with the assignment state, while the slow first list load still runs
+    await u.click(await screen.findByRole('button', { name: '我的任务' }));
     await waitFor(() => expect(screen.getByText(/^共 \d+ 条任务/)).toBeInTheDocument());
     const mine = screen.getByText(/^共 \d+ 条任务/).textContent;
     await new Promise((r) => setTimeout(r, 250));

@@ -33,6 +33,12 @@ export const ASSIGNMENT_TEXTS = {
   failed: '派单申请失败，请稍后重试',
 } as const;
 
+/**
+ * The board under the header waits this long at most for the assignment state: the banner that
+ * state may bring sits above the board, and drawn later it would push the whole board down.
+ */
+export const ASSIGNMENT_WAIT_MS = 1500;
+
 /** The board's pager shows at most this many page numbers. */
 const MISSION_PAGER_SIZE = 5;
 
@@ -44,6 +50,7 @@ const TABS: ReadonlyArray<{ tab: MissionTab; label: string; icon: typeof Clipboa
 export default function TasksPage() {
   const board = useMissionBoard();
   const [assignment, setAssignment] = useState<MissionAssignmentState | null>(null);
+  const [assignmentKnown, setAssignmentKnown] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [selected, setSelected] = useState<Mission | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
@@ -53,14 +60,20 @@ export default function TasksPage() {
 
   useEffect(() => {
     let live = true;
-    fetchMissionAssignmentState().then(
-      (state) => {
-        if (live) setAssignment(state);
-      },
-      (error: unknown) => logger.error('派单状态加载失败', failureSummary(error)),
-    );
+    const waited = setTimeout(() => setAssignmentKnown(true), ASSIGNMENT_WAIT_MS);
+    fetchMissionAssignmentState()
+      .then(
+        (state) => {
+          if (live) setAssignment(state);
+        },
+        (error: unknown) => logger.error('派单状态加载失败', failureSummary(error)),
+      )
+      .finally(() => {
+        if (live) setAssignmentKnown(true);
+      });
     return () => {
       live = false;
+      clearTimeout(waited);
     };
   }, []);
 
@@ -133,66 +146,73 @@ export default function TasksPage() {
         </Button>
       </div>
 
-      {assignment?.canRequest && !assignment.alreadyRequested ? (
-        <AssignmentRequestBanner requesting={requesting} onRequest={() => void requestAssignment()} />
-      ) : null}
+      {assignmentKnown ? (
+        <>
+          {assignment?.canRequest && !assignment.alreadyRequested ? (
+            <AssignmentRequestBanner requesting={requesting} onRequest={() => void requestAssignment()} />
+          ) : null}
 
-      <div className="flex gap-2" role="group" aria-label="任务范围">
-        {TABS.map(({ tab, label, icon: Icon }) => (
-          <button
-            key={tab}
-            type="button"
-            aria-pressed={board.tab === tab}
-            onClick={() => board.chooseTab(tab)}
-            className={clsx(
-              'flex h-9 items-center gap-1.5 rounded-md border px-3 text-sm font-medium transition-colors',
-              board.tab === tab ? 'border-accent bg-accent/15 text-fg' : 'border-border bg-surface text-muted hover:text-fg',
-            )}
-          >
-            <Icon className={clsx('size-4', board.tab === tab && 'text-accent')} aria-hidden />
-            {label}
-          </button>
-        ))}
-      </div>
-
-      <MissionFilterBar tab={board.tab} filters={board.filters} onChange={board.setFilter} onSearch={board.searchAgain} />
-
-      {listError ? (
-        <div role="alert" className="flex flex-wrap items-center gap-3 rounded-lg border border-danger/50 bg-danger/10 p-3">
-          <AlertTriangle className="size-5 shrink-0 text-danger" aria-hidden />
-          <div className="min-w-0 flex-1">
-            <p className="text-sm font-semibold">{T.listFailedHeading}</p>
-            <p className="text-xs text-muted">{listError}</p>
+          <div className="flex gap-2" role="group" aria-label="任务范围">
+            {TABS.map(({ tab, label, icon: Icon }) => (
+              <button
+                key={tab}
+                type="button"
+                aria-pressed={board.tab === tab}
+                onClick={() => board.chooseTab(tab)}
+                className={clsx(
+                  'flex h-9 items-center gap-1.5 rounded-md border px-3 text-sm font-medium transition-colors',
+                  board.tab === tab ? 'border-accent bg-accent/15 text-fg' : 'border-border bg-surface text-muted hover:text-fg',
+                )}
+              >
+                <Icon className={clsx('size-4', board.tab === tab && 'text-accent')} aria-hidden />
+                {label}
+              </button>
+            ))}
           </div>
-          <Button size="sm" onClick={board.searchAgain}>
-            <RefreshCw className="size-3.5" aria-hidden />
-            重试
-          </Button>
-        </div>
-      ) : null}
 
-      <div className="hidden md:block">
-        <MissionTable loading={loading} error={listError} data={result} openError={openError} onRowClick={openMission} />
-      </div>
-      <div className="md:hidden">
-        <MissionCardList
-          loading={loading}
-          error={listError}
-          data={result}
-          openError={openError}
-          onRefresh={board.refreshFirstPage}
-          onCardClick={openMission}
-        />
-      </div>
+          <MissionFilterBar tab={board.tab} filters={board.filters} onChange={board.setFilter} onSearch={board.searchAgain} />
 
-      {total > 0 ? (
-        <div className="flex flex-wrap items-center justify-between gap-3">
-          <p className="text-sm text-muted">
-            共 {total} 条任务，第 {board.page}/{board.pageCount} 页
-          </p>
-          <NumberedPager page={board.page} pageCount={board.pageCount} onPage={board.setPage} size={MISSION_PAGER_SIZE} />
-        </div>
-      ) : null}
+          {listError ? (
+            <div role="alert" className="flex flex-wrap items-center gap-3 rounded-lg border border-danger/50 bg-danger/10 p-3">
+              <AlertTriangle className="size-5 shrink-0 text-danger" aria-hidden />
+              <div className="min-w-0 flex-1">
+                <p className="text-sm font-semibold">{T.listFailedHeading}</p>
+                <p className="text-xs text-muted">{listError}</p>
+              </div>
+              <Button size="sm" onClick={board.searchAgain}>
+                <RefreshCw className="size-3.5" aria-hidden />
+                重试
+              </Button>
+            </div>
+          ) : null}
+
+          <div className="hidden md:block">
+            <MissionTable loading={loading} error={listError} data={result} openError={openError} onRowClick={openMission} />
+          </div>
+          <div className="md:hidden">
+            <MissionCardList
+              loading={loading}
+              error={listError}
+              data={result}
+              openError={openError}
+              onRefresh={board.refreshFirstPage}
+              onCardClick={openMission}
+            />
+          </div>
+
+          {total > 0 ? (
+            <div className="flex flex-wrap items-center justify-between gap-3">
+              <p className="text-sm text-muted">
+                共 {total} 条任务，第 {board.page}/{board.pageCount} 页
+              </p>
+              <NumberedPager page={board.page} pageCount={board.pageCount} onPage={board.setPage} size={MISSION_PAGER_SIZE} />
+            </div>
+          ) : null}
+        </>
+      ) : (
+        // the list is already on its way; its answer and the assignment state come together
+        <div aria-busy="true" className="min-h-[60vh]" />
+      )}
 
       {openError && !openErrorListed && !loading ? <OpenErrorLine text={openError.text} /> : null}
 

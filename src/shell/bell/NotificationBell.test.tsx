@@ -29,6 +29,7 @@ function renderBell(unreadCount: number) {
 /** Named by the notification centre, then the count it shows. */
 const bellButton = () => screen.getByRole('button', { name: /^通知中心/ });
 const panel = () => screen.getByRole('menu', { name: '通知中心' });
+const openPanel = () => screen.findByRole('menu', { name: '通知中心' });
 const marks = () => sentRequests(mainPaths.notification).filter((r) => r.method === 'POST');
 
 let changed: Mock<() => void>;
@@ -51,7 +52,8 @@ describe('NotificationBell', () => {
     expect(bellButton()).toHaveAccessibleName('通知中心');
     await userEvent.click(bellButton());
     expect(bellButton()).toHaveAttribute('aria-expanded', 'true');
-    expect(within(panel()).getByRole('menuitem', { name: '全部已读' })).toBeDisabled();
+    // the panel's module comes when the bell is first pointed at or opened
+    expect(within(await openPanel()).getByRole('menuitem', { name: '全部已读' })).toBeDisabled();
   });
 
   it('shows the overflow mark on the bell and the plain count in the panel', async () => {
@@ -59,7 +61,7 @@ describe('NotificationBell', () => {
     expect(screen.getByTestId('bell-badge')).toHaveTextContent('99+');
     expect(bellButton()).toHaveAccessibleName('通知中心，99+ 条未读');
     await userEvent.click(bellButton());
-    expect(within(panel()).getByText('150')).toBeInTheDocument();
+    expect(within(await openPanel()).getByText('150')).toBeInTheDocument();
   });
 
   it('lists at most 8 of the latest notifications', async () => {
@@ -76,7 +78,7 @@ describe('NotificationBell', () => {
   it('marks an unread notification read, announces it, then goes to its page and closes', async () => {
     renderBell(3);
     await userEvent.click(bellButton());
-    await userEvent.click(await within(panel()).findByRole('menuitem', { name: /新任务指派/ }));
+    await userEvent.click(await within(await openPanel()).findByRole('menuitem', { name: /新任务指派/ }));
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/tasks'));
     expect(marks().map((r) => r.path)).toEqual(['/api/notifications/u-1001-n2/read']);
     expect(changed).toHaveBeenCalledTimes(1);
@@ -87,13 +89,13 @@ describe('NotificationBell', () => {
     renderBell(3);
     await userEvent.click(bellButton());
     // read, with a related kind and id
-    await userEvent.click(await within(panel()).findByRole('menuitem', { name: /有人回复了你的帖子/ }));
+    await userEvent.click(await within(await openPanel()).findByRole('menuitem', { name: /有人回复了你的帖子/ }));
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/forum/p-1'));
     expect(marks()).toHaveLength(0);
     expect(changed).not.toHaveBeenCalled();
     // read, without a target
     await userEvent.click(bellButton());
-    await userEvent.click(await within(panel()).findByRole('menuitem', { name: /等级提升/ }));
+    await userEvent.click(await within(await openPanel()).findByRole('menuitem', { name: /等级提升/ }));
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/notifications'));
   });
 
@@ -101,7 +103,7 @@ describe('NotificationBell', () => {
     failNext('/api/notifications/u-1001-n5/read', 500);
     renderBell(3);
     await userEvent.click(bellButton());
-    await userEvent.click(await within(panel()).findByRole('menuitem', { name: /异常事件警报/ }));
+    await userEvent.click(await within(await openPanel()).findByRole('menuitem', { name: /异常事件警报/ }));
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/notifications'));
     expect(changed).not.toHaveBeenCalled();
   });
@@ -109,7 +111,7 @@ describe('NotificationBell', () => {
   it('marks all read, announces it and reloads the open list', async () => {
     renderBell(3);
     await userEvent.click(bellButton());
-    await within(panel()).findByRole('menuitem', { name: /新任务指派/ });
+    await within(await openPanel()).findByRole('menuitem', { name: /新任务指派/ });
     expect(within(panel()).getAllByTestId('unread-dot')).toHaveLength(3);
     await userEvent.click(within(panel()).getByRole('menuitem', { name: '全部已读' }));
     await waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
@@ -121,7 +123,7 @@ describe('NotificationBell', () => {
   it('closes on a press outside, on Escape, and by view-all', async () => {
     renderBell(1);
     await userEvent.click(bellButton());
-    fireEvent.pointerDown(panel());
+    fireEvent.pointerDown(await openPanel());
     expect(panel()).toBeInTheDocument();
     fireEvent.pointerDown(document.body);
     expect(screen.queryByRole('menu')).toBeNull();
@@ -131,7 +133,7 @@ describe('NotificationBell', () => {
     expect(screen.queryByRole('menu')).toBeNull();
 
     await userEvent.click(bellButton());
-    await userEvent.click(within(panel()).getByRole('menuitem', { name: /查看全部通知/ }));
+    await userEvent.click(within(await openPanel()).getByRole('menuitem', { name: /查看全部通知/ }));
     expect(screen.getByTestId('where')).toHaveTextContent('/notifications');
     expect(screen.queryByRole('menu')).toBeNull();
   });
@@ -139,7 +141,7 @@ describe('NotificationBell', () => {
   it('keeps the previous list when a reload fails', async () => {
     renderBell(3);
     await userEvent.click(bellButton());
-    await within(panel()).findByRole('menuitem', { name: /新任务指派/ });
+    await within(await openPanel()).findByRole('menuitem', { name: /新任务指派/ });
     failNext(mainPaths.latestNotifications, 500);
     window.dispatchEvent(new Event(windowEvents.notificationsChanged));
     await waitFor(() => expect(sentRequests(mainPaths.latestNotifications)).toHaveLength(2));

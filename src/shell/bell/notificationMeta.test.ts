@@ -3,9 +3,9 @@ import { notificationRelatedKinds } from '../../core/contract.ts';
 import {
   formatNotificationTime,
   notificationTargetPath,
-  notificationTypeColors,
   notificationTypeIcons,
 } from './notificationMeta.ts';
+import { notificationTypeColors } from './notificationColors.ts';
 
 const isInternal = (path: string) =>
   path.startsWith('/') && new URL(path, window.location.origin).origin === window.location.origin;

@@ -131,7 +131,8 @@ describe('AppLayout', () => {
     expect(screen.queryAllByRole('navigation', { name: '主菜单' })).toHaveLength(sidebars);
     expect(screen.queryByRole('navigation', { name: '移动端菜单', hidden: true })).toBeNull();
     fireEvent.click(screen.getAllByRole('button', { name: MOBILE_MENU_LABEL })[0]);
-    expect(screen.getByRole('navigation', { name: '移动端菜单' })).toBeInTheDocument();
+    // the drawer's module comes with the first opening
+    expect(await screen.findByRole('navigation', { name: '移动端菜单' })).toBeInTheDocument();
     // closed again, the lists stay for the slide-out and the next opening
     fireEvent.click(screen.getByRole('button', { name: 'go home' }));
     expect(screen.getByRole('navigation', { name: '移动端菜单', hidden: true })).toBeInTheDocument();

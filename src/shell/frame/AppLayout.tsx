@@ -8,6 +8,7 @@ import { FeatureFlagsProvider } from '../../core/auth/FeatureFlagsProvider.tsx';
 import { userRecordFields, windowEvents } from '../../core/contract.ts';
 import { LOGIN_PATH, returnPathState } from '../../core/routes/paths.ts';
 import { loadSessionSnapshot, useSessionSnapshot } from '../../core/session/sessionSnapshot.ts';
+import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import { useDocumentTitle } from '../documentTitle.ts';
 import { MaintenanceGate } from '../maintenance/MaintenanceGate.tsx';
 import { navPaths, GUEST_NAME } from '../nav/navTables.ts';
@@ -18,7 +19,7 @@ import { BottomTabBar } from './BottomTabBar.tsx';
 import { Breadcrumbs } from './Breadcrumbs.tsx';
 import { FeatureGate } from './FeatureGate.tsx';
 import { FrameFooter } from './FrameFooter.tsx';
-import { MobileNavDrawer } from './MobileNavDrawer.tsx';
+import { MobileNavDrawerPart } from './mobileNavDrawerPart.ts';
 import { NewsTicker } from './NewsTicker.tsx';
 import { SEARCH_INPUT_SELECTOR, SearchSlot } from './SearchSlot.tsx';
 import { searchShortcutAction } from './searchShortcut.ts';
@@ -33,7 +34,7 @@ import { useOverlayOrder } from '../overlays/useOverlayOrder.ts';
 
 // The frame re-renders whenever the snapshot, the ticker or an open state changes; the bars and
 // menus draw again only when their own properties change.
-const Drawer = memo(MobileNavDrawer);
+const Drawer = memo(MobileNavDrawerPart);
 const SidebarPanel = memo(Sidebar);
 const TopBarPanel = memo(TopBar);
 const Trail = memo(Breadcrumbs);
@@ -78,6 +79,8 @@ function Frame() {
   const { t } = useTranslation('nav');
 
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // drawn from its first opening on; until then its module is not needed
+  const drawerOpened = useOnceTrue(drawerOpen);
   const [collapsed, setCollapsed] = useState(narrowWindow);
   const [userMenuOpen, setUserMenuOpen] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
@@ -211,15 +214,17 @@ function Frame() {
         {SKIP_LINK_TEXT}
       </a>
       <div aria-hidden className="pointer-events-none fixed inset-0 bg-[radial-gradient(circle_at_20%_0%,color-mix(in_oklab,var(--accent)_8%,transparent),transparent_55%)]" />
-      <Drawer
-        open={drawerOpen}
-        onClose={closeDrawer}
-        unreadCount={unreadTotal}
-        onLogout={onLogout}
-        onLoginClick={onLoginClick}
-        userLevel={userLevel}
-        displayName={displayName}
-      />
+      {drawerOpened ? (
+        <Drawer
+          open={drawerOpen}
+          onClose={closeDrawer}
+          unreadCount={unreadTotal}
+          onLogout={onLogout}
+          onLoginClick={onLoginClick}
+          userLevel={userLevel}
+          displayName={displayName}
+        />
+      ) : null}
       {narrow ? null : (
         <SidebarPanel
           collapsed={collapsed}

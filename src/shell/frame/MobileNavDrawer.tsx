@@ -1,4 +1,7 @@
-/** The sliding menu of narrow screens. Backdrop and panel are always in the page; `open` moves them. */
+/**
+ * The sliding menu of narrow screens. From its first opening on, backdrop and panel stay in the
+ * page; `open` moves them.
+ */
 import clsx from 'clsx';
 import { LogIn, LogOut, Pin, X, Zap } from 'lucide-react';
 import { useMemo, useRef } from 'react';
@@ -65,7 +68,8 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
         onClick={onClose}
         className={clsx(
           'fixed inset-0 z-40 bg-black/55 transition-opacity duration-200',
-          open ? 'opacity-100' : 'pointer-events-none opacity-0',
+          // drawn for the first time already open, it still fades and slides in
+          open ? 'opacity-100 starting:opacity-0' : 'pointer-events-none opacity-0',
         )}
       />
       <div
@@ -78,7 +82,7 @@ export function MobileNavDrawer({ open, onClose, unreadCount, onLogout, onLoginC
         data-state={open ? 'open' : 'closed'}
         className={clsx(
           'fixed inset-y-0 left-0 z-50 flex w-[min(86vw,20rem)] flex-col border-r border-border bg-surface shadow-2xl transition-transform duration-250',
-          open ? 'translate-x-0' : '-translate-x-full',
+          open ? 'translate-x-0 starting:-translate-x-full' : '-translate-x-full',
         )}
       >
         <div className="relative shrink-0 border-b border-border p-4">

@@ -13,6 +13,7 @@ import { ThemePicker } from '../theme/ThemePicker.tsx';
 import { topBarInitial } from './avatarInitial.ts';
 import { BackToTop } from './BackToTop.tsx';
 import { collapseToggleLabels } from './frameTexts.ts';
+import { MobileNavDrawerPart } from './mobileNavDrawerPart.ts';
 import { SearchSlot } from './SearchSlot.tsx';
 import { UserMenu } from './UserMenu.tsx';
 
@@ -51,6 +52,9 @@ export function TopBar(props: TopBarProps) {
           type="button"
           aria-label={MOBILE_MENU_LABEL}
           onClick={onMobileMenuOpen}
+          onPointerEnter={MobileNavDrawerPart.preload}
+          onPointerDown={MobileNavDrawerPart.preload}
+          onFocus={MobileNavDrawerPart.preload}
           className="rounded-md p-2 text-fg hover:bg-fg/5"
         >
           <Menu className="size-5" aria-hidden />

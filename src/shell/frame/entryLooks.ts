@@ -1,5 +1,5 @@
 /** The four looks of a menu entry: active or idle, each with an administrator variant. */
-import { notificationTypeColors } from '../bell/notificationMeta.ts';
+import { notificationTypeColors } from '../bell/notificationColors.ts';
 
 /** The text colour classes of a notification colour entry, per palette (the entry also carries a background). */
 export function textColourOf(type: string): string {

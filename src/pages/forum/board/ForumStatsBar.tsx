@@ -17,7 +17,10 @@ export function ForumStatsBar({ stats, loading }: ForumStatsBarProps) {
           <div className="min-w-0">
             <p className="truncate text-xs text-muted">{label}</p>
             {loading ? (
-              <span className="mt-1 block h-5 w-12 animate-pulse rounded bg-surface-2" data-testid="stat-placeholder" />
+              // as tall as the figure's line, so the bar does not grow when the figures come
+              <span className="flex h-[1.40625rem] items-center">
+                <span className="block h-5 w-12 animate-pulse rounded bg-surface-2" data-testid="stat-placeholder" />
+              </span>
             ) : (
               <p className="text-lg font-semibold tabular-nums leading-tight">{displayNumber(stats?.[key])}</p>
             )}

@@ -13,6 +13,10 @@ export interface HotTopicsPanelProps {
   onSelectTag: (tag: string | null) => void;
 }
 
+const PLACEHOLDER_CHIPS = 6;
+/** The widths of the chips of ten usual tags, in the list's order (the first three carry the flame). */
+const PLACEHOLDER_CHIP_WIDTHS = ['8.8rem', '6.9rem', '6.9rem', '7rem', '9.2rem', '7rem', '7rem', '7rem', '7rem', '7rem'];
+
 /** Positions 1 to 3 show the flame; the others their number with two digits. */
 export const positionMark = (position: number) =>
   position <= 3 ? null : String(position).padStart(2, '0');
@@ -51,13 +55,24 @@ export function HotTopicsPanel({
       </div>
       {topics.length === 0 ? (
         loading ? (
+          // six chips in the room of the ten the board shows, each as wide as a usual tag's chip,
+          // so the toolbar and the list below stay where they are when the tags come
           <div className="flex flex-wrap gap-2" aria-busy="true">
-            {Array.from({ length: 6 }, (_, i) => (
-              <span
-                key={i}
-                className="h-7 w-20 animate-pulse rounded-full bg-surface-2"
-                data-testid="topic-placeholder"
-              />
+            {PLACEHOLDER_CHIP_WIDTHS.map((width, i) => (
+              // a block around each, as the list item around each chip
+              <div key={i}>
+                <span
+                  style={{ width }}
+                  className={clsx(
+                    'inline-flex rounded-full border border-transparent py-1 text-xs',
+                    i < PLACEHOLDER_CHIPS ? 'animate-pulse bg-surface-2' : 'invisible',
+                  )}
+                  data-testid={i < PLACEHOLDER_CHIPS ? 'topic-placeholder' : undefined}
+                >
+                  {/* the position number's type, which sets the chip's line as it does in a chip */}
+                  <span className={i < 3 ? undefined : 'font-mono'}>&nbsp;</span>
+                </span>
+              </div>
             ))}
           </div>
         ) : (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -65,22 +65,36 @@ describe('PostCard', () => {
     expect(screen.getByText(badge)).toBeInTheDocument();
   });
 
-  it('shows an uploaded image alone as an image post with its thumbnail, which goes when it fails', () => {
+  it('keeps the thumbnail\'s room while the cleaner comes, then shows the picture in it', async () => {
+    // a page life in which the cleaner has not been loaded yet
+    vi.resetModules();
+    const { PostCard: FirstCard } = await import('../shared/PostCard.tsx');
+    const { container } = render(
+      <FirstCard post={post({ content: '<p>看</p><img src="/uploads/a.png">' })} onOpenPost={vi.fn()} onLikePost={vi.fn()} onFavoritePost={vi.fn()} />,
+    );
+    expect(screen.getByTestId('thumbnail-room')).toHaveClass('size-16', 'sm:h-20', 'sm:w-28');
+    expect(container.querySelector('img')).toBeNull();
+    await waitFor(() => expect(container.querySelector('img[src="/uploads/a.png"]')).toHaveClass('size-16', 'sm:h-20', 'sm:w-28'));
+    expect(screen.queryByTestId('thumbnail-room')).toBeNull();
+  });
+
+  it('shows an uploaded image alone as an image post with its thumbnail, which goes when it fails', async () => {
     const { container } = render(
       <PostCard post={post({ content: '<img src="/uploads/a.png">' })} onOpenPost={vi.fn()} onLikePost={vi.fn()} onFavoritePost={vi.fn()} />,
     );
     expect(screen.getByText('图片帖，点击查看')).toBeInTheDocument();
-    const thumb = container.querySelector('img[src="/uploads/a.png"]')!;
+    const thumb = await waitFor(() => container.querySelector('img[src="/uploads/a.png"]')!);
     expect(thumb).toHaveAttribute('loading', 'lazy');
     fireEvent.error(thumb);
     expect(container.querySelector('img[src="/uploads/a.png"]')).toBeNull();
     expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent('旧港码头');
   });
 
-  it('shows neither an excerpt nor a thumbnail for an image outside the uploads', () => {
+  it('shows neither an excerpt nor a thumbnail for an image outside the uploads', async () => {
     const { container } = render(
       <PostCard post={post({ content: '<img src="/favicon.svg">' })} onOpenPost={vi.fn()} onLikePost={vi.fn()} onFavoritePost={vi.fn()} />,
     );
+    await waitFor(() => expect(screen.queryByTestId('thumbnail-room')).toBeNull());
     expect(screen.queryByText('图片帖，点击查看')).toBeNull();
     expect(container.querySelectorAll('p.line-clamp-2')).toHaveLength(0);
     expect(container.querySelector('img')).toBeNull();

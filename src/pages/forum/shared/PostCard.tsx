@@ -26,7 +26,7 @@ import { useSpotlight } from '../../../components/useSpotlight.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
 import { isSafeImageAddress } from '../../../components/safeImageAddress.ts';
-import { firstImageUrl } from './forumContent.ts';
+import { useFirstImage } from './useFirstImage.ts';
 import { displayNumber, formatRelativeTime, toPlainExcerpt } from './forumFormat.ts';
 import { isPendingPost, pollPostType } from './forumTables.ts';
 import { StatChip } from './StatChip.tsx';
@@ -63,6 +63,8 @@ function Badge({ icon: Icon, children, className }: { icon?: typeof Pin; childre
   );
 }
 
+const THUMBNAIL_BOX = 'size-16 shrink-0 rounded-md border border-border sm:h-20 sm:w-28';
+
 /** The card's picture; one that cannot be loaded is taken out of view. */
 function Thumbnail({ src, className }: { src: string; className?: string }) {
   const [broken, setBroken] = useState(false);
@@ -73,7 +75,7 @@ function Thumbnail({ src, className }: { src: string; className?: string }) {
       alt=""
       loading="lazy"
       onError={() => setBroken(true)}
-      className={clsx('size-16 shrink-0 rounded-md border border-border object-cover sm:h-20 sm:w-28', className)}
+      className={clsx(THUMBNAIL_BOX, 'object-cover', className)}
     />
   );
 }
@@ -172,7 +174,7 @@ export function PostCard({
   const category = categories.find((c) => String(c.id) === String(post.categoryId));
   const pending = isPendingPost(post);
   const excerpt = toPlainExcerpt(post.content);
-  const image = firstImageUrl(post.content);
+  const { src: image, pending: imagePending } = useFirstImage(post.content);
   const special = Boolean(post.isEssence || post.isPinned);
   const liked = likedPostIds?.has(key) ?? false;
   const favorited = favoritedPostIds?.has(key) ?? false;
@@ -257,7 +259,7 @@ export function PostCard({
           </h3>
           {excerpt ? (
             <p className="mt-1.5 line-clamp-2 text-sm text-muted">{excerpt}</p>
-          ) : image ? (
+          ) : image || imagePending ? (
             <p className="mt-1.5 inline-flex items-center gap-1 text-sm text-muted">
               <ImageIcon className="size-4" aria-hidden />
               {C.imageOnly}
@@ -265,7 +267,11 @@ export function PostCard({
           ) : null}
         </div>
         {/* clear of the essence corner */}
-        {image && <Thumbnail src={image} className={post.isEssence ? 'mt-5' : undefined} />}
+        {image ? (
+          <Thumbnail src={image} className={post.isEssence ? 'mt-5' : undefined} />
+        ) : imagePending ? (
+          <span aria-hidden data-testid="thumbnail-room" className={clsx(THUMBNAIL_BOX, 'bg-surface-2', post.isEssence && 'mt-5')} />
+        ) : null}
       </div>
       <div className="mt-3 flex flex-wrap items-center gap-x-3 gap-y-2">
         <AuthorArea post={post} onOpenUserCard={onOpenUserCard} />

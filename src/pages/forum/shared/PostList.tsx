@@ -1,11 +1,13 @@
 /** One page of posts as cards, with the forum's pager under them. */
 import { RotateCw } from 'lucide-react';
+import { useEffect } from 'react';
 import type { ForumPost } from '../../../api/forumTypes.ts';
 import { Button } from '../../../components/ui/Button.tsx';
 import { pageCountOf } from '../../../components/NumberedPager.tsx';
 import { ForumPager } from './ForumPager.tsx';
 import { cardTexts as C } from './forumTexts.ts';
 import { PostCard, type PostCardActions } from './PostCard.tsx';
+import { preloadSanitizer } from './useFirstImage.ts';
 
 export interface PostListProps extends PostCardActions {
   posts?: ForumPost[];
@@ -55,6 +57,8 @@ function PlaceholderCard() {
 }
 
 export function PostList({ posts = [], total, page, pageSize, loading, onChangePage, failed = false, onRetry, ...actions }: PostListProps) {
+  // the cards' pictures need the cleaner: fetched while the posts themselves are on their way
+  useEffect(() => void preloadSanitizer(), []);
   if (loading && posts.length === 0) {
     return (
       <div aria-busy="true" aria-label={C.listBusy} role="status" className="space-y-3">

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HASHTAG_ATTR, LINK_REL, findHashtags, firstImageUrl, htmlToText, sanitizeForumHtml, threadBodyHtml } from './forumContent.ts';
+import { HASHTAG_ATTR, findHashtags, htmlToText, mayHoldImage } from './forumContent.ts';
+import { LINK_REL, firstImageUrl, sanitizeForumHtml, threadBodyHtml } from './forumSanitize.ts';
 
 const clean = (html: string) => {
   const box = document.createElement('div');
@@ -97,6 +98,19 @@ describe('firstImageUrl', () => {
     ['an entity in the address is decoded', '<img src="/uploads/a.png?x=1&amp;y=2">', '/uploads/a.png?x=1&y=2'],
   ])('%s', (_n, html, expected) => {
     expect(firstImageUrl(html)).toBe(expected);
+    // a body that gives a thumbnail keeps the thumbnail's room while the cleaner is on its way
+    if (expected !== null) expect(mayHoldImage(html)).toBe(true);
+  });
+
+  it.each([
+    ['<p>text</p>', false],
+    ['', false],
+    ['<imgx src="/uploads/a.png">', false],
+    ['<svg><image href="/uploads/a.png"/></svg>', false],
+    ['<p>a<img/></p>', true],
+    ['<IMG\nsrc="/uploads/a.png">', true],
+  ])('keeps the room for a picture in %j: %s', (html, room) => {
+    expect(mayHoldImage(html)).toBe(room);
   });
 
   it('reads the cleaned body: a dropped element gives no thumbnail, a dropped address ends the search', () => {

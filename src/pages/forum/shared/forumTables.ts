@@ -40,14 +40,10 @@ export const postTargetType = forumReportTargets.post;
 export const replyTargetType = forumReportTargets.reply;
 export const forumSearchHistoryKey = forumStorageKeys.searchHistory;
 
-/** The page-address query parameter that seeds the board's keyword. */
-export const FORUM_TAG_PARAM = 'tag';
-
 /** The `trend` values of a hot tag; any other value means level. */
 export const TREND_UP = 'up';
 export const TREND_DOWN = 'down';
 
-export const BOARD_PAGE_SIZE = 15;
 export const REPLY_PAGE_SIZE = 20;
 
 export interface ReportReason {

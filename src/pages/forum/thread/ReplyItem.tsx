@@ -7,7 +7,7 @@ import { CityChiefBadge } from '../../../components/CityChiefBadge.tsx';
 import { LevelBadge } from '../../../components/level/LevelBadge.tsx';
 import { Tooltip } from '../../../components/ui/Tooltip.tsx';
 import { formatDateTimeMinutes as formatDateTime } from '../../../components/formatDateTime.ts';
-import { sanitizeForumHtml } from '../shared/forumContent.ts';
+import { sanitizeForumHtml } from '../shared/forumSanitize.ts';
 import { displayNumber } from '../shared/forumFormat.ts';
 import { fallbackLevelFromName } from '../shared/forumTables.ts';
 import { floorElementId, floorLabel, quotedText } from './replyRules.ts';

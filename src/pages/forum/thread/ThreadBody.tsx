@@ -3,7 +3,8 @@
  * open the viewer and its hashtags filter the board, both through one listener on the body.
  */
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import { HASHTAG_ATTR, threadBodyHtml } from '../shared/forumContent.ts';
+import { HASHTAG_ATTR } from '../shared/forumContent.ts';
+import { threadBodyHtml } from '../shared/forumSanitize.ts';
 
 export interface ThreadBodyProps {
   postId: string;

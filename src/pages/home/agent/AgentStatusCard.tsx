@@ -14,9 +14,9 @@ import {
   agentName,
   BUSY_TEXT,
   missionCounts,
-  MY_MISSIONS_LIMIT,
   STANDBY_TEXT,
 } from './agentStatus.ts';
+import { MY_MISSIONS_LIMIT } from '../shared/homeFirstReads.ts';
 import { formatTime, formatWeekdayDate } from '../shared/homeFormat.ts';
 import { injectHomeStyles } from '../shared/homeStyles.ts';
 import { LEVEL_PREFIX, MissionIcon, NOTIFICATIONS_PATH, TASKS_PATH } from '../shared/homeTables.ts';

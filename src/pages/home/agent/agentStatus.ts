@@ -2,9 +2,8 @@
 import type { Mission } from '../../../api/missionTypes.ts';
 import { userRecordFields as U } from '../../../core/contract.ts';
 import type { UserRecord } from '../../../core/auth/userRecords.ts';
+import { MY_MISSIONS_LIMIT } from '../shared/homeFirstReads.ts';
 
-/** Only the first 50 missions of the answer are counted (the card asks for 50). */
-export const MY_MISSIONS_LIMIT = 50;
 export const MISSION_IN_PROGRESS = 'in_progress';
 export const MISSION_PENDING = 'pending';
 

@@ -10,7 +10,7 @@ import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
 import { BOARD_TEXTS as T } from '../shared/boardTexts.ts';
 import { EMPTY_LIST_PAGE, listPageOf, pageCountOf } from '../shared/missionRecord.ts';
-import { MISSION_PAGE_SIZE } from '../shared/missionTables.ts';
+import { MISSION_PAGE_SIZE } from '../shared/missionBoardFirstReads.ts';
 
 export type MissionTab = 'allMissions' | 'my';
 

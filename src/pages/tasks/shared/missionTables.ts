@@ -3,7 +3,6 @@
 /** Lowest grade first; every grade list keeps this order. */
 export const MISSION_LEVELS = ['F', 'E', 'D', 'C', 'B', 'A', 'S'] as const;
 export const TOP_MISSION_LEVEL = 'S';
-export const MISSION_PAGE_SIZE = 20;
 
 export const missionStatusLabels: Readonly<Record<string, string>> = {
   pending: '待接取',

@@ -1,0 +1,87 @@
+/**
+ * What a navigation starts at once, without waiting for the new page to be drawn: the page's
+ * module and, for the pages in `routeReads`, their first reads. So the page's code and its data
+ * travel in parallel, and neither waits for the other, for the session snapshot or for the
+ * renderer. A page that needs a signed-in user starts its reads only with a stored token that
+ * has not expired (they carry it); without one the guard sends the visitor to the login page.
+ *
+ * The route tree calls `startRoute` for every location it draws (the start-up address and each
+ * navigation); a press on an internal link calls it a little sooner, from the press itself, and
+ * pointing at or focusing a link fetches the page's module ahead. Starting twice asks nothing twice:
+ * a module loads once per page life, and a read already held is not started again.
+ */
+import { matchPath } from 'react-router';
+import { decodeTokenPayload } from '../auth/tokenPayload.ts';
+import { getAccessToken } from '../http/token.ts';
+import { publicRoutes, routeLoaders, type RoutePath } from './routeLoaders.ts';
+import { pageOf, parameterRoutes } from './routePages.ts';
+import { routeReads } from './routeReads.ts';
+
+const isRoutePath = (path: string): path is RoutePath => Object.prototype.hasOwnProperty.call(routeLoaders, path);
+
+/** The route whose page shows this path name, and whether the path is the route's own. */
+export function routeOf(pathname: string): { path: RoutePath; exact: boolean } | null {
+  if (isRoutePath(pathname)) return { path: pathname, exact: true };
+  const hit = parameterRoutes.find(({ pattern }) => matchPath(pattern, pathname));
+  return hit ? { path: hit.path, exact: false } : null;
+}
+
+/** Fetches the module of the page this path name opens; the page is drawn at once when it comes. */
+export function preloadRoute(pathname: string): void {
+  const route = routeOf(pathname);
+  if (route) pageOf(route.path).preload().catch(() => undefined);
+}
+
+/** The route of the page on screen: a navigation inside it (a record of the same list) starts nothing. */
+let shownRoute: RoutePath | null = null;
+
+/**
+ * Starts the page module and the first reads of the page at this address. `shown` marks the
+ * address as the one the route tree is drawing.
+ */
+export function startRoute(pathname: string, search: string, shown = false): void {
+  const route = routeOf(pathname);
+  const from = shownRoute;
+  if (shown) shownRoute = route?.path ?? null;
+  if (!route || route.path === from) return;
+  pageOf(route.path).preload().catch(() => undefined);
+  const reads = routeReads[route.path];
+  if (!reads || !route.exact) return;
+  if (!publicRoutes.has(route.path) && !decodeTokenPayload(getAccessToken())) return;
+  reads(new URLSearchParams(search));
+}
+
+/** The internal link an event happened on, as a path name and a query, if any. */
+function linkTarget(event: Event): URL | null {
+  const anchor = (event.target as Element | null)?.closest?.('a[href]');
+  if (!(anchor instanceof HTMLAnchorElement) || (anchor.target && anchor.target !== '_self')) return null;
+  const url = new URL(anchor.href, location.href);
+  return url.origin === location.origin ? url : null;
+}
+
+/**
+ * Listens on the document for presses on internal links (which start the route) and for pointing
+ * at or focusing one (which fetches its page's module). Returns the undo.
+ */
+export function listenForRouteIntent(doc: Document = document): () => void {
+  const onPress = (e: MouseEvent) => {
+    // the router follows plain primary presses only; the others open a tab or do nothing here
+    if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
+    const url = linkTarget(e);
+    if (url) startRoute(url.pathname, url.search);
+  };
+  const onIntent = (e: Event) => {
+    const url = linkTarget(e);
+    if (url) preloadRoute(url.pathname);
+  };
+  doc.addEventListener('click', onPress, true);
+  doc.addEventListener('pointerover', onIntent, true);
+  doc.addEventListener('pointerdown', onIntent, true);
+  doc.addEventListener('focusin', onIntent, true);
+  return () => {
+    doc.removeEventListener('click', onPress, true);
+    doc.removeEventListener('pointerover', onIntent, true);
+    doc.removeEventListener('pointerdown', onIntent, true);
+    doc.removeEventListener('focusin', onIntent, true);
+  };
+}
