@@ -230,6 +230,12 @@ export const userRecordFields = {
 /** The state of the review of a member's last avatar change, in the profile record. */
 export const avatarReviewStates = { pending: 'pending', rejected: 'rejected', approved: 'approved' } as const;
 
+/**
+ * The invite answer of the signed-in member: its invitees, each with `id`, `displayName`,
+ * `username` and `createdAt`. Its count has the member name of the user record's invited count.
+ */
+export const inviteInfoFields = { invitedCount: 'invitedCount', invitees: 'invitees' } as const;
+
 /** Local storage of the profile page: the view mode (the regular profile or the identity card). */
 export const profileStorageKeys = { viewMode: 'vlt.profileViewMode' } as const;
 
