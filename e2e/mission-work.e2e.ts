@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInByToken, test, type StandIn } from './fixtures.ts';
+import { png } from './pngImage.ts';
 import { quietOverlays } from './quietFrame.ts';
 
 test.use({ viewport: { width: 1440, height: 900 } });
@@ -23,38 +24,6 @@ async function openMission(page: Page, code: string): Promise<Locator> {
   const dialog = page.getByRole('dialog').first();
   await expect(dialog.getByText(`[${code}]`)).toBeVisible();
   return dialog;
-}
-
-/** A PNG drawn on a canvas of the page: flat, or full of noise so that it hardly compresses. */
-async function png(page: Page, width: number, height: number, noisy: boolean): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    async ({ width, height, noisy }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const ctx = canvas.getContext('2d')!;
-      if (noisy) {
-        const img = ctx.createImageData(width, height);
-        for (let i = 0; i < img.data.length; i += 4) {
-          img.data[i] = Math.random() * 256;
-          img.data[i + 1] = Math.random() * 256;
-          img.data[i + 2] = Math.random() * 256;
-          img.data[i + 3] = 255;
-        }
-        ctx.putImageData(img, 0, 0);
-      } else {
-        ctx.fillStyle = '#2f6f4f';
-        ctx.fillRect(0, 0, width, height);
-      }
-      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let text = '';
-      for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      return btoa(text);
-    },
-    { width, height, noisy },
-  );
-  return Buffer.from(base64, 'base64');
 }
 
 test.describe('progress reports', () => {

@@ -1,7 +1,7 @@
 /**
  * The accessibility scan of the built pages and their open dialogs: the dashboard, the incident
- * archive, the notification centre, the mission board, the profile, the messages page with its
- * private chat, the card pool page and the two consoles, each in one journey per theme and
+ * archive, the notification centre, the mission board, the profile (with its record tabs), the
+ * messages page with its private chat, the card pool page and the two consoles, each in one journey per theme and
  * width (one context, one sign-in), every view scanned as a user reaches it. The phone is a touch
  * phone, so that touch-only pieces (the swipe rows) are scanned too. Every scan judges every
  * text (`everyText`), so cards below the first screen and texts over gradients count as well.
@@ -197,19 +197,56 @@ for (const viewport of scanWidths) {
       });
 
       test('the profile in both views, as an identity card, not found and after a failed load passes the scan', async ({ page, request, standIn }) => {
+        // a dozen scans on the wide layout, with its dialogs and tabs
+        test.slow();
         const scan = scanner(page);
         await open(page, request, '/profile');
         await expect(page.getByRole('main').getByRole('region', { name: '林夜' })).toBeVisible();
+        if (!phone) await expect(page.getByRole('progressbar', { name: '升级进度' })).toBeVisible();
         await scan('own profile');
 
+        if (!phone) {
+          await scanDialog(page, button(page, '更换头像'), '更换头像', scan, 'avatar dialog');
+          await scanDialog(page, button(page, '编辑简介'), '编辑简介', scan, 'bio dialog');
+          await scanDialog(page, button(page, '编辑'), '编辑资料', scan, 'profile edit dialog');
+          const menu = page.getByRole('navigation', { name: '档案菜单' });
+          await button(menu, '修改密码').click();
+          const panel = page.getByRole('tabpanel');
+          await panel.getByLabel('当前密码').fill('not-my-password');
+          await panel.getByLabel('新密码', { exact: true }).fill('agent');
+          await panel.getByLabel('确认新密码').fill('agent');
+          await button(panel, '确认修改').click();
+          await expect(panel.getByRole('alert')).toBeVisible();
+          await scan('password tab with its error line', [panel]);
+          await button(menu, '偏好设置').click();
+          await expect(panel.getByRole('switch')).toHaveCount(7);
+          await scan('preferences tab', [panel]);
+          await button(menu, '编辑资料').click();
+        }
+
+        // the conversation list: the narrow layout's layer, the wide layout's messages tab
+        let layer = page.getByRole('main');
         if (phone) {
           await button(page.getByRole('region', { name: '社交' }), '私信').click();
-          const layer = page.getByRole('dialog', { name: '我的私信' });
-          await expect(layer).toBeVisible();
-          await scan('messages layer', [layer]);
+          layer = page.getByRole('dialog', { name: '我的私信' });
+        } else {
+          await page.goto('/profile?tab=messages');
+        }
+        await expect(layer.getByRole('region', { name: '私信会话' }).getByRole('button').first()).toBeVisible();
+        await scan('conversation list', phone ? [layer] : undefined);
+        await button(layer, '发起私信').click();
+        const search = page.getByRole('dialog', { name: '发起私信' });
+        await search.getByRole('searchbox').fill('a');
+        await expect(search.getByRole('list', { name: '搜索结果' }).getByRole('button').first()).toBeVisible();
+        await scan('agent search with results', [search]);
+        await page.keyboard.press('Escape');
+        await expect(search).toHaveCount(0);
+        if (phone) {
           await button(layer, '返回').click();
           await expect(layer).toHaveCount(0);
           await scanProfileTitlesAndTabs(page, scan);
+        } else {
+          await page.goto('/profile');
         }
 
         const modes = page.getByRole('group', { name: '显示方式' }).getByRole('button');
@@ -225,6 +262,16 @@ for (const viewport of scanWidths) {
         await page.goto('/profile/ShadowFox');
         await expect(page.getByRole('main').getByRole('region', { name: /影狐$/ })).toBeVisible();
         await scan('public profile with a hostile name');
+
+        if (!phone) {
+          await button(page, '更多').click();
+          await page.getByRole('menuitem', { name: '举报该特工' }).click();
+          const report = page.getByRole('dialog', { name: '举报该特工' });
+          await button(report, '辱骂骚扰').click();
+          await scan('report dialog with a reason chosen', [report]);
+          await page.keyboard.press('Escape');
+          await expect(report).toHaveCount(0);
+        }
 
         await page.goto('/profile/nosuch');
         await expect(page.getByRole('heading', { level: 1, name: '未找到该特工' })).toBeVisible();
@@ -336,6 +383,43 @@ for (const viewport of scanWidths) {
         await page.goto('/admin');
         await expect(page.getByRole('heading', { level: 1, name: '无权访问管理控制台' })).toBeVisible();
         await scan('administration console refusing a member');
+      });
+
+      // the record tabs belong to the wide layout
+      if (!phone) test("the profile's record tabs and forum activity pass the scan", async ({ page, request, standIn }) => {
+        test.slow();
+        const scan = scanner(page);
+        const main = page.getByRole('main');
+        const tab = (name: string) => page.getByRole('tablist', { name: '档案分页' }).getByRole('tab', { name, exact: true });
+        await standIn.scenario('prolificAuthor', { userId: 'u-2008' });
+        await open(page, request, '/profile?tab=missions');
+        await expect(main.getByRole('list', { name: '任务记录' })).toBeVisible();
+        await scan('profile missions');
+        for (const [name, shown] of [
+          ['上报事件', main.getByRole('list', { name: '上报记录' })],
+          ['等级历程', main.getByText('等级变动记录')],
+          ['晋级申请', main.getByRole('list', { name: '晋级申请' })],
+          ['登录记录', main.getByRole('table', { name: '登录记录' })],
+          ['操作日志', main.getByRole('table', { name: '操作日志' })],
+        ] as const) {
+          // by the keys, so that no pointer rests on a row
+          await tab(name).press('Enter');
+          await expect(shown).toBeVisible();
+          await scan(`profile ${name}`);
+        }
+
+        await standIn.fault('/api/me/logins', 500, { method: 'GET', times: 1 });
+        await tab('登录记录').press('Enter');
+        await expect(main.getByRole('alert')).toHaveText('记录加载失败，请稍后重试');
+        await scan('profile logins after a failed load');
+
+        await page.goto('/profile/Echo?tab=forum');
+        await expect(main.getByRole('list', { name: '帖子' })).toBeVisible();
+        await expect(main.getByRole('navigation', { name: '帖子分页' })).toBeVisible();
+        await scan('forum activity of another agent');
+        await main.getByRole('tab', { name: '回复', exact: true }).press('Enter');
+        await expect(main.getByRole('list', { name: '回复' })).toBeVisible();
+        await scan('forum replies of another agent');
       });
 
       test('the mission board and its dialogs pass the scan', async ({ page, request, standIn }) => {

@@ -47,10 +47,9 @@ test.describe('profile layout by window width', () => {
     await signInByToken(page, request, 'member');
     await open(page, '/profile');
     await expect(page.getByRole('button', { name: '档案资料' })).toHaveAttribute('aria-pressed', 'true');
-    const card = agentCard(page, '林夜');
-    // created at 08:00 UTC: 16:00 in Shanghai
-    await expect(fact(card, '入职时间')).toHaveText('2025-03-14 16:00');
-    await expect(fact(card, '编号')).toHaveText('100231');
+    // created at 08:00 UTC: 16:00 in Shanghai, in the basic information; the card copies the number
+    await expect(page.getByRole('tabpanel').getByText('2025-03-14 16:00', { exact: true })).toBeVisible();
+    await expect(agentCard(page, '林夜').getByRole('button', { name: '复制编号 100231' })).toBeVisible();
     expect(await profileLoads(standIn, '/api/users/u-1001')).toBe(1);
 
     await page.setViewportSize({ width: 900, height: 900 });
@@ -188,4 +187,48 @@ test.describe('the narrow menu', () => {
     await page.getByRole('button', { name: '私信', exact: true }).click();
     await expect(page).toHaveURL(/\/messages\?to=u-2001$/);
   });
+});
+
+test.describe('the conversation list of the profile', () => {
+  for (const [layout, viewport] of [['wide', wide], ['narrow', phone]] as const) {
+    test(`on the ${layout} layout: the agent search works by keyboard, and a first message adds its conversation`, async ({ page, request }) => {
+      await page.setViewportSize(viewport);
+      await signInByToken(page, request, 'member');
+      let list: ReturnType<Page['getByRole']>;
+      if (layout === 'wide') {
+        await open(page, '/profile?tab=messages');
+        list = page.getByRole('main');
+      } else {
+        await open(page, '/profile');
+        await page.getByRole('region', { name: '社交' }).getByRole('button', { name: '私信' }).click();
+        list = page.getByRole('dialog', { name: '我的私信' });
+      }
+      const conversations = list.getByRole('region', { name: '私信会话' });
+      await expect(conversations.getByRole('button', { name: /^沈述/ })).toBeVisible();
+      await expect(conversations.getByRole('button', { name: /^白术/ })).toHaveCount(0);
+
+      const start = list.getByRole('button', { name: '发起私信' });
+      const search = page.getByRole('dialog', { name: '发起私信' });
+      await expectKeyboardDialog(page, start, search);
+      // Escape closed the search alone: the conversations stay on screen
+      await expect(conversations).toBeVisible();
+      await start.focus();
+      await page.keyboard.press('Enter');
+      await expect(search.getByRole('searchbox')).toBeFocused();
+      await page.keyboard.type('baizhu');
+      const hit = search.getByRole('list', { name: '搜索结果' }).getByRole('button', { name: /白术/ });
+      await expect(hit).toBeVisible();
+      await hit.click();
+
+      // a chat started from the search names the agent by user key until the conversation exists
+      const chat = page.getByRole('dialog', { name: '与 baizhu 的私信' });
+      await expect(chat).toBeVisible();
+      await chat.getByRole('textbox', { name: '消息内容' }).fill('白术老师，符箓的事想请教一下。');
+      await chat.getByRole('button', { name: '发送' }).click();
+      await expect(chat.getByRole('log').getByRole('listitem')).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(chat).toHaveCount(0);
+      await expect(conversations.getByRole('button', { name: /^白术/ })).toBeVisible();
+    });
+  }
 });

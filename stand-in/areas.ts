@@ -11,6 +11,8 @@ import { registerReview } from './areas/review.ts';
 import { registerMainStubs } from './areas/mainStubs.ts';
 
 import { registerForum } from './areas/forum.ts';
+// a named scenario only: it adds no routes
+import './areas/forumAuthor.ts';
 import { registerSocial } from './areas/social.ts';
 import { registerMessages } from './areas/messages.ts';
 import { registerMissions } from './areas/missions.ts';

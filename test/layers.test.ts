@@ -25,6 +25,9 @@ describe('the layers rule', () => {
     ['a layout mounts a part folder', 'src/pages/profile/mobile/MobileProfilePage.tsx', '../pieces/MenuGroupList.tsx'],
     ['a part folder uses shared/', 'src/pages/profile/pieces/MenuGroupList.tsx', '../shared/menuItems.ts'],
     ['the community page shows the forum', 'src/pages/community/CommunityPage.tsx', '../forum/ForumPage.tsx'],
+    ['a profile layout places a piece', 'src/pages/profile/desktop/DesktopProfilePage.tsx', '../pieces/IdCardView.tsx'],
+    ['a profile layout places a record list', 'src/pages/profile/mobile/MobileProfilePage.tsx', '../records/RecordList.tsx'],
+    ['a piece folder uses shared/', 'src/pages/profile/pieces/sidebar/ProfileSidebar.tsx', '../../shared/profileTexts.ts'],
   ])('allows: %s', async (_, file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);
   });

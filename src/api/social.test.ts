@@ -32,6 +32,8 @@ const rows: Row[] = [
   ['user counters', () => social.fetchUserSocialStats('u-1001'), { method: 'GET', path: '/api/social/users/u-1001/stats' }, (r) => expect(r).toHaveProperty('postCount')],
   ['report a user', () => social.reportUser('u-2005', '骚扰：多次发送可疑链接'), { method: 'POST', path: '/api/social/users/u-2005/report', body: { reason: '骚扰：多次发送可疑链接' } }],
   ['own profile, absent region left out', () => social.updateMySocialProfile({ bio: '新简介' }), { method: 'PATCH', path: '/api/social/me', body: { bio: '新简介' } }, (r) => expect(r).toEqual({ bio: '新简介', region: '华东' })],
+  ['own profile, empty fields left out', () => social.updateMySocialProfile({ bio: '', region: '' }), { method: 'PATCH', path: '/api/social/me', body: {} }, (r) => expect(r).toEqual({ bio: '第七分局外勤调查员。', region: '华东' })],
+  ['own profile, blanks are no empty field', () => social.updateMySocialProfile({ bio: ' ', region: '华南' }), { method: 'PATCH', path: '/api/social/me', body: { bio: ' ', region: '华南' } }],
   ['check-in state', () => social.fetchCheckInStatus(), { method: 'GET', path: '/api/social/check-in/status' }, (r) => expect(r).toMatchObject({ todayCheckedIn: false, continuousDays: 5 })],
   ['check in, no body', () => social.dailyCheckIn(), { method: 'POST', path: '/api/social/check-in' }, (r) => expect(r).toMatchObject({ success: true, continuousDays: 6, pointsEarned: 35, totalPoints: 355 })],
   ['calendar', () => social.fetchCheckInCalendar({ year: now.getFullYear(), month: now.getMonth() + 1 }), { method: 'GET', path: '/api/social/check-in/calendar', query: `?year=${now.getFullYear()}&month=${now.getMonth() + 1}` }],

@@ -79,10 +79,11 @@ export async function reportUser(userId: Id, reason: string): Promise<unknown> {
   return apiPost(P.user + seg(userId) + X.report, { reason });
 }
 
+/** A field that is absent or empty is left out of the body, so that it stays as it is. */
 export async function updateMySocialProfile(body: { bio?: string; region?: string }): Promise<{ bio: string; region: string }> {
   const sent: Params = {};
-  if (body.bio !== undefined && body.bio !== null) sent.bio = body.bio;
-  if (body.region !== undefined && body.region !== null) sent.region = body.region;
+  if (typeof body.bio === 'string' && body.bio !== '') sent.bio = body.bio;
+  if (typeof body.region === 'string' && body.region !== '') sent.region = body.region;
   return apiPatch(P.myProfile, sent);
 }
 

@@ -73,6 +73,8 @@ export const mainPaths = {
   myMissionHistory: '/api/me/missions',
   myLoginHistory: '/api/me/logins',
   myActivityLog: '/api/me/activity',
+  /** Answered without the `{data}` envelope: the level progress record itself. */
+  myLevelProgress: '/api/me/level-progress',
 
   /** Followed by the encoded user id and one of `userSuffixes`. */
   users: '/api/users/',
@@ -236,11 +238,38 @@ export const avatarReviewStates = { pending: 'pending', rejected: 'rejected', ap
  */
 export const inviteInfoFields = { invitedCount: 'invitedCount', invitees: 'invitees' } as const;
 
+/** Members of the level progress record (answered without the envelope). */
+export const levelProgressFields = {
+  level: 'level',
+  currentExp: 'currentExp',
+  /** The experience the next level needs; absent (or 0) at the top level. */
+  nextLevelExp: 'nextLevelExp',
+  /** Percent of the way to the next level, as the service works it out. */
+  progress: 'progress',
+} as const;
+
+/** The seven keys of a member's preference record that the profile switches; the record may hold more. */
+export const profilePreferenceKeys = {
+  onlineStatus: 'showOnlineStatus',
+  publicProfile: 'publicProfile',
+  strangerMessages: 'allowMessages',
+  emailDigest: 'emailDigest',
+  publicActivity: 'showActivity',
+  leaderboard: 'showOnLeaderboard',
+  mentionAlerts: 'mentionAlerts',
+} as const;
+
 /** Local storage of the profile page: the view mode (the regular profile or the identity card). */
 export const profileStorageKeys = { viewMode: 'vlt.profileViewMode' } as const;
 
 /** The field of the snapshot's `reviewer` that carries the scope catalogue. */
 export const REVIEWER_CATALOG_FIELD = 'catalog';
+
+// ---------------------------------------------------------------------------------------------
+// The profile's record lists (the records themselves: src/api/historyTypes.ts)
+// ---------------------------------------------------------------------------------------------
+/** The `status` of a login that succeeded; any other value, or none, is a failed login. */
+export const LOGIN_SUCCESS_STATUS = 'success';
 
 // ---------------------------------------------------------------------------------------------
 // Forum module

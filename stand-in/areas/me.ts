@@ -1,15 +1,44 @@
 /** The signed-in account's own profile, settings, counters and histories. */
-import { mainPaths } from '../../src/core/contract.ts';
+import { levelProgressFields as LP, mainPaths, profilePreferenceKeys as PK } from '../../src/core/contract.ts';
 import { memberRecord, type Account } from '../accounts.ts';
 import { now } from '../clock.ts';
 import { badRequest, ok } from '../respond.ts';
 import { onReset } from '../resets.ts';
 import type { Router } from '../router.ts';
 import { signedIn } from './auth.ts';
+import { activityLogOf, eventsOf, levelApplicationsOf, levelHistoryOf, loginHistoryOf, missionsOf, type HistorySubject } from './histories.ts';
 import { pageOf } from './paging.ts';
 
 const MIN_PASSWORD = 6;
-const DEFAULT_PREFERENCES = { showOnlineStatus: true, allowMessages: true, showOnLeaderboard: true };
+/**
+ * Six of the seven keys the profile switches (the e-mail digest is missing, so that it shows off
+ * and counts as changed once touched), and one the profile does not know, which a save must keep.
+ */
+const DEFAULT_PREFERENCES = {
+  [PK.onlineStatus]: true,
+  [PK.publicProfile]: true,
+  [PK.strangerMessages]: false,
+  [PK.publicActivity]: true,
+  [PK.leaderboard]: true,
+  [PK.mentionAlerts]: false,
+  betaFeatures: true,
+};
+
+/** The experience each level needs to reach the next one; the last level has no next. */
+const NEXT_LEVEL_EXP = [0, 500, 1000, 2000, 4000, 8000, 16000, 32000, 64000];
+const TOP_LEVEL = 9;
+
+/** Answered bare, as the service sends it: the level, the experience and the percent to the next level. */
+export function levelProgressOf(a: Pick<Account, 'level' | 'exp'>) {
+  if (a.level >= TOP_LEVEL) return { [LP.level]: a.level, [LP.currentExp]: a.exp, [LP.progress]: 100 };
+  const next = NEXT_LEVEL_EXP[a.level];
+  return {
+    [LP.level]: a.level,
+    [LP.currentExp]: a.exp,
+    [LP.nextLevelExp]: next,
+    [LP.progress]: Math.min(100, Math.round((a.exp / next) * 100)),
+  };
+}
 
 interface MyState {
   preferences: Record<string, boolean>;
@@ -32,9 +61,6 @@ function mine(a: Account): MyState {
 
 export const profileOf = (a: Account) => ({ ...memberRecord(a), theme: a.theme });
 
-/** What the counters and histories are made from: a demo account, or any member of the people table. */
-export type HistorySubject = Pick<Account, 'id' | 'level' | 'exp' | 'createdAt'>;
-
 /** A member's own invite code; it is sent to that member alone. */
 export const inviteCodeOf = (id: string) => `VLT-${id.toUpperCase()}`;
 
@@ -53,25 +79,6 @@ export function statsOf(a: HistorySubject) {
   };
 }
 
-export function levelHistoryOf(a: HistorySubject) {
-  const items = Array.from({ length: Math.max(0, a.level - 1) }, (_, i) => ({
-    from: i + 1,
-    to: i + 2,
-    at: new Date(Date.parse(a.createdAt) + (i + 1) * 30 * 86400000).toISOString(),
-    reason: '考核通过',
-  }));
-  return { items, currentLevel: a.level };
-}
-
-export function missionsOf(a: HistorySubject) {
-  const statuses = ['completed', 'in_progress', 'completed', 'failed', 'completed'];
-  return statuses.map((status, i) => ({ id: `${a.id}-m${i + 1}`, title: `外勤任务 #${i + 1}`, status, level: 1 + (i % 3) }));
-}
-
-export function eventsOf(a: HistorySubject) {
-  return Array.from({ length: 4 }, (_, i) => ({ id: `${a.id}-e${i + 1}`, title: `异常事件报告 ${i + 1}`, status: 'filed' }));
-}
-
 const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 export function registerMe(r: Router): void {
@@ -81,7 +88,9 @@ export function registerMe(r: Router): void {
     signedIn((c, a) => {
       const b = (c.body ?? {}) as Record<string, unknown>;
       if ('avatarUrl' in b) a.avatarUrl = typeof b.avatarUrl === 'string' && b.avatarUrl ? b.avatarUrl : null;
-      if (str(b.bio) !== undefined) a.bio = str(b.bio)!;
+      // null clears the bio
+      if (b.bio === null) a.bio = '';
+      else if (str(b.bio) !== undefined) a.bio = str(b.bio)!;
       if (str(b.region) !== undefined) a.region = str(b.region)!;
       if (str(b.displayName) !== undefined) {
         const name = str(b.displayName)!.trim();
@@ -134,12 +143,10 @@ export function registerMe(r: Router): void {
       return ok({ ...s.preferences });
     }),
   );
+  r.get(mainPaths.myLevelProgress, signedIn((_c, a) => Response.json(levelProgressOf(a))));
   r.get(mainPaths.myLevelHistory, signedIn((_c, a) => ok(levelHistoryOf(a))));
   r.get(mainPaths.myEventHistory, signedIn((c, a) => ok(pageOf(eventsOf(a), c.query))));
-  r.get(
-    mainPaths.myLevelApplications,
-    signedIn((c, a) => ok(pageOf([{ id: `${a.id}-la1`, toLevel: a.level + 1, status: 'pending' }], c.query))),
-  );
+  r.get(mainPaths.myLevelApplications, signedIn((c, a) => ok(pageOf(levelApplicationsOf(a), c.query))));
   r.get(
     mainPaths.myMissionHistory,
     signedIn((c, a) => {
@@ -147,14 +154,6 @@ export function registerMe(r: Router): void {
       return ok(pageOf(missionsOf(a).filter((m) => !status || m.status === status), c.query));
     }),
   );
-  r.get(
-    mainPaths.myLoginHistory,
-    signedIn((c, a) =>
-      ok(pageOf([{ id: `${a.id}-l1`, at: new Date(now()).toISOString(), ip: '10.0.0.7', device: 'Chrome' }], c.query)),
-    ),
-  );
-  r.get(
-    mainPaths.myActivityLog,
-    signedIn((c, a) => ok(pageOf([{ id: `${a.id}-a1`, action: 'login', at: new Date(now()).toISOString() }], c.query))),
-  );
+  r.get(mainPaths.myLoginHistory, signedIn((c, a) => ok(pageOf(loginHistoryOf(a), c.query))));
+  r.get(mainPaths.myActivityLog, signedIn((c, a) => ok(pageOf(activityLogOf(a), c.query))));
 }

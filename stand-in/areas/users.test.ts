@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fetchMyInviteInfo } from '../../src/core/api/account.ts';
+import { fetchMyInviteInfo } from '../../src/core/api/accountSettings.ts';
 import { fetchUserLevelHistory, fetchUserMissionHistory, fetchUserProfile, fetchUserStats } from '../../src/core/api/users.ts';
 import { errorStatus } from '../../src/core/http/errors.ts';
 import { clearGetCache } from '../../src/core/http/apiClient.ts';
@@ -59,7 +59,9 @@ describe('stand-in user profiles', () => {
   it('serves the counters and histories of every member, and 404 for an unknown key', async () => {
     await signInAs('agent');
     expect(await fetchUserStats('baizhu')).toEqual(expect.objectContaining({ levelPromotions: 5, completedMissions: expect.any(Number) }));
-    expect((await fetchUserMissionHistory('u-2003', { page: 1, pageSize: 10 })).items).toHaveLength(5);
+    const missions = await fetchUserMissionHistory('u-2003', { page: 3, pageSize: 10 });
+    expect(missions.total).toBe(26);
+    expect(missions.items).toHaveLength(6);
     expect((await fetchUserLevelHistory('u-2006')).currentLevel).toBe(7);
     const failure = await fetchUserProfile('nosuch').catch((e: unknown) => e);
     expect(errorStatus(failure)).toBe(404);

@@ -8,7 +8,8 @@ import { findAccount } from '../accounts.ts';
 import { notFound, ok } from '../respond.ts';
 import type { Ctx, Router } from '../router.ts';
 import { signedIn } from './auth.ts';
-import { eventsOf, inviteCodeOf, levelHistoryOf, missionsOf, statsOf, type HistorySubject } from './me.ts';
+import { eventsOf, levelHistoryOf, missionsOf, type HistorySubject } from './histories.ts';
+import { inviteCodeOf, statsOf } from './me.ts';
 import { pageOf } from './paging.ts';
 import { findPerson, type Person } from './people.ts';
 

@@ -1,48 +1,13 @@
-/** The signed-in account's own profile, settings and histories. */
+/**
+ * The signed-in account's own profile record and theme, which the frame reads and writes from the
+ * start. What only the profile page edits is in accountSettings.ts, its histories in
+ * accountHistory.ts, so that neither loads before the page does.
+ */
 import { mainPaths } from '../contract.ts';
-import { apiGet, apiPost, apiPut } from '../http/apiClient.ts';
+import { apiGet, apiPut } from '../http/apiClient.ts';
 import { withAuthHeader } from '../http/token.ts';
-import type { PagedList } from '../http/types.ts';
-import { nonEmpty, pagePairs, withQuery, type PageArgs } from './pathParts.ts';
-
-export interface ProfileUpdateRequest {
-  avatarUrl?: string | null;
-  bio?: string;
-  displayName?: string;
-  region?: string;
-}
-
-export interface PasswordChangeRequest {
-  oldPassword: string;
-  newPassword: string;
-}
 
 export type MyProfile = Record<string, unknown> & { theme?: string | null };
 
-const get = <T>(path: string) => apiGet<T>(path, withAuthHeader());
-
-export const fetchMyProfile = () => get<MyProfile>(mainPaths.myProfile);
-export const updateMyProfile = (request: ProfileUpdateRequest) =>
-  apiPut<MyProfile>(mainPaths.myProfile, request, withAuthHeader());
-export const changeMyPassword = (request: PasswordChangeRequest) =>
-  apiPut<unknown>(mainPaths.myPassword, { oldPassword: request.oldPassword, newPassword: request.newPassword }, withAuthHeader());
-export const requestDisplayNameChange = (name: string, reason: string) =>
-  apiPost<unknown>(mainPaths.myDisplayName, { requestedDisplayName: name, reason }, withAuthHeader());
+export const fetchMyProfile = () => apiGet<MyProfile>(mainPaths.myProfile, withAuthHeader());
 export const saveThemePreference = (theme: string) => apiPut<unknown>(mainPaths.myTheme, { theme }, withAuthHeader());
-export const fetchMyStats = () => get<Record<string, unknown>>(mainPaths.myStats);
-export const fetchMyInviteInfo = () => get<Record<string, unknown>>(mainPaths.myInvite);
-export const fetchMyPreferences = () => get<Record<string, boolean>>(mainPaths.myPreferences);
-export const saveMyPreferences = (map: Record<string, boolean>) =>
-  apiPut<Record<string, boolean>>(mainPaths.myPreferences, map, withAuthHeader());
-export const fetchMyLevelHistory = () => get<Record<string, unknown>>(mainPaths.myLevelHistory);
-
-export const fetchMyEventHistory = (args?: PageArgs) =>
-  get<PagedList<unknown>>(withQuery(mainPaths.myEventHistory, pagePairs(args)));
-export const fetchMyLevelApplications = (args?: PageArgs) =>
-  get<PagedList<unknown>>(withQuery(mainPaths.myLevelApplications, pagePairs(args)));
-export const fetchMyMissionHistory = (args: PageArgs & { status?: string } = {}) =>
-  get<PagedList<unknown>>(withQuery(mainPaths.myMissionHistory, [['status', nonEmpty(args.status)], ...pagePairs(args)]));
-export const fetchMyLoginHistory = (args?: PageArgs) =>
-  get<PagedList<unknown>>(withQuery(mainPaths.myLoginHistory, pagePairs(args)));
-export const fetchMyActivityLog = (args?: PageArgs) =>
-  get<PagedList<unknown>>(withQuery(mainPaths.myActivityLog, pagePairs(args)));

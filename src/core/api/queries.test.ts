@@ -6,6 +6,8 @@ import { setAccessToken } from '../http/token.ts';
 import { errorStatus } from '../http/errors.ts';
 import { loginMember } from './auth.ts';
 import * as account from './account.ts';
+import * as history from './accountHistory.ts';
+import * as settings from './accountSettings.ts';
 import { loginAdmin, logoutSession } from './auth.ts';
 import { fetchNotifications, markNotificationRead, markNotificationsAllRead } from './notifications.ts';
 import { decideReviewItem, fetchReviewQueue, getReviewPendingCounts, postHoursQ, triggerActionR } from './review.ts';
@@ -29,13 +31,13 @@ const last = () => {
 
 describe('query builders', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['event history without arguments', () => account.fetchMyEventHistory(), '/api/me/events'],
-    ['event history with page only', () => account.fetchMyEventHistory({ page: 1 }), '/api/me/events?page=1'],
-    ['page and size of 0 are sent', () => account.fetchMyLoginHistory({ page: 0, pageSize: 0 }), '/api/me/logins?page=0&pageSize=0'],
-    ['page before pageSize', () => account.fetchMyActivityLog({ pageSize: 5, page: 2 }), '/api/me/activity?page=2&pageSize=5'],
-    ['level applications', () => account.fetchMyLevelApplications({ page: 3, pageSize: 10 }), '/api/me/level-applications?page=3&pageSize=10'],
-    ['mission history, status first', () => account.fetchMyMissionHistory({ pageSize: 5, status: 'completed', page: 1 }), '/api/me/missions?status=completed&page=1&pageSize=5'],
-    ['mission history, empty status left out', () => account.fetchMyMissionHistory({ status: '', page: 1 }), '/api/me/missions?page=1'],
+    ['event history without arguments', () => history.fetchMyEventHistory(), '/api/me/events'],
+    ['event history with page only', () => history.fetchMyEventHistory({ page: 1 }), '/api/me/events?page=1'],
+    ['page and size of 0 are sent', () => history.fetchMyLoginHistory({ page: 0, pageSize: 0 }), '/api/me/logins?page=0&pageSize=0'],
+    ['page before pageSize', () => history.fetchMyActivityLog({ pageSize: 5, page: 2 }), '/api/me/activity?page=2&pageSize=5'],
+    ['level applications', () => history.fetchMyLevelApplications({ page: 3, pageSize: 10 }), '/api/me/level-applications?page=3&pageSize=10'],
+    ['mission history, status first', () => history.fetchMyMissionHistory({ pageSize: 5, status: 'completed', page: 1 }), '/api/me/missions?status=completed&page=1&pageSize=5'],
+    ['mission history, empty status left out', () => history.fetchMyMissionHistory({ status: '', page: 1 }), '/api/me/missions?page=1'],
     ['user missions', () => fetchUserMissionHistory('u-1002', { page: 1, pageSize: 20 }), '/api/users/u-1002/missions?page=1&pageSize=20'],
     ['search, all keys', () => searchAll({ keyword: '灵压', type: 'post', page: 1, pageSize: 10 }), `/api/search?keyword=${encodeURIComponent('灵压')}&type=post&page=1&pageSize=10`],
     ['search, empty type left out', () => searchAll({ keyword: 'a b', type: '', page: 1, pageSize: 10 }), '/api/search?keyword=a+b&page=1&pageSize=10'],
@@ -56,10 +58,12 @@ describe('requests sent', () => {
     ['member login, not remembered by default', () => loginMember('agent', 'agent123'), 'POST', '/api/auth/login', { username: 'agent', password: '***', rememberMe: false }],
     ['administrator login', () => loginAdmin('admin', 'admin123', true), 'POST', '/api/admin-auth/login', { username: 'admin', password: '***', rememberMe: true }],
     ['logout without a body', () => logoutSession(), 'POST', '/api/auth/logout', undefined],
-    ['password change', () => account.changeMyPassword({ oldPassword: 'agent123', newPassword: 'agent456' }), 'PUT', '/api/me/password', { oldPassword: '***', newPassword: '***' }],
-    ['display-name request', () => account.requestDisplayNameChange('夜枭', '改名'), 'POST', '/api/me/display-name-requests', { requestedDisplayName: '夜枭', reason: '改名' }],
+    ['password change', () => settings.changeMyPassword({ oldPassword: 'agent123', newPassword: 'agent456' }), 'PUT', '/api/me/password', { oldPassword: '***', newPassword: '***' }],
+    ['display-name request', () => settings.requestDisplayNameChange('夜枭', '改名'), 'POST', '/api/me/display-name-requests', { requestedDisplayName: '夜枭', reason: '改名' }],
+    ['display-name request without a reason', () => settings.requestDisplayNameChange('夜枭'), 'POST', '/api/me/display-name-requests', { requestedDisplayName: '夜枭' }],
     ['theme', () => account.saveThemePreference('dark'), 'PUT', '/api/me/theme', { theme: 'dark' }],
-    ['profile, a null avatar kept', () => account.updateMyProfile({ avatarUrl: null, bio: 'b' }), 'PUT', '/api/me/profile', { avatarUrl: null, bio: 'b' }],
+    ['profile, a null avatar kept', () => settings.updateMyProfile({ avatarUrl: null, bio: 'b' }), 'PUT', '/api/me/profile', { avatarUrl: null, bio: 'b' }],
+    ['profile, a null bio kept', () => settings.updateMyProfile({ bio: null }), 'PUT', '/api/me/profile', { bio: null }],
     ['world-event choice, not a test by default', () => submitWorldEventChoice('guard'), 'POST', '/api/world-event/choice', { choice: 'guard', isTest: false }],
     ['mode with its default', () => postModeK(), 'POST', '/api/admin/world-event/mode', { mode: WORLD_EVENT_DEFAULT_MODE }],
     ['bulk settings', () => updateSettingsBulk([{ key: 'k', value: 1 }]), 'PUT', '/api/admin/settings', { items: [{ key: 'k', value: 1 }] }],

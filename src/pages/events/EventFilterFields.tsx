@@ -1,8 +1,8 @@
 /** The four filter fields of the wide bar and the filter sheet; each keystroke or choice writes its filter. */
 import { eventLevelOptions, eventStatusOptions } from './eventTables.ts';
 import { eventTexts as T } from './eventTexts.ts';
-import { FilterSelect } from './FilterSelect.tsx';
-import { LabelledField } from './LabelledField.tsx';
+import { FilterSelect } from '../../components/FilterSelect.tsx';
+import { LabelledField } from '../../components/LabelledField.tsx';
 import type { EventFilters } from './useEventList.ts';
 
 export interface EventFilterFieldsProps {

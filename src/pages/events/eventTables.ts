@@ -4,12 +4,9 @@
  * wants. Lookups read own entries only, so a status such as "toString" shows raw.
  */
 
-export const EVENT_PAGE_SIZE = 10;
+import type { Choice } from '../../components/FilterSelect.tsx';
 
-export interface Choice {
-  value: string;
-  label: string;
-}
+export const EVENT_PAGE_SIZE = 10;
 
 /** The filter choices; cards and table rows label statuses from this list too. */
 export const eventStatusOptions: readonly Choice[] = [

@@ -42,7 +42,7 @@ import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { CheckInDialog } from './side-views/CheckInDialog.tsx';
 import { DraftsPanel } from './side-views/DraftsPanel.tsx';
-import { pageCountOf } from './shared/forumFormat.ts';
+import { pageCountOf } from '../../components/NumberedPager.tsx';
 import { ForumHome } from './board/ForumHome.tsx';
 import { listItems, listTotal, withId } from './shared/forumLists.ts';
 import { ForumRankingDialog } from './side-views/ForumRankingDialog.tsx';

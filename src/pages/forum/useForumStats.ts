@@ -6,7 +6,7 @@ import { useLatestWins } from '../../components/latestWins.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
-import { pageCountOf } from './shared/forumFormat.ts';
+import { pageCountOf } from '../../components/NumberedPager.tsx';
 import { listItems, listTotal } from './shared/forumLists.ts';
 import { logTexts } from './shared/forumTexts.ts';
 

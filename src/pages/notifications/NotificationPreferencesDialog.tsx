@@ -5,9 +5,9 @@
  */
 import clsx from 'clsx';
 import { Loader2 } from 'lucide-react';
-import * as Switch from 'radix-ui/switch';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLatestWins } from '../../components/latestWins.ts';
+import { SwitchRow } from '../../components/SwitchRow.tsx';
 import { Dialog } from '../../components/ui/Dialog.tsx';
 import {
   fetchNotificationPreferences,
@@ -36,27 +36,13 @@ function PreferenceRow({
   disabled: boolean;
   onChange: (on: boolean) => void;
 }) {
-  const id = useId();
   const Icon = notificationPageTypeIcons[row.type];
-  return (
-    <li className="flex items-center gap-3 py-2.5">
-      <span aria-hidden className={clsx('flex size-8 shrink-0 items-center justify-center rounded-md', typeLook(row.type))}>
-        <Icon className="size-4" />
-      </span>
-      <label htmlFor={id} className="min-w-0 flex-1 text-sm">
-        {row.label}
-      </label>
-      <Switch.Root
-        id={id}
-        checked={checked}
-        disabled={disabled}
-        onCheckedChange={onChange}
-        className="relative inline-flex h-6 w-11 shrink-0 items-center rounded-full border border-border bg-surface-2 transition-colors data-[state=checked]:border-accent data-[state=checked]:bg-accent disabled:opacity-50"
-      >
-        <Switch.Thumb className="block size-4 translate-x-1 rounded-full bg-fg shadow transition-transform data-[state=checked]:translate-x-6 data-[state=checked]:bg-accent-fg" />
-      </Switch.Root>
-    </li>
+  const icon = (
+    <span aria-hidden className={clsx('flex size-8 shrink-0 items-center justify-center rounded-md', typeLook(row.type))}>
+      <Icon className="size-4" />
+    </span>
   );
+  return <SwitchRow icon={icon} label={row.label} checked={checked} disabled={disabled} onCheckedChange={onChange} />;
 }
 
 export default function NotificationPreferencesDialog({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {

@@ -52,7 +52,11 @@ function renderProfile(entry: string, width = WIDE, goTo?: string) {
   );
 }
 
-const profileLoads = () => sentRequests(mainPaths.users).filter((r) => r.method === 'GET').map((r) => r.path);
+/** Loads of profile records (the counters and histories under the same path are left out). */
+const profileLoads = () =>
+  sentRequests(mainPaths.users)
+    .filter((r) => r.method === 'GET' && !r.path.slice(mainPaths.users.length).includes('/'))
+    .map((r) => r.path);
 const heading = () => screen.findByRole('heading', { level: 1 });
 const cardOf = (name: string) => screen.findByRole('region', { name });
 const modeSwitch = () => screen.queryByRole('group', { name: '显示方式' });
@@ -171,18 +175,24 @@ describe.each([
   it('shows server texts as text', async () => {
     renderProfile('/profile/ShadowFox', width);
     const card = await cardOf('<img src=x onerror=alert(1)>影狐');
-    expect(within(card).getByText('<script>alert("bio")</script>')).toBeInTheDocument();
+    // the wide card quotes the bio
+    expect(within(card).getByText('<script>alert("bio")</script>', { exact: false })).toBeInTheDocument();
     expect(card.querySelector('img')).toBeNull();
   });
 
-  it('shows the public number 0 as 0, and "-" for an agent without one', async () => {
+  it('shows the public number 0 as 0, and none for an agent without one', async () => {
+    const wide = width === WIDE;
     const { unmount } = renderProfile('/profile/u-2004', width);
     const nameless = await cardOf('未署名特工');
-    expect(within(nameless).getByText('编号').nextElementSibling).toHaveTextContent(/^0$/);
+    // the wide card offers the number as a copy button; the narrow one lists it among the facts
+    // the wide card shows the no-name text while loading too: wait for the agent's number
+    if (wide) expect(await within(nameless).findByRole('button', { name: '复制编号 0' })).toHaveTextContent(/^编号 0$/);
+    else expect(within(nameless).getByText('编号').nextElementSibling).toHaveTextContent(/^0$/);
     unmount();
     renderProfile('/profile/u-2007', width);
     const card = await cardOf('小满');
-    expect(within(card).getByText('编号').nextElementSibling).toHaveTextContent(/^-$/);
+    if (wide) expect(within(card).queryByRole('button', { name: /^复制编号/ })).toBeNull();
+    else expect(within(card).getByText('编号').nextElementSibling).toHaveTextContent(/^-$/);
   });
 });
 

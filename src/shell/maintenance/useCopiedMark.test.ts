@@ -23,6 +23,17 @@ describe('useCopiedMark', () => {
     expect(result.current.copiedKey).toBeNull();
   });
 
+  it('reports a refused write, and one that worked, to the caller', async () => {
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+    const { result } = renderHook(() => useCopiedMark<'code'>());
+    await act(async () => expect(await result.current.copy('VLT-1', 'code')).toBe(true));
+    writeText.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
+    await act(() => vi.advanceTimersByTimeAsync(COPIED_MARK_MS));
+    await act(async () => expect(await result.current.copy('VLT-1', 'code')).toBe(false));
+    expect(result.current.copiedKey).toBeNull();
+  });
+
   it.each([
     ['the copy command reports failure', false],
     ['the copy command throws', 'throw'],

@@ -1,10 +1,13 @@
-/** Which contact field shows its copied mark; each mark clears itself 2000 ms after its copy. */
+/**
+ * Which field shows its copied mark; each mark clears itself 2000 ms after its copy. `copy`
+ * resolves whether the text reached the clipboard, so that a caller can report a refused copy.
+ */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { copyText } from './copyText.ts';
 
 export const COPIED_MARK_MS = 2000;
 
-export function useCopiedMark<K extends string>(): { copiedKey: K | null; copy: (value: string, key: K) => Promise<void> } {
+export function useCopiedMark<K extends string>(): { copiedKey: K | null; copy: (value: string, key: K) => Promise<boolean> } {
   const [copiedKey, setCopiedKey] = useState<K | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -14,7 +17,7 @@ export function useCopiedMark<K extends string>(): { copiedKey: K | null; copy: 
   }, []);
 
   const copy = useCallback(async (value: string, key: K) => {
-    if (!(await copyText(value))) return;
+    if (!(await copyText(value))) return false;
     setCopiedKey(key);
     const id = setTimeout(() => {
       timers.current.delete(id);
@@ -22,6 +25,7 @@ export function useCopiedMark<K extends string>(): { copiedKey: K | null; copy: 
       setCopiedKey((held) => (held === key ? null : held));
     }, COPIED_MARK_MS);
     timers.current.add(id);
+    return true;
   }, []);
 
   return { copiedKey, copy };

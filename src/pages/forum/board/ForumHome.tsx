@@ -9,7 +9,7 @@ import type { ForumCategory, ForumPost, ForumRankingEntry, ForumReply, ForumStat
 import type { TrendingTag } from '../../../api/socialTypes.ts';
 import { Button } from '../../../components/ui/Button.tsx';
 import { CategorySidebar } from './CategorySidebar.tsx';
-import { pageCountOf } from '../shared/forumFormat.ts';
+import { pageCountOf } from '../../../components/NumberedPager.tsx';
 import { ForumPager } from '../shared/ForumPager.tsx';
 import { ForumRightSidebar } from './ForumRightSidebar.tsx';
 import { ForumStatsBar } from './ForumStatsBar.tsx';

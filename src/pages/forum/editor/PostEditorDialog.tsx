@@ -22,7 +22,8 @@ import { errorBodyMessage } from '../../../core/http/errors.ts';
 import { logger } from '../../../core/logger.ts';
 import { LOGIN_PATH, returnPathState } from '../../../core/routes/paths.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
-import { isSafeImageAddress, sanitizedBody } from '../shared/forumContent.ts';
+import { isSafeImageAddress } from '../../../components/safeImageAddress.ts';
+import { sanitizedBody } from '../shared/forumContent.ts';
 import { escapeHtml, isPendingPost } from '../shared/forumTables.ts';
 import type { PostEditorDialogProps } from '../shared/forumViewProps.ts';
 

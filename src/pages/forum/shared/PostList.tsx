@@ -2,7 +2,7 @@
 import { RotateCw } from 'lucide-react';
 import type { ForumPost } from '../../../api/forumTypes.ts';
 import { Button } from '../../../components/ui/Button.tsx';
-import { pageCountOf } from './forumFormat.ts';
+import { pageCountOf } from '../../../components/NumberedPager.tsx';
 import { ForumPager } from './ForumPager.tsx';
 import { cardTexts as C } from './forumTexts.ts';
 import { PostCard, type PostCardActions } from './PostCard.tsx';

@@ -5,6 +5,7 @@
  * nothing.
  */
 import DOMPurify from 'dompurify';
+import { isSafeImageAddress } from '../../../components/safeImageAddress.ts';
 import { UPLOADS_PREFIX } from '../../../core/contract.ts';
 import { FORUM_PATH } from '../../../core/routes/paths.ts';
 import { FORUM_TAG_PARAM } from './forumTables.ts';
@@ -21,7 +22,6 @@ export const ALLOWED_TAGS = [
 export const ALLOWED_ATTR = ['href', 'src', 'alt', 'title'];
 
 const LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
-const IMAGE_PROTOCOLS = new Set(['http:', 'https:']);
 /** The text of a body's image that came without one. */
 const UNDESCRIBED_IMAGE = '图片';
 /** Added to every link a body carries. */
@@ -33,12 +33,6 @@ function resolved(address: string): URL | null {
   } catch {
     return null;
   }
-}
-
-/** An address an image may load from: the web, or this site. */
-export function isSafeImageAddress(address: string): boolean {
-  const url = resolved(address.trim());
-  return url !== null && IMAGE_PROTOCOLS.has(url.protocol);
 }
 
 let hooked = false;

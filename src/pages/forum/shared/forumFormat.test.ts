@@ -3,7 +3,6 @@ import {
   displayNumber,
   formatRelativeTime,
   formatRelativeTimeShort,
-  pageCountOf,
   replyPreview,
   toPlainExcerpt,
 } from './forumFormat.ts';
@@ -75,15 +74,6 @@ describe('relative times', () => {
     expect(parseForumTime('2024-03-07T01:05:00.000Z')).toBe(Date.UTC(2024, 2, 7, 1, 5));
     expect(parseForumTime(12345)).toBe(12345);
   });
-});
-
-describe('pageCountOf', () => {
-  it.each([
-    [0, 15, 1],
-    [15, 15, 1],
-    [16, 15, 2],
-    [NaN, 15, 1],
-  ])('%d entries by %d make %d pages', (total, size, pages) => expect(pageCountOf(total, size)).toBe(pages));
 });
 
 describe('shared rules', () => {

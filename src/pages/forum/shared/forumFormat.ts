@@ -74,9 +74,6 @@ export function formatRelativeTimeShort(value: string | number | null | undefine
   return `${e.d}${T.days}`;
 }
 
-/** Pages of a list of `total` entries, at least one. */
-export const pageCountOf = (total: number, pageSize: number) => Math.max(1, Math.ceil((Number(total) || 0) / pageSize));
-
 const numberFormat = new Intl.NumberFormat('zh-CN');
 
 /** A counter as the board shows it: grouped digits; anything that is not a number shows 0. */

@@ -14,7 +14,7 @@ import { errorBodyMessage } from '../../../core/http/errors.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
 import { formatDateTimeMinutes as formatDateTime } from '../../../components/formatDateTime.ts';
-import { pageCountOf } from '../shared/forumFormat.ts';
+import { pageCountOf } from '../../../components/NumberedPager.tsx';
 import { ForumPager } from '../shared/ForumPager.tsx';
 import { IconTitle } from './IconTitle.tsx';
 import type { Id, PendingReviewPanelProps } from '../shared/forumViewProps.ts';

@@ -17,7 +17,7 @@ import { toast } from '../../../components/ui/toast.ts';
 import { errorBodyMessage } from '../../../core/http/errors.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
-import { isSafeImageAddress } from '../shared/forumContent.ts';
+import { isSafeImageAddress } from '../../../components/safeImageAddress.ts';
 import type { UserCardModalProps } from '../shared/forumViewProps.ts';
 import { commonSideTexts as S, sideViewLogTexts as L, userCardTexts as T } from './sideViewTexts.ts';
 import { formatCompactCount, userReportReasons, userReportText } from './userCardRules.ts';

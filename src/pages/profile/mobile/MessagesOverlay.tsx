@@ -1,6 +1,7 @@
 /**
  * The narrow layout's full-screen layer of the agent's conversations, with a back button that
- * closes it. Escape closes it too, unless a dialog opened above it (a chat) holds the focus.
+ * closes it. Escape closes it too, unless a dialog opened above it (the agent search, a chat)
+ * is open: that one closes alone.
  */
 import { ArrowLeft } from 'lucide-react';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -27,11 +28,14 @@ export function MessagesOverlay({ open, onOpenChange, children }: MessagesOverla
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.isComposing) return;
       const layer = header.current?.closest('[role="dialog"]');
-      const focused = document.activeElement;
-      if (layer && (focused === document.body || (focused !== null && layer.contains(focused)))) onOpenChangeRef.current(false);
+      // dialogs open in the order of their portals: the last one is on top
+      const open = document.querySelectorAll('[role="dialog"][data-state="open"]');
+      if (layer && open[open.length - 1] === layer) onOpenChangeRef.current(false);
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    // Heard before any dialog's own handler, while a dialog opened above this layer (the agent
+    // search, a chat) is still open: that one closes alone.
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
   }, [open]);
 
   const lead = (

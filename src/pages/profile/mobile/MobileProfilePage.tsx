@@ -18,7 +18,7 @@ import { chooseMenuItem } from '../shared/menuItems.ts';
 import { useProfileTarget } from '../shared/profileTarget.ts';
 import { profileTexts as T } from '../shared/profileTexts.ts';
 import { profileViewModes, useProfileViewMode } from '../shared/viewMode.ts';
-import { ConversationList } from '../pieces/ConversationList.tsx';
+import { LazyConversationList } from '../pieces/lazyConversationList.tsx';
 import { MobileContentTabs } from './content-tabs/MobileContentTabs.tsx';
 import { MessagesOverlay } from './MessagesOverlay.tsx';
 import { MobileHeaderBar } from './MobileHeaderBar.tsx';
@@ -77,7 +77,7 @@ export default function MobileProfilePage() {
       )}
       <TitleManagerDialog open={titlesOpen} onOpenChange={setTitlesOpen} />
       <MessagesOverlay open={messagesOpen} onOpenChange={setMessagesOpen}>
-        <ConversationList />
+        <LazyConversationList />
       </MessagesOverlay>
     </div>
   );

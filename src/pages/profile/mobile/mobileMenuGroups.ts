@@ -4,28 +4,17 @@
  * lists by the effective id, or the follow page while no id is known.
  */
 import { Award, Info, LifeBuoy, MessageSquare, UserCheck, Users } from 'lucide-react';
-import { titleTexts } from '../pieces/titleTexts.ts';
 import { followListPathOf } from '../../../components/memberRoutes.ts';
 import { FOLLOW_PATH } from '../../../core/routes/paths.ts';
 import { MESSAGES_TAB_KEY, sideMenuKeys } from '../shared/profileKeys.ts';
 import type { MenuGroup } from '../shared/menuItems.ts';
+import { profileMenuRoutes, profileMenuTexts } from '../shared/menuTexts.ts';
+import { titleTexts } from '../pieces/titleTexts.ts';
 
-export const mobileMenuRoutes = { help: '/help', about: '/about' } as const;
+const T = profileMenuTexts;
 
-export const mobileMenuTexts = {
-  socialGroup: '社交',
-  accountGroup: '账号设置',
-  otherGroup: '其他',
-  ownFollowing: '我的关注',
-  publicFollowing: 'TA 的关注',
-  ownFollowers: '我的粉丝',
-  publicFollowers: 'TA 的粉丝',
-  messages: '私信',
-  help: '帮助中心',
-  about: '关于',
-} as const;
-
-const T = mobileMenuTexts;
+/** The title of the own view's account group. */
+const ACCOUNT_GROUP_TITLE = '账号设置';
 
 export interface MobileMenuContext {
   isPublicView: boolean;
@@ -36,7 +25,7 @@ export interface MobileMenuContext {
 
 /** The own view's account rows. */
 function accountGroup(openTitles: () => void): MenuGroup {
-  return { title: T.accountGroup, items: [{ key: 'titles', label: titleTexts.label, icon: Award, onClick: openTitles }] };
+  return { title: ACCOUNT_GROUP_TITLE, items: [{ key: 'titles', label: titleTexts.label, icon: Award, onClick: openTitles }] };
 }
 
 export function buildMobileMenuGroups({ isPublicView, effectiveId, openMessages, openTitles }: MobileMenuContext): MenuGroup[] {
@@ -52,8 +41,8 @@ export function buildMobileMenuGroups({ isPublicView, effectiveId, openMessages,
   const other: MenuGroup = {
     title: T.otherGroup,
     items: [
-      { key: 'help', label: T.help, icon: LifeBuoy, path: mobileMenuRoutes.help },
-      { key: sideMenuKeys.about, label: T.about, icon: Info, path: mobileMenuRoutes.about },
+      { key: 'help', label: T.help, icon: LifeBuoy, path: profileMenuRoutes.help },
+      { key: sideMenuKeys.about, label: T.about, icon: Info, path: profileMenuRoutes.about },
     ],
   };
   return isPublicView ? [social, other] : [social, accountGroup(openTitles), other];

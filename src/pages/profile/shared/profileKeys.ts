@@ -30,6 +30,9 @@ export const PROFILE_TAB_PARAM = 'tab';
 
 /** The forum activity's sub-tabs, and the narrow layout's content tabs (those and the achievements). */
 export const forumSubTabKeys = { posts: 'posts', replies: 'replies', favorites: 'favorites' } as const;
+export type ForumSubTabKey = (typeof forumSubTabKeys)[keyof typeof forumSubTabKeys];
+/** The sub-tabs' labels, which the side menu's rows for them share. */
+export const forumSubTabLabels: Record<ForumSubTabKey, string> = { posts: '帖子', replies: '回复', favorites: '收藏' };
 export const contentTabKeys = { ...forumSubTabKeys, achievements: 'achievements' } as const;
 
 /** Side-menu rows whose keys name no tab of the wide layout: they open a sub-tab or a route instead. */
@@ -40,4 +43,10 @@ export const sideMenuKeys = {
   followers: 'followers',
   achievements: contentTabKeys.achievements,
   about: 'about',
+  help: 'help',
+  polls: 'polls',
+  collection: 'collection',
+  notifications: 'notification-settings',
+  safety: 'safety-rules',
 } as const;
+export type SideMenuKey = (typeof sideMenuKeys)[keyof typeof sideMenuKeys];

@@ -3,6 +3,12 @@
 /** Six hex digits, so that a two-digit alpha can follow it ("20", "60") in glows and rings. */
 export const profileAccentColor = '#14b8a6';
 
+/**
+ * Text in one of the profile's glow colours, mixed with the palette's foreground: the bare colour
+ * glows well on a dark page but reads too faintly on a light one.
+ */
+export const inkOf = (hex: string) => `color-mix(in srgb, ${hex} 60%, var(--fg))`;
+
 /** Stands for an empty or missing region. */
 export const EMPTY_REGION_TEXT = '未填写辖区';
 

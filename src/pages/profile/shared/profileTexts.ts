@@ -19,9 +19,31 @@ export const profileTexts = {
   noBio: '这位特工还没有写简介。',
   /** In place of the agent's card when no profile could be loaded. */
   noProfile: '暂时无法显示这份档案。',
+  /** The basic profile was saved: the wide layout's save and the edit dialog's. */
+  profileSaved: '资料已保存',
+  profileSaveFailed: '资料保存失败，请稍后重试',
+  statsTitle: '档案数据',
+  statsLoading: '正在加载统计…',
+  /** The forum tab before the agent's profile is known. */
+  forumPending: '档案加载后显示论坛动态。',
 } as const;
 
 /** Log lines of the profile page: a fixed text, then the failure's summary. */
 export const profileLogTexts = {
   profileLoad: '个人档案加载失败',
+  profileSave: '个人资料保存失败',
+  statsLoad: '档案统计加载失败',
+  socialStatsLoad: '社交统计加载失败',
+  checkInStatusLoad: '签到状态加载失败',
+  checkIn: '签到失败',
+  inviteCopy: '邀请码复制失败',
+  avatarUpload: '头像上传失败',
+  avatarSave: '头像保存失败',
+  bioSave: '简介保存失败',
+  socialProfileSave: '社交资料保存失败',
+  displayNameRequest: '显示名称申请提交失败',
+  report: '举报提交失败',
+  passwordChange: '密码修改失败',
+  preferencesLoad: '偏好设置加载失败',
+  preferencesSave: '偏好设置保存失败',
 } as const;

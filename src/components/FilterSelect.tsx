@@ -1,8 +1,13 @@
 /** A labelled choice of the filters: the empty value shows the placeholder; no choice is empty. */
 import * as Select from 'radix-ui/select';
 import { Check, ChevronDown } from 'lucide-react';
-import type { Choice } from './eventTables.ts';
 import { LabelledField } from './LabelledField.tsx';
+
+/** One choice: the value it stands for and the text it shows. The select gives no value to "". */
+export interface Choice {
+  value: string;
+  label: string;
+}
 
 export interface FilterSelectProps {
   label: string;
