@@ -31,6 +31,21 @@ async function openMission(page: Page, code: string): Promise<Locator> {
 
 type Scan = (view: string, within?: Locator[]) => Promise<void>;
 
+/** The narrow profile's titles dialog, and its achievements tab with bars full, empty and between. */
+async function scanProfileTitlesAndTabs(page: Page, scan: Scan) {
+  const titles = page.getByRole('dialog', { name: '称号管理' });
+  await button(page.getByRole('region', { name: '账号设置' }), '称号管理').click();
+  await expect(titles.getByRole('listitem')).toHaveCount(4);
+  await scan('titles dialog', [titles]);
+  await page.keyboard.press('Escape');
+  await expect(titles).toHaveCount(0);
+
+  await page.getByRole('tablist', { name: '特工动态' }).getByRole('tab', { name: '成就' }).click();
+  const panel = page.getByRole('tabpanel');
+  await expect(panel.getByRole('listitem')).toHaveCount(6);
+  await scan('achievements tab', [panel]);
+}
+
 /** Opens a dialog from `trigger`, scans it, and closes it with Escape. */
 async function scanDialog(page: Page, trigger: Locator, name: string, scan: Scan, view: string) {
   await trigger.click();
@@ -229,6 +244,7 @@ for (const viewport of scanWidths) {
         if (phone) {
           await button(layer, '返回').click();
           await expect(layer).toHaveCount(0);
+          await scanProfileTitlesAndTabs(page, scan);
         } else {
           await page.goto('/profile');
         }
@@ -237,6 +253,10 @@ for (const viewport of scanWidths) {
         await modes.nth(1).click();
         await expect(page.getByRole('main').getByRole('article')).toBeVisible();
         await scan('own identity card');
+        await page.goto('/profile/mobai');
+        await expect(page.getByRole('main').getByRole('article').locator('dt', { hasText: '职务' })).toBeVisible();
+        await scan("a city chief's identity card");
+        await page.goto('/profile');
         await modes.nth(0).click();
 
         await page.goto('/profile/ShadowFox');

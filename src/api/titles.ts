@@ -9,7 +9,10 @@ export interface TitleRecord {
   icon: string;
   name: string;
   description: string;
+  /** How the title is earned; shown where the description is empty. */
+  condition?: string;
   rarity?: string;
+  /** False for a title the member may not wear; absent for one open to all. */
   isAvailable?: boolean;
   /** Marked by the profile for the worn title. */
   equipped?: boolean;

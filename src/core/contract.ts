@@ -232,6 +232,12 @@ export const userRecordFields = {
 /** The state of the review of a member's last avatar change, in the profile record. */
 export const avatarReviewStates = { pending: 'pending', rejected: 'rejected', approved: 'approved' } as const;
 
+/**
+ * The invite answer of the signed-in member: its invitees, each with `id`, `displayName`,
+ * `username` and `createdAt`. Its count has the member name of the user record's invited count.
+ */
+export const inviteInfoFields = { invitedCount: 'invitedCount', invitees: 'invitees' } as const;
+
 /** Members of the level progress record (answered without the envelope). */
 export const levelProgressFields = {
   level: 'level',

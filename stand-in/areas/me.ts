@@ -132,10 +132,6 @@ export function registerMe(r: Router): void {
     }),
   );
   r.get(mainPaths.myStats, signedIn((_c, a) => ok(statsOf(a))));
-  r.get(
-    mainPaths.myInvite,
-    signedIn((_c, a) => ok({ inviteCode: inviteCodeOf(a.id), inviteCount: 1, invitees: [{ id: 'u-2001', displayName: '新人探员' }] })),
-  );
   r.get(mainPaths.myPreferences, signedIn((_c, a) => ok({ ...mine(a).preferences })));
   r.put(
     mainPaths.myPreferences,

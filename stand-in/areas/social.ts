@@ -13,6 +13,7 @@ import {
   socialFields as F,
   socialPaths as P,
   socialPieces as X,
+  UPLOADS_PREFIX,
 } from '../../src/core/contract.ts';
 import { findAccount } from '../accounts.ts';
 import { now } from '../clock.ts';
@@ -24,6 +25,7 @@ import { signedIn } from './auth.ts';
 import { forum, postView, toggleReplyLike } from './forum.ts';
 import { ago, bodyOf, intParam, pageOf, str } from './listing.ts';
 import { allPeople, findPerson, nameOf, publicUser } from './people.ts';
+import { SEEDED_FILE_NAMES } from './seedFiles.ts';
 
 interface Moment {
   id: number;
@@ -34,6 +36,9 @@ interface Moment {
 }
 
 const DAY = 86400000;
+
+/** The banner image of a member's profile: 清明 chose the night photo of the harbour; nobody else has one. */
+const backgroundImageOf = (id: string): string | null => (id === 'u-2001' ? `${UPLOADS_PREFIX}${SEEDED_FILE_NAMES.scene}` : null);
 /** Check-in days follow the service's time zone (UTC+8). */
 const dayKey = (ms: number) => new Date(ms + CHECK_IN_DAY_UTC_OFFSET_MINUTES * 60000).toISOString().slice(0, 10);
 
@@ -208,7 +213,7 @@ export function registerSocial(r: Router): void {
       followerCount: followerCount(p.id),
       likesReceived: likesReceived(p.id),
       postCount: forum.posts.filter((x) => x.authorId === p.id && x.status === 'published').length,
-      backgroundImage: null,
+      backgroundImage: backgroundImageOf(p.id),
     });
   });
   r.post(`${P.user}:id${X.report}`, signedIn((c, me) => {

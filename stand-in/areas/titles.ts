@@ -13,7 +13,11 @@ interface Title {
   icon: string;
   name: string;
   description: string;
+  /** How the title is earned: the text shown when the description is empty. */
+  condition?: string;
   rarity: string;
+  /** A title of an event that every member may wear: the catalogue gives it no availability flag. */
+  open?: boolean;
 }
 
 const catalog: Title[] = [
@@ -22,6 +26,7 @@ const catalog: Title[] = [
   { id: 't-first', icon: '🔦', name: '初出茅庐', description: '完成第一个任务。', rarity: 'common' },
   { id: 't-chief', icon: '🏯', name: '一城之主', description: '被任命为城主。', rarity: 'legendary' },
   { id: 't-xss', icon: '', name: '<img src=x onerror=alert(1)>怪谈收集者', description: '<script>alert(1)</script>', rarity: 'epic' },
+  { id: 't-lantern', icon: '🏮', name: '元宵守夜人', description: '', condition: '参加元宵夜巡活动即可佩戴。', rarity: 'common', open: true },
 ];
 
 function seed() {
@@ -48,15 +53,21 @@ function wornOf(userId: string) {
   return t ? { id: t.id, name: t.name, icon: t.icon, rarity: t.rarity } : null;
 }
 
+function catalogEntry({ open, ...t }: Title, owned: boolean, equipped: boolean) {
+  return { ...t, ...(open ? {} : { isAvailable: owned }), equipped };
+}
+
+const mayWear = (userId: string, titleId: string) => byId(titleId)?.open === true || titles.owned.get(userId)?.has(titleId) === true;
+
 export function registerTitles(r: Router): void {
   r.get(P.catalog, signedIn((_c, me) => {
     const mine = titles.owned.get(me.id) ?? new Set<string>();
-    return ok(catalog.map((t) => ({ ...t, isAvailable: mine.has(t.id), equipped: titles.worn.get(me.id) === t.id })));
+    return ok(catalog.map((t) => catalogEntry(t, mine.has(t.id), titles.worn.get(me.id) === t.id)));
   }));
   r.get(`${P.memberTitle}:userId`, (c) => (findPerson(c.params.userId) ? ok(wornOf(c.params.userId)) : notFound('用户不存在')));
   r.post(`${P.title}:id${X.wear}`, signedIn((c, me) => {
     if (!byId(c.params.id)) return notFound('称号不存在');
-    if (!titles.owned.get(me.id)?.has(c.params.id)) return forbidden('尚未获得该称号');
+    if (!mayWear(me.id, c.params.id)) return forbidden('尚未获得该称号');
     titles.worn.set(me.id, c.params.id);
     return ok(wornOf(me.id));
   }));

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { fetchMyInviteInfo } from '../../src/core/api/accountSettings.ts';
 import { fetchUserLevelHistory, fetchUserMissionHistory, fetchUserProfile, fetchUserStats } from '../../src/core/api/users.ts';
 import { errorStatus } from '../../src/core/http/errors.ts';
 import { clearGetCache } from '../../src/core/http/apiClient.ts';
@@ -37,6 +38,22 @@ describe('stand-in user profiles', () => {
     expect(await fetchUserProfile('u-1001')).toEqual(expect.objectContaining({ inviteCode: 'VLT-U-1001' }));
     expect(await fetchUserProfile('agent')).toHaveProperty('inviteCode');
     for (const other of ['u-1002', 'u-2001', 'admin']) expect(await fetchUserProfile(other)).not.toHaveProperty('inviteCode');
+  });
+
+  it("lists the caller's invitees as the people table holds them, counted under the profile's member name", async () => {
+    await signInAs('agent');
+    const info = await fetchMyInviteInfo();
+    expect(info).toEqual({
+      inviteCode: 'VLT-U-1001',
+      invitedCount: 2,
+      invitees: [
+        { id: 'u-2003', displayName: '提灯人', username: 'Lantern', createdAt: '2026-01-05T12:00:00.000Z' },
+        { id: 'u-2004', displayName: '', username: 'guyue', createdAt: '2025-08-21T09:15:00.000Z' },
+      ],
+    });
+    expect(await fetchUserProfile('u-1001')).toEqual(expect.objectContaining({ invitedCount: 2 }));
+    await signInAs('reviewer');
+    expect(await fetchMyInviteInfo()).toEqual(expect.objectContaining({ invitedCount: 0, invitees: [] }));
   });
 
   it('serves the counters and histories of every member, and 404 for an unknown key', async () => {

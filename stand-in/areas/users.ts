@@ -3,7 +3,7 @@
  * sign in here), found by id or by user name, with their counters and histories. A profile carries
  * its invite code only when it is the caller's own.
  */
-import { avatarReviewStates, mainPaths, userRecordFields, userSuffixes } from '../../src/core/contract.ts';
+import { avatarReviewStates, inviteInfoFields, mainPaths, userRecordFields, userSuffixes } from '../../src/core/contract.ts';
 import { findAccount } from '../accounts.ts';
 import { notFound, ok } from '../respond.ts';
 import type { Ctx, Router } from '../router.ts';
@@ -23,7 +23,7 @@ interface ProfileExtras {
 }
 
 const extras: Readonly<Record<string, ProfileExtras>> = {
-  'u-1001': { uid: 100231, invitedCount: 1 },
+  'u-1001': { uid: 100231 },
   'u-1002': { uid: 100087, invitedCount: 0, avatarReviewStatus: avatarReviewStates.pending },
   'u-9001': { uid: 1 },
   'u-9002': { uid: 100002 },
@@ -46,6 +46,14 @@ const extras: Readonly<Record<string, ProfileExtras>> = {
 
 const DEFAULT_CREATED_AT = '2025-01-01T00:00:00.000Z';
 
+/** Whom a demo account invited, by id; such an account's invited count is the length of its list. */
+const invitees: Readonly<Record<string, readonly string[]>> = {
+  // 提灯人, and guyue, who never set a display name
+  'u-1001': ['u-2003', 'u-2004'],
+};
+
+const invitedCountOf = (id: string) => invitees[id]?.length ?? extras[id]?.invitedCount ?? 0;
+
 /** An account's own dates and experience; a member of the table gets figures from the level. */
 function subjectOf(p: Person): HistorySubject {
   const account = findAccount(p.id);
@@ -67,7 +75,7 @@ export function profileRecord(p: Person, callerId: string) {
     createdAt: subjectOf(p).createdAt,
     isAdmin: account?.isAdmin ?? false,
     ...(x.uid === undefined ? {} : { uid: x.uid }),
-    invitedCount: x.invitedCount ?? 0,
+    [inviteInfoFields.invitedCount]: invitedCountOf(p.id),
     avatarReviewStatus: x.avatarReviewStatus ?? null,
     avatarRejectReason: x.avatarRejectReason ?? null,
     ...(p.id === callerId ? { inviteCode: inviteCodeOf(p.id) } : {}),
@@ -80,7 +88,28 @@ const withPerson = (h: (c: Ctx, person: Person, subject: HistorySubject, callerI
     return person ? h(c, person, subjectOf(person), me.id) : notFound('用户不存在');
   });
 
+/** The caller's own invite code and invitees, each as the people table and the profiles hold them. */
+function registerInviteInfo(r: Router): void {
+  r.get(
+    mainPaths.myInvite,
+    signedIn((_c, me) => {
+      const people = (invitees[me.id] ?? []).map(findPerson).filter((p): p is Person => p !== undefined);
+      return ok({
+        inviteCode: inviteCodeOf(me.id),
+        [inviteInfoFields.invitedCount]: invitedCountOf(me.id),
+        [inviteInfoFields.invitees]: people.map((p) => ({
+          id: p.id,
+          displayName: p.displayName,
+          username: p.username,
+          createdAt: subjectOf(p).createdAt,
+        })),
+      });
+    }),
+  );
+}
+
 export function registerUsers(r: Router): void {
+  registerInviteInfo(r);
   const base = `${mainPaths.users}:id`;
   r.get(base + userSuffixes.profile, withPerson((_c, p, _s, callerId) => ok(profileRecord(p, callerId))));
   r.get(base + userSuffixes.stats, withPerson((_c, _p, s) => ok(statsOf(s))));

@@ -1,7 +1,7 @@
 /**
  * The narrow layout of the profile: one column with the header bar, the agent's card, the own
- * view's header row, then the identity card (card mode) or the menu; the conversations open in a
- * full-screen layer above it.
+ * view's header row, then the identity card (card mode) or the content tabs and the menu; the
+ * conversations open in a full-screen layer above it, the titles in a dialog.
  */
 import { MessageSquare } from 'lucide-react';
 import { useState } from 'react';
@@ -13,11 +13,13 @@ import { IdCardView } from '../pieces/IdCardView.tsx';
 import { MenuGroupList } from '../pieces/MenuGroupList.tsx';
 import { OwnViewHeaderRow } from '../pieces/OwnViewHeaderRow.tsx';
 import { ProfileNotFoundView } from '../pieces/ProfileNotFoundView.tsx';
+import { TitleManagerDialog } from '../pieces/TitleManagerDialog.tsx';
 import { chooseMenuItem } from '../shared/menuItems.ts';
 import { useProfileTarget } from '../shared/profileTarget.ts';
 import { profileTexts as T } from '../shared/profileTexts.ts';
 import { profileViewModes, useProfileViewMode } from '../shared/viewMode.ts';
 import { LazyConversationList } from '../pieces/lazyConversationList.tsx';
+import { MobileContentTabs } from './content-tabs/MobileContentTabs.tsx';
 import { MessagesOverlay } from './MessagesOverlay.tsx';
 import { MobileHeaderBar } from './MobileHeaderBar.tsx';
 import { buildMobileMenuGroups } from './mobileMenuGroups.ts';
@@ -34,6 +36,7 @@ export default function MobileProfilePage() {
   const { profile, loading, failed } = useMobileProfile(targetKey);
   const [mode, setMode] = useProfileViewMode();
   const [messagesOpen, setMessagesOpen] = useState(false);
+  const [titlesOpen, setTitlesOpen] = useState(false);
 
   // the agent every request after the profile names: the loaded id once known in the public view
   const effectiveId = isPublicView ? (profile?.id ?? targetKey) : (user?.id ?? null);
@@ -47,7 +50,12 @@ export default function MobileProfilePage() {
   }
   if (failed || !profile) return <ProfileNotFoundView />;
 
-  const groups = buildMobileMenuGroups({ isPublicView, effectiveId, openMessages: () => setMessagesOpen(true) });
+  const groups = buildMobileMenuGroups({
+    isPublicView,
+    effectiveId,
+    openMessages: () => setMessagesOpen(true),
+    openTitles: () => setTitlesOpen(true),
+  });
   return (
     <div className="mx-auto w-full max-w-xl space-y-4 pb-4">
       <MobileHeaderBar isPublicView={isPublicView} />
@@ -63,9 +71,11 @@ export default function MobileProfilePage() {
               {PRIVATE_MESSAGE_LABEL}
             </Button>
           ) : null}
+          <MobileContentTabs effectiveId={effectiveId} profile={profile} />
           <MenuGroupList groups={groups} onItemClick={(item) => chooseMenuItem(item, (path) => void navigate(path))} />
         </>
       )}
+      <TitleManagerDialog open={titlesOpen} onOpenChange={setTitlesOpen} />
       <MessagesOverlay open={messagesOpen} onOpenChange={setMessagesOpen}>
         <LazyConversationList />
       </MessagesOverlay>

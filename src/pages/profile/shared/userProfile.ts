@@ -3,7 +3,7 @@
  * a member of the wrong type counts as missing, so nothing the service sends can crash a view.
  */
 import { isRec, text } from '../../../core/api/answerValues.ts';
-import { userRecordFields } from '../../../core/contract.ts';
+import { inviteInfoFields, userRecordFields } from '../../../core/contract.ts';
 
 export interface UserProfile {
   id: string;
@@ -49,6 +49,6 @@ export function readUserProfile(raw: unknown): UserProfile | null {
     avatarReviewStatus: strOrNull(raw.avatarReviewStatus),
     avatarRejectReason: strOrNull(raw.avatarRejectReason),
     inviteCode: strOrNull(raw.inviteCode),
-    invitedCount: num(raw.invitedCount),
+    invitedCount: num(raw[inviteInfoFields.invitedCount]),
   };
 }
