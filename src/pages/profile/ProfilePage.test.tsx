@@ -181,18 +181,15 @@ describe.each([
   });
 
   it('shows the public number 0 as 0, and none for an agent without one', async () => {
-    const wide = width === WIDE;
     const { unmount } = renderProfile('/profile/u-2004', width);
     const nameless = await cardOf('未署名特工');
-    // the wide card offers the number as a copy button; the narrow one lists it among the facts
-    // the wide card shows the no-name text while loading too: wait for the agent's number
-    if (wide) expect(await within(nameless).findByRole('button', { name: '复制编号 0' })).toHaveTextContent(/^编号 0$/);
-    else expect(within(nameless).getByText('编号').nextElementSibling).toHaveTextContent(/^0$/);
+    // both cards offer the number as a copy button; the wide one shows the no-name text while
+    // loading too: wait for the agent's number
+    expect(await within(nameless).findByRole('button', { name: '复制编号 0' })).toHaveTextContent(/^编号 0$/);
     unmount();
     renderProfile('/profile/u-2007', width);
     const card = await cardOf('小满');
-    if (wide) expect(within(card).queryByRole('button', { name: /^复制编号/ })).toBeNull();
-    else expect(within(card).getByText('编号').nextElementSibling).toHaveTextContent(/^-$/);
+    expect(within(card).queryByRole('button', { name: /^复制编号/ })).toBeNull();
   });
 });
 

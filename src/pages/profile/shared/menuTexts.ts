@@ -17,6 +17,9 @@ export const profileMenuTexts = {
   editProfile: '编辑资料',
   password: '修改密码',
   logout: '退出登录',
+  titles: '我的称号',
+  notifications: '通知设置',
+  collection: '我的藏品',
 } as const;
 
 /** Pages the menus open for rows that have no content of their own on the profile. */
@@ -28,4 +31,8 @@ export const profileMenuRoutes = {
   collection: '/gacha/collection',
   notifications: '/notifications',
   safety: '/safety-rules',
+  forum: '/forum',
+  missions: '/tasks',
+  levelApplication: '/level-application',
+  incidents: '/events',
 } as const;

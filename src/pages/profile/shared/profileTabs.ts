@@ -23,3 +23,6 @@ export const profileTabs: readonly ProfileTab[] = [
 
 /** The first entry, shown when nothing else is asked for. */
 export const DEFAULT_PROFILE_TAB: ProfileTabKey = K.info;
+
+/** The label of a tab, for the rows and tiles of both layouts that name it. */
+export const tabLabelOf = (key: ProfileTabKey) => profileTabs.find((t) => t.value === key)?.label ?? '';

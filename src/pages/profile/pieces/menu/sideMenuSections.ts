@@ -62,7 +62,7 @@ export const sideMenuSections: readonly SideMenuSection[] = [
       { key: K.missions, label: M.missions, icon: ClipboardList },
       { key: S.polls, label: '参与投票', icon: Vote },
       { key: S.favorites, label: forumSubTabLabels.favorites, icon: Star },
-      { key: S.collection, label: '我的藏品', icon: Gem },
+      { key: S.collection, label: M.collection, icon: Gem },
     ],
   },
   {
@@ -84,7 +84,7 @@ export const sideMenuSections: readonly SideMenuSection[] = [
       { key: K.info, label: M.editProfile, icon: UserPen },
       { key: K.password, label: M.password, icon: KeyRound },
       { key: K.preferences, label: tabLabel(K.preferences), icon: SlidersHorizontal },
-      { key: S.notifications, label: '通知设置', icon: Bell },
+      { key: S.notifications, label: M.notifications, icon: Bell },
       { key: S.safety, label: '安全守则', icon: ShieldAlert },
     ],
   },

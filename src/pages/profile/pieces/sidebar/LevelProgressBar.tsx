@@ -3,33 +3,15 @@
  * an answer with a level has arrived; any failure shows nothing and is not logged. The bar is as
  * wide as the answer's percentage, at the top level too.
  */
-import { useEffect, useState } from 'react';
-import { fetchLevelProgress } from '../../../../core/api/accountSettings.ts';
-import { barPercent, experienceText, readLevelProgress, type LevelProgress } from '../../shared/levelProgress.ts';
+import { barPercent, experienceText } from '../../shared/levelProgress.ts';
 import { profileAccentColor } from '../../shared/profileLook.ts';
+import { useLevelProgress } from '../../shared/useLevelProgress.ts';
 
 export const LEVEL_PREFIX = '等级 Lv.';
 export const LEVEL_BAR_LABEL = '升级进度';
 
 export function LevelProgressBar() {
-  const [progress, setProgress] = useState<LevelProgress | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    fetchLevelProgress().then(
-      (answer) => {
-        const read = readLevelProgress(answer);
-        if (live && read) setProgress(read);
-      },
-      () => {
-        // no bar then
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
+  const progress = useLevelProgress();
   if (!progress) return null;
   const percent = barPercent(progress.progress);
   return (

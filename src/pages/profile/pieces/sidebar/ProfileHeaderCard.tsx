@@ -4,11 +4,9 @@
  * the service sends is rendered as text.
  */
 import { Copy, MapPin, Pencil, Upload } from 'lucide-react';
-import { useEffect, useState } from 'react';
-import { fetchUserTitles } from '../../../../api/titles.ts';
+import { useState } from 'react';
 import { CityChiefBadge } from '../../../../components/CityChiefBadge.tsx';
 import { OptimizedImage } from '../../../../components/image/OptimizedImage.tsx';
-import { useLatestWins } from '../../../../components/latestWins.ts';
 import { AdminBadge } from '../../../../components/level/AdminBadge.tsx';
 import { LevelBadge } from '../../../../components/level/LevelBadge.tsx';
 import { isSafeImageAddress } from '../../../../components/safeImageAddress.ts';
@@ -18,6 +16,7 @@ import { copyText } from '../../../../shell/maintenance/copyText.ts';
 import { profileAccentColor } from '../../shared/profileLook.ts';
 import { profileTexts } from '../../shared/profileTexts.ts';
 import type { UserProfile } from '../../shared/userProfile.ts';
+import { useWornTitle } from '../../shared/useWornTitle.ts';
 import { AVATAR_DIALOG_TITLE } from '../dialogs/dialogTexts.ts';
 
 export const headerCardTexts = {
@@ -51,25 +50,6 @@ export interface ProfileHeaderCardProps {
   onAvatarClick: () => void;
   onBioClick: () => void;
   userId?: string;
-}
-
-/** The worn title of the agent, read again whenever the agent changes; a failed read keeps what was held. */
-function useWornTitle(userId: string | undefined): string | null {
-  const [held, setHeld] = useState<{ id: string; name: string | null } | null>(null);
-  const latest = useLatestWins();
-  useEffect(() => {
-    if (!userId) return;
-    const current = latest.next();
-    fetchUserTitles(userId).then(
-      (title) => {
-        if (current()) setHeld({ id: userId, name: typeof title?.name === 'string' && title.name ? title.name : null });
-      },
-      () => {
-        // a missing title is no news for the member
-      },
-    );
-  }, [userId, latest]);
-  return held?.name ?? null;
 }
 
 function ReviewNote({ status, reason }: { status?: string | null; reason?: string | null }) {
