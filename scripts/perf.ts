@@ -6,7 +6,7 @@
  * - a first load with Lighthouse (mobile preset: simulated slow 4G and a 4× slower CPU), three
  *   runs each in a fresh browser profile; a signed-in page starts as the demo member (the
  *   consoles as the demo administrator) with the announcements and the tour already seen;
- * - for the signed-in pages, a route change: the page opened from the main menu of another page,
+ * - for the pages of the main menu, a route change: the page opened from the main menu of another page,
  *   in a fresh browser at 4× CPU slow-down, five runs; the time runs from the press on the menu
  *   entry to the first frame that shows the page's content (its first data, or for the
  *   placeholder page its heading).
@@ -59,6 +59,8 @@ const pages: Page[] = [
   { name: '/tasks', path: '/tasks', account: 'agent', content: 'main table tbody tr td:nth-child(2)' },
   { name: '/forum (member)', path: '/forum', account: 'agent', content: 'main article' },
   { name: '/forum (guest)', path: '/forum', account: null },
+  { name: '/profile (own)', path: '/profile', account: 'agent' },
+  { name: '/messages', path: '/messages', account: 'agent' },
   { name: '/admin (administrator)', path: '/admin', account: 'admin' },
   { name: 'a placeholder page, for scale', path: '/casualties', account: 'agent', content: null },
 ];
