@@ -16,7 +16,7 @@ import { AdminDeniedView, AdminLoadingView } from './AdminConsoleViews.tsx';
 export const ADMIN_TAB_PARAM = 'tab';
 
 export default function AdminConsolePage() {
-  const { isLoading, isAdmin, user, permissions } = useAuth();
+  const { isLoading, isAdmin, user } = useAuth();
   const snapshot = useSessionSnapshot();
   const [searchParams] = useSearchParams();
   const [requestedTab] = useState(() => searchParams.get(ADMIN_TAB_PARAM));
@@ -25,5 +25,6 @@ export default function AdminConsolePage() {
   if (!isAdmin || !user) return <AdminDeniedView />;
   if (currentUserId(snapshot.me) !== user.id) return <AdminLoadingView />;
   if (!Array.isArray(snapshot.permissions)) return <AdminLoadingView unreadable />;
-  return <AdminConsole user={user} permissions={permissions} requestedTab={requestedTab} />;
+  // the list of the very snapshot checked above: the provider's copy may still be a redraw behind
+  return <AdminConsole user={user} permissions={snapshot.permissions} requestedTab={requestedTab} />;
 }

@@ -26,7 +26,12 @@ function panelPosition(button: HTMLElement | null): CSSProperties {
   return { top, right, width: PANEL_WIDTH };
 }
 
-export function NotificationBell({ unreadCount }: { unreadCount: number }) {
+/**
+ * `unreadCount` is null until the count is known; the icon that comes with the first count is
+ * drawn as it is, so loading the page never morphs it (nor fetches the morphing engine).
+ */
+export function NotificationBell({ unreadCount: known }: { unreadCount: number | null }) {
+  const unreadCount = known ?? 0;
   const [open, setOpen] = useState(false);
   const [position, setPosition] = useState<CSSProperties>({});
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -54,7 +59,7 @@ export function NotificationBell({ unreadCount }: { unreadCount: number }) {
         onFocus={NotificationPanel.preload}
         className="relative inline-flex h-9 w-9 items-center justify-center rounded-md text-muted hover:bg-surface-2 hover:text-fg"
       >
-        <MorphIcon icon={unreadCount > 0 ? bellUnreadShape : bellShape} size={16} />
+        <MorphIcon key={known === null ? 'waiting' : 'counted'} icon={unreadCount > 0 ? bellUnreadShape : bellShape} size={16} />
         {badge && (
           <span
             data-testid="bell-badge"

@@ -7,7 +7,7 @@ import { useAuth } from '../../core/auth/authContext.ts';
 import { FeatureFlagsProvider } from '../../core/auth/FeatureFlagsProvider.tsx';
 import { userRecordFields, windowEvents } from '../../core/contract.ts';
 import { LOGIN_PATH, returnPathState } from '../../core/routes/paths.ts';
-import { loadSessionSnapshot, useSessionSnapshot } from '../../core/session/sessionSnapshot.ts';
+import { loadSessionSnapshot, sessionSnapshotDefaults, useSessionSnapshot } from '../../core/session/sessionSnapshot.ts';
 import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import { useDocumentTitle } from '../documentTitle.ts';
 import { MaintenanceGate } from '../maintenance/MaintenanceGate.tsx';
@@ -73,7 +73,8 @@ export function AppLayout() {
 function Frame() {
   const { user, isAdmin, logout } = useAuth();
   const overlays = useOverlayOrder(user?.id ?? null);
-  const { unread } = useSessionSnapshot();
+  const snapshot = useSessionSnapshot();
+  const { unread } = snapshot;
   const { pathname } = useLocation();
   const navigate = useNavigate();
   const { t } = useTranslation('nav');
@@ -101,7 +102,8 @@ function Frame() {
 
   const counted = user !== null && !isAdmin;
   const unreadTotal = counted ? unread.conversations + unread.notifications : 0;
-  const notificationUnread = counted ? unread.notifications : 0;
+  // null until the first snapshot has come: the bell then draws the count it brings, without a morph
+  const notificationUnread = !counted ? 0 : snapshot === sessionSnapshotDefaults ? null : unread.notifications;
   useUnreadRiseToast(counted ? unreadTotal : null);
 
   const displayName = user

@@ -29,7 +29,8 @@ export interface TopBarProps {
   userMenuRef: Ref<HTMLDivElement>;
   onProfileClick: () => void;
   onLogout: () => void | Promise<void>;
-  notificationUnread: number;
+  /** Null while the count is not known yet. */
+  notificationUnread: number | null;
   /** Given while the page is scrolled down on a phone's width: the bar then offers the way back up. */
   onBackToTop?: () => void;
 }

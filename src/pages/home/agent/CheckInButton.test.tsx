@@ -121,6 +121,25 @@ describe('CheckInButton', () => {
     window.removeEventListener('vlt:checked-in', heard);
   });
 
+  it('a checked-in event before the status answer stands, and the answer still brings the streak', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(socialPaths.checkInStatus, async () => {
+        await held;
+        return HttpResponse.json({ data: { todayCheckedIn: false, continuousDays: 3 } });
+      }),
+    );
+    await mountSignedIn(<CheckInButton />);
+    sendCheckInDone();
+    await advance(0);
+    expect(button()).toBeDisabled();
+    answer();
+    await advance(0);
+    expect(button()).toHaveTextContent('连续签到 3天');
+    expect(button()).toBeDisabled();
+  });
+
   it('ignores a checked-in event whose detail does not say today is done', async () => {
     await mountSignedIn(<CheckInButton />);
     window.dispatchEvent(new CustomEvent('vlt:checked-in', { detail: { todayCheckedIn: false } }));

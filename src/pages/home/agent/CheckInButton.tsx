@@ -25,7 +25,7 @@ export function CheckInButton() {
   const [busy, setBusy] = useState(false);
   // a second press in the same moment must not send a second check-in
   const pressing = useRef(false);
-  // once checked in here or elsewhere, a late status answer cannot undo it
+  // once checked in here or elsewhere, a late status answer cannot undo it (it only brings the streak)
   const settled = useRef(false);
   const streakRef = useRef(0);
 
@@ -33,8 +33,10 @@ export function CheckInButton() {
     let gone = false;
     fetchCheckInStatus().then(
       (status) => {
-        if (gone || settled.current) return;
-        setCheckedIn(status?.todayCheckedIn === true);
+        if (gone) return;
+        // a check-in made meanwhile stands; the streak still comes from the answer
+        if (!settled.current) setCheckedIn(status?.todayCheckedIn === true);
+        if (settled.current && streakRef.current > 0) return;
         streakRef.current = count(status?.continuousDays) ?? 0;
         setStreak(streakRef.current);
       },
