@@ -5,8 +5,7 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import { pagerTexts } from './PagerBar.tsx';
 import { pageWindow } from './pageWindow.ts';
 
-/** Pages of a list of `total` entries, at least one. */
-export const pageCountOf = (total: number, pageSize: number) => Math.max(1, Math.ceil((Number(total) || 0) / pageSize));
+export { pageCountOf } from './pageWindow.ts';
 
 export interface NumberedPagerProps {
   page: number;

@@ -15,7 +15,7 @@ export function parseDateTime(value: string | number | null | undefined): number
   return Number.isFinite(ms) ? ms : null;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "-" for a missing, empty, zero or unreadable value; the calendar fields are the reader's local ones. */
 export function formatDateTimeMinutes(value: string | number | null | undefined): string {

@@ -6,3 +6,9 @@ export function pageWindow(page: number, pageCount: number, size: number): numbe
     pageCount <= size || page <= half + 1 ? 1 : page >= pageCount - half ? pageCount - size + 1 : page - half;
   return Array.from({ length: count }, (_, i) => first + i);
 }
+
+/** Pages of a list of `total` entries, at least one; a total that is no finite number counts as 0. */
+export const pageCountOf = (total: number, pageSize: number) => {
+  const n = Number(total);
+  return Math.max(1, Math.ceil((Number.isFinite(n) ? n : 0) / pageSize));
+};

@@ -16,7 +16,7 @@ import { hasLevel, isOwnMessage, type ChatPeer } from './ChatPeer.ts';
 import { chatTexts as T } from './chatTexts.ts';
 import { formatChatTime } from './chatTime.ts';
 import { PeerAvatar } from './PeerAvatar.tsx';
-import { peerProfilePath } from './peerProfilePath.ts';
+import { profilePathOf } from '../memberRoutes.ts';
 import { usePrivateChat } from './usePrivateChat.ts';
 
 export interface PrivateChatDrawerProps {
@@ -54,7 +54,7 @@ export function PrivateChatDrawer({ open, peer, onOpenChange, onSent }: PrivateC
 
   const name = peer.userName ?? '';
   const openProfile = () => {
-    if (peer.userId) void navigate(peerProfilePath(peer.userId));
+    if (peer.userId) void navigate(profilePathOf(peer.userId));
   };
   const avatarButton = (src: string | null | undefined, shownName: string, size: string) => (
     <button

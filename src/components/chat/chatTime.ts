@@ -3,18 +3,12 @@
  * (ISO, or "2024-03-07 09:05:00" with a blank, which every browser reads as local) or epoch
  * milliseconds; anything else is unreadable and shows as the empty text.
  */
-
-const SERVICE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d)/;
+import { pad2, parseDateTime } from '../formatDateTime.ts';
 
 /** Epoch milliseconds of a message time, or null when it is missing, empty or unreadable. */
 export function parseChatTime(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value === '') return null;
-  const ms = Date.parse(value.replace(SERVICE_TIME, '$1T$2'));
-  return Number.isFinite(ms) ? ms : null;
+  return typeof value === 'number' || typeof value === 'string' ? parseDateTime(value) : null;
 }
-
-export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 const clockOf = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 

@@ -1,5 +1,5 @@
 /** Dates and numbers of the archive, in its one display locale; unreadable values give "". */
-const LOCALE = 'zh-CN';
+import { DISPLAY_LOCALE as LOCALE } from '../../components/displayLocale.ts';
 
 function dateOf(value: unknown): Date | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;

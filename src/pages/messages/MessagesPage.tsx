@@ -8,7 +8,7 @@ import { useCallback, useId, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { agentName, type Agent } from '../../components/chat/agentRecords.ts';
 import { chatPeerFromConversation, type ChatPeer } from '../../components/chat/ChatPeer.ts';
-import { peerProfilePath } from '../../components/chat/peerProfilePath.ts';
+import { followListPathOf, profilePathOf } from '../../components/memberRoutes.ts';
 import { lazyPart } from '../../components/lazyPart.tsx';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { CountPill } from '../../shell/frame/CountPill.tsx';
@@ -17,7 +17,6 @@ import { countPillText } from '../../shell/nav/navRules.ts';
 import { AgentSearchPanel } from './AgentSearchPanel.tsx';
 import { ConversationRow } from './ConversationRow.tsx';
 import { FollowStrip } from './FollowStrip.tsx';
-import { followingPathOf } from './messageRoutes.ts';
 import { messageTexts as T } from './messageTexts.ts';
 import { useAgentSearch } from './useAgentSearch.ts';
 import { useDeepLinkChat } from './useDeepLinkChat.ts';
@@ -73,7 +72,7 @@ export default function MessagesPage() {
 
   const pickResult = (agent: Agent) => {
     search.finish();
-    void navigate(peerProfilePath(agent.username || agent.id));
+    void navigate(profilePathOf(agent.username || agent.id));
   };
 
   const unreadNotices = data.unreadNotifications;
@@ -144,7 +143,7 @@ export default function MessagesPage() {
           icon={<Users className="size-5" />}
           title={T.followingTitle}
           hint={T.followingHint}
-          onOpen={() => void navigate(followingPathOf(userId))}
+          onOpen={() => void navigate(followListPathOf(userId, 'following'))}
         />
         <EntryRow
           icon={<Bell className="size-5" />}

@@ -1,5 +1,6 @@
 /** The time of a conversation row: the clock today, "昨天" the calendar day before, then dates. */
-import { pad2, parseChatTime } from '../../components/chat/chatTime.ts';
+import { parseChatTime } from '../../components/chat/chatTime.ts';
+import { pad2 } from '../../components/formatDateTime.ts';
 
 export const YESTERDAY_TEXT = '昨天';
 

@@ -4,16 +4,16 @@ import Search from 'lucide-react/icons/search';
 import { useId } from 'react';
 import { PagerBar } from '../../../components/PagerBar.tsx';
 import { Button } from '../../../components/ui/Button.tsx';
-import { pageCountOf, rarityLabels } from '../shared/gachaRecords.ts';
-import { GACHA_RARITIES } from '../shared/gachaService.ts';
-import { fieldClass, inlineFieldClass } from '../shared/fieldStyles.ts';
+import { gachaPageCountOf } from '../shared/gachaRecords.ts';
+import { RarityFilter } from '../shared/RarityFilter.tsx';
+import { fieldClass } from '../shared/fieldStyles.ts';
 import { CATALOGUE_TEXTS as T } from './catalogueTexts.ts';
 import { CardTable } from './CardTable.tsx';
 import type { CatalogueState } from './useCatalogue.ts';
 
 export function CatalogueTab({ catalogue: c }: { catalogue: CatalogueState }) {
   const id = useId();
-  const pages = pageCountOf(c.total);
+  const pages = gachaPageCountOf(c.total);
   return (
     <div className="space-y-4">
       <div className="flex flex-wrap items-end gap-2">
@@ -34,17 +34,7 @@ export function CatalogueTab({ catalogue: c }: { catalogue: CatalogueState }) {
             onChange={(e) => c.setKeyword(e.target.value)}
           />
         </div>
-        <label htmlFor={`${id}-rarity`} className="sr-only">
-          {T.rarityFilterLabel}
-        </label>
-        <select id={`${id}-rarity`} className={inlineFieldClass} value={c.rarityFilter} onChange={(e) => c.setRarityFilter(e.target.value)}>
-          <option value="">{T.allRarities}</option>
-          {GACHA_RARITIES.map((key) => (
-            <option key={key} value={key}>
-              {rarityLabels[key]}
-            </option>
-          ))}
-        </select>
+        <RarityFilter id={`${id}-rarity`} label={T.rarityFilterLabel} allLabel={T.allRarities} value={c.rarityFilter} onChange={c.setRarityFilter} />
         <Button size="sm" onClick={() => void c.loadCardPage(0)}>
           {T.search}
         </Button>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_SERIES, pageCountOf, toPreviewCard, type GachaCard } from '../shared/gachaRecords.ts';
+import { DEFAULT_SERIES, gachaPageCountOf, toPreviewCard, type GachaCard } from '../shared/gachaRecords.ts';
 import { FORM_ERRORS } from './catalogueTexts.ts';
 import { checkCardForm, emptyCardForm, formFromCard, parseEffectParamsJson, previewKeyOf, previewOfForm, weightFromText } from './cardForm.ts';
 
@@ -95,7 +95,7 @@ describe('the card form', () => {
     [41, 3],
     [Number.NaN, 1],
   ])('%s rows make %s pages', (total, pages) => {
-    expect(pageCountOf(total)).toBe(pages);
+    expect(gachaPageCountOf(total)).toBe(pages);
   });
 });
 

@@ -1,27 +1,6 @@
 /** The records of the card pool page, the rarity labels and the card renderer's preview record. */
+import { pageCountOf } from '../../../components/pageWindow.ts';
 import type { EffectParams } from './gachaPresets.ts';
-
-/** A card as the catalogue lists it. */
-export interface GachaCard {
-  id: string;
-  name: string;
-  subtitle: string | null;
-  description: string | null;
-  rarity: string;
-  series: string | null;
-  edition: string | null;
-  subjectImage: string | null;
-  backgroundImage: string | null;
-  lineartImage: string | null;
-  effectParams: EffectParams | null;
-  isActive: boolean;
-  /** Absent on cards that never had one: such a card counts as weight 100. */
-  weight?: number;
-  /** The rarity's colour, "#rrggbb": list rows only. */
-  color: string;
-  /** The rarity's display text: list rows only. */
-  rarityLabel: string;
-}
 
 /** What `createGachaCard` and `updateGachaCard` send, in this order. */
 export interface CardPayload {
@@ -37,6 +16,17 @@ export interface CardPayload {
   effectParams: EffectParams | null;
   isActive: boolean;
   weight: number;
+}
+
+/** A card as the catalogue lists it: what a save sends, with its id and the list's own members. */
+export interface GachaCard extends Omit<CardPayload, 'weight'> {
+  id: string;
+  /** Absent on cards that never had one: such a card counts as weight 100. */
+  weight?: number;
+  /** The rarity's colour, "#rrggbb": list rows only. */
+  color: string;
+  /** The rarity's display text: list rows only. */
+  rarityLabel: string;
 }
 
 /** One page of a list, in the two members every list answer uses. */
@@ -128,7 +118,7 @@ export const rarityLabelOf = (key: string): string | undefined => (Object.hasOwn
 export const GACHA_PAGE_SIZE = 20;
 
 /** The larger of 1 and the total over 20 rounded up: 0 or 20 rows give 1 page, 21 give 2. */
-export const pageCountOf = (total: number) => Math.max(1, Math.ceil((Number.isFinite(total) ? total : 0) / GACHA_PAGE_SIZE));
+export const gachaPageCountOf = (total: number) => pageCountOf(total, GACHA_PAGE_SIZE);
 
 /** What the card renderer draws. */
 export interface PreviewCard {

@@ -6,9 +6,9 @@ import { Button } from '../../../components/ui/Button.tsx';
 import { GrantBox } from './grants/GrantBox.tsx';
 import { MemberLookup } from './grants/MemberLookup.tsx';
 import type { GrantState } from './grants/useGrants.ts';
-import { boxClass, fieldLook, inlineFieldClass } from '../shared/fieldStyles.ts';
-import { pageCountOf, rarityLabels, type GachaStats } from '../shared/gachaRecords.ts';
-import { GACHA_RARITIES } from '../shared/gachaService.ts';
+import { boxClass, fieldLook } from '../shared/fieldStyles.ts';
+import { gachaPageCountOf, type GachaStats } from '../shared/gachaRecords.ts';
+import { RarityFilter } from '../shared/RarityFilter.tsx';
 import { PAGE_TEXTS } from '../shared/pageTexts.ts';
 import { distributionParts } from './distribution.ts';
 import { HistoryTable } from './HistoryTable.tsx';
@@ -83,7 +83,7 @@ function Distribution({ stats }: { stats: GachaStats | null }) {
 
 function History({ statistics: s }: { statistics: StatisticsState }) {
   const id = useId();
-  const pages = pageCountOf(s.total);
+  const pages = gachaPageCountOf(s.total);
   return (
     <section aria-labelledby={`${id}-head`} className="space-y-3">
       <h3 id={`${id}-head`} className="font-semibold">
@@ -101,17 +101,7 @@ function History({ statistics: s }: { statistics: StatisticsState }) {
           placeholder={T.usernamePlaceholder}
           onChange={(e) => s.setUsernameFilter(e.target.value)}
         />
-        <label htmlFor={`${id}-rarity`} className="sr-only">
-          {T.rarityLabel}
-        </label>
-        <select id={`${id}-rarity`} className={inlineFieldClass} value={s.rarityFilter} onChange={(e) => s.setRarityFilter(e.target.value)}>
-          <option value="">{T.allRarities}</option>
-          {GACHA_RARITIES.map((key) => (
-            <option key={key} value={key}>
-              {rarityLabels[key]}
-            </option>
-          ))}
-        </select>
+        <RarityFilter id={`${id}-rarity`} label={T.rarityLabel} allLabel={T.allRarities} value={s.rarityFilter} onChange={s.setRarityFilter} />
         <Button size="sm" onClick={() => void s.loadHistory(0)}>
           {T.query}
         </Button>

@@ -9,7 +9,7 @@ import { useLatestWins } from '../../../components/latestWins.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
 import { BOARD_TEXTS as T } from '../shared/boardTexts.ts';
-import { EMPTY_LIST_PAGE, listPageOf, pageCountOf } from '../shared/missionRecord.ts';
+import { EMPTY_LIST_PAGE, listPageOf, missionPageCountOf } from '../shared/missionRecord.ts';
 import { MISSION_PAGE_SIZE } from '../shared/missionBoardFirstReads.ts';
 
 export type MissionTab = 'allMissions' | 'my';
@@ -143,7 +143,7 @@ export function useMissionBoard() {
     result,
     loading,
     listError: loading ? null : (answer?.error ?? null),
-    pageCount: pageCountOf(result, MISSION_PAGE_SIZE),
+    pageCount: missionPageCountOf(result, MISSION_PAGE_SIZE),
     chooseTab,
     setFilter,
     setPage,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Mission } from '../../../api/missionTypes.ts';
-import { assigneesOf, clampPercent, listPageOf, neededLevelOf, pageCountOf, progressOf, requiredAssigneesOf } from './missionRecord.ts';
+import { assigneesOf, clampPercent, listPageOf, neededLevelOf, missionPageCountOf, progressOf, requiredAssigneesOf } from './missionRecord.ts';
 
 const m = (over: Record<string, unknown>) => ({ id: 'm', status: 'pending', ...over }) as unknown as Mission;
 
@@ -25,7 +25,7 @@ describe('reading list answers', () => {
     [{ items: [], total: 21 }, 2],
     [{ items: [], total: 200 }, 10],
   ])('page count of %j is %i', (result, n) => {
-    expect(pageCountOf(result, 20)).toBe(n);
+    expect(missionPageCountOf(result, 20)).toBe(n);
   });
 });
 

@@ -1,4 +1,5 @@
 /** Reading mission records and list answers as the service may really send them. */
+import { pageCountOf } from '../../../components/pageWindow.ts';
 import type { Mission, MissionEntry, MissionListPage, MissionReport } from '../../../api/missionTypes.ts';
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -22,7 +23,4 @@ export function listPageOf(answer: unknown): MissionListPage {
 export const EMPTY_LIST_PAGE: MissionListPage = { items: [], total: 0 };
 
 /** 1 before the first answer, else at least 1. */
-export function pageCountOf(result: MissionListPage | null, pageSize: number): number {
-  if (!result) return 1;
-  return Math.max(1, Math.ceil(result.total / pageSize));
-}
+export const missionPageCountOf = (result: MissionListPage | null, pageSize: number): number => pageCountOf(result?.total ?? 0, pageSize);
