@@ -34,7 +34,7 @@ type Scan = (view: string, within?: Locator[]) => Promise<void>;
 /** The narrow profile's titles dialog, and its achievements tab with bars full, empty and between. */
 async function scanProfileTitlesAndTabs(page: Page, scan: Scan) {
   const titles = page.getByRole('dialog', { name: '称号管理' });
-  await button(page.getByRole('region', { name: '账号设置' }), '称号管理').click();
+  await button(page.getByRole('region', { name: '账户设置' }), '称号管理').click();
   await expect(titles.getByRole('listitem')).toHaveCount(4);
   await scan('titles dialog', [titles]);
   await page.keyboard.press('Escape');

@@ -74,7 +74,7 @@ for (const [layout, viewport] of [
 test.describe('the titles dialog on the narrow layout', () => {
   test.use({ viewport: phone, hasTouch: true, isMobile: true });
 
-  const titlesRow = (page: Page) => page.getByRole('region', { name: '账号设置' }).getByRole('button', { name: '称号管理' });
+  const titlesRow = (page: Page) => page.getByRole('region', { name: '账户设置' }).getByRole('button', { name: '称号管理' });
   const dialog = (page: Page) => page.getByRole('dialog', { name: '称号管理' });
   const rowButton = (page: Page, name: string) => dialog(page).getByRole('listitem').filter({ hasText: name }).getByRole('button');
 
