@@ -70,8 +70,8 @@ const counter = (label: string) => screen.getByRole('button', { name: new RegExp
 interface Load {
   path: string;
   entry: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any of the page's operations
-  call: (...args: any[]) => unknown;
+  /** The operation, passing through to the stand-in unless told otherwise. */
+  call: Mock;
   /** An answer whose lists (or the whole payload) are texts. */
   texts: unknown;
   /** What the page shows once the load went wrong. */
@@ -89,7 +89,7 @@ const loads: Record<string, Load> = {
   'the profile': {
     path: '/api/users/u-2001',
     entry: '/profile/u-2001',
-    call: fetchUserProfile,
+    call: vi.mocked(fetchUserProfile),
     texts: 'u-2001',
     after: async () => {
       expect(await screen.findByRole('heading', { name: '未找到该特工' })).toBeInTheDocument();
@@ -98,14 +98,14 @@ const loads: Record<string, Load> = {
   'the forum counters': {
     path: '/api/forum/users/u-1001/profile',
     entry: '/profile',
-    call: fetchUserForumStats,
+    call: vi.mocked(fetchUserForumStats),
     texts: '12',
     after: () => pageWhole('林夜'),
   },
   'the social counters': {
     path: '/api/social/users/u-1001/stats',
     entry: '/profile',
-    call: fetchUserSocialStats,
+    call: vi.mocked(fetchUserSocialStats),
     texts: '2,3',
     after: async () => {
       await pageWhole('林夜');
@@ -115,7 +115,7 @@ const loads: Record<string, Load> = {
   'the invite information': {
     path: mainPaths.myInvite,
     entry: '/profile',
-    call: fetchMyInviteInfo,
+    call: vi.mocked(fetchMyInviteInfo),
     texts: { invitedCount: 2, invitees: 'u-2003,u-2004' },
     after: async () => {
       await pageWhole('林夜');
@@ -126,7 +126,7 @@ const loads: Record<string, Load> = {
   'the level progress': {
     path: mainPaths.myLevelProgress,
     entry: '/profile',
-    call: fetchLevelProgress,
+    call: vi.mocked(fetchLevelProgress),
     texts: '3',
     after: async () => {
       await pageWhole('林夜');
@@ -136,7 +136,7 @@ const loads: Record<string, Load> = {
   'the worn title': {
     path: '/api/titles/members/u-1001',
     entry: '/profile',
-    call: fetchUserTitles,
+    call: vi.mocked(fetchUserTitles),
     texts: '夜巡者',
     after: async () => {
       await pageWhole('林夜');
@@ -146,7 +146,7 @@ const loads: Record<string, Load> = {
   'the follow status': {
     path: '/api/social/follow/u-2001/state',
     entry: '/profile/u-2001',
-    call: fetchFollowStatus,
+    call: vi.mocked(fetchFollowStatus),
     texts: 'true',
     after: async () => {
       await pageWhole('清明');
@@ -161,7 +161,7 @@ const faults: Array<[string, (load: Load) => void]> = [
   ['a body that is no JSON', ({ path }) => server.use(http.get(resolveUrl(path), () => new HttpResponse('<html>', { status: 200 })))],
   ['{"data":null}', ({ path }) => server.use(http.get(resolveUrl(path), () => HttpResponse.json({ data: null })))],
   ['lists that are texts', ({ path, texts }) => server.use(http.get(resolveUrl(path), () => HttpResponse.json({ data: texts })))],
-  ['a time-out', ({ path, call }) => (call as Mock).mockRejectedValueOnce(new TimeoutError(new Request(`http://localhost${path}`)))],
+  ['a time-out', ({ path, call }) => call.mockRejectedValueOnce(new TimeoutError(new Request(`http://localhost${path}`)))],
 ];
 
 describe.each(Object.entries(loads))('the narrow layout when %s goes wrong', (_name, load) => {
