@@ -87,7 +87,8 @@ test('"更多" closes on a tap outside it; its entry opens the report dialog, wh
 });
 
 test('the password fragment opens the dialog on arrival, once, and again only after the fragment changed', async ({ page }) => {
-  await open(page, `/profile${PROFILE_PASSWORD_HASH}`);
+  // the modal dialog may come up with the page and hide its heading from the accessibility tree
+  await page.goto(`/profile${PROFILE_PASSWORD_HASH}`);
   await expect(passwordDialog(page)).toBeVisible();
   await expect(passwordDialog(page).getByLabel('当前密码')).toBeVisible();
   await button(passwordDialog(page), '关闭').tap();
