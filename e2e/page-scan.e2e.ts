@@ -1,7 +1,7 @@
 /**
  * The accessibility scan of the built pages and their open dialogs: the dashboard, the incident
- * archive, the notification centre, the mission board, the profile (with its record tabs), the
- * messages page with its private chat, the card pool page and the two consoles, each in one journey per theme and
+ * archive, the notification centre, the mission board, the profile (with its record tabs, and on
+ * the phone its invite block and account dialogs), the messages page with its private chat, the card pool page and the two consoles, each in one journey per theme and
  * width (one context, one sign-in), every view scanned as a user reaches it. The phone is a touch
  * phone, so that touch-only pieces (the swipe rows) are scanned too. Every scan judges every
  * text (`everyText`), so cards below the first screen and texts over gradients count as well.
@@ -34,7 +34,7 @@ type Scan = (view: string, within?: Locator[]) => Promise<void>;
 /** The narrow profile's titles dialog, and its achievements tab with bars full, empty and between. */
 async function scanProfileTitlesAndTabs(page: Page, scan: Scan) {
   const titles = page.getByRole('dialog', { name: '称号管理' });
-  await button(page.getByRole('region', { name: '账号设置' }), '称号管理').click();
+  await button(page.getByRole('region', { name: '账户设置' }), '称号管理').click();
   await expect(titles.getByRole('listitem')).toHaveCount(4);
   await scan('titles dialog', [titles]);
   await page.keyboard.press('Escape');
@@ -44,6 +44,37 @@ async function scanProfileTitlesAndTabs(page: Page, scan: Scan) {
   const panel = page.getByRole('tabpanel');
   await expect(panel.getByRole('listitem')).toHaveCount(6);
   await scan('achievements tab', [panel]);
+}
+
+/**
+ * The narrow profile's own pieces: the invite block with its invitees shown, and the account
+ * dialogs its menu opens (the password dialog with its error line).
+ */
+async function scanNarrowAccount(page: Page, scan: Scan) {
+  const invite = page.getByRole('region', { name: '邀请好友' });
+  await button(invite, '查看邀请记录').click();
+  await expect(invite.getByRole('list', { name: '邀请记录' }).getByRole('listitem')).toHaveCount(2);
+  await scan('own profile with its invitees shown');
+  await button(invite, '收起').click();
+
+  const account = page.getByRole('region', { name: '账户设置' });
+  await scanDialog(page, button(account, '编辑资料'), '编辑资料', scan, 'profile edit dialog');
+  await button(account, '修改密码').click();
+  const password = page.getByRole('dialog', { name: '修改密码' });
+  await password.getByLabel('当前密码').fill('not-my-password');
+  await password.getByLabel('新密码', { exact: true }).fill('agent');
+  await password.getByLabel('确认新密码').fill('agent');
+  await button(password, '确认修改').click();
+  await expect(password.getByRole('alert')).toBeVisible();
+  await scan('password dialog with its error line', [password]);
+  await page.keyboard.press('Escape');
+  await expect(password).toHaveCount(0);
+  await button(account, '偏好设置').click();
+  const preferences = page.getByRole('dialog', { name: '偏好设置' });
+  await expect(preferences.getByRole('switch')).toHaveCount(7);
+  await scan('preferences dialog', [preferences]);
+  await page.keyboard.press('Escape');
+  await expect(preferences).toHaveCount(0);
 }
 
 /** Opens a dialog from `trigger`, scans it, and closes it with Escape. */
@@ -245,6 +276,7 @@ for (const viewport of scanWidths) {
           await button(layer, '返回').click();
           await expect(layer).toHaveCount(0);
           await scanProfileTitlesAndTabs(page, scan);
+          await scanNarrowAccount(page, scan);
         } else {
           await page.goto('/profile');
         }
@@ -263,15 +295,14 @@ for (const viewport of scanWidths) {
         await expect(page.getByRole('main').getByRole('region', { name: /影狐$/ })).toBeVisible();
         await scan('public profile with a hostile name');
 
-        if (!phone) {
-          await button(page, '更多').click();
-          await page.getByRole('menuitem', { name: '举报该特工' }).click();
-          const report = page.getByRole('dialog', { name: '举报该特工' });
-          await button(report, '辱骂骚扰').click();
-          await scan('report dialog with a reason chosen', [report]);
-          await page.keyboard.press('Escape');
-          await expect(report).toHaveCount(0);
-        }
+        // the report dialog from the card's menu (wide) or the header bar's (phone)
+        await button(page, '更多').click();
+        await page.getByRole('menuitem', { name: '举报该特工' }).click();
+        const report = page.getByRole('dialog', { name: '举报该特工' });
+        await button(report, '辱骂骚扰').click();
+        await scan('report dialog with a reason chosen', [report]);
+        await page.keyboard.press('Escape');
+        await expect(report).toHaveCount(0);
 
         await page.goto('/profile/nosuch');
         await expect(page.getByRole('heading', { level: 1, name: '未找到该特工' })).toBeVisible();

@@ -62,8 +62,8 @@ for (const [layout, viewport] of [
       await expect(fact(card, '姓名')).toHaveText('墨白');
       await expect(fact(card, '职务')).toHaveText('西安城主');
       await expect(fact(card, '报到日期')).toHaveText('二〇二三年十一月十一日');
-      // the chief's badge below the card
-      await expect(page.getByRole('main').getByTitle(/^西安 · 任命于/)).toBeVisible();
+      // the chief's badge below the card (the narrow header card carries one of its own)
+      await expect(card.locator('xpath=..').getByTitle(/^西安 · 任命于/)).toBeVisible();
       await expect(modeSwitch(page)).toHaveCount(0);
       const lookups = (await standIn.log()).filter((r) => r.path.startsWith('/api/city-chiefs/status/'));
       expect(lookups.map((r) => r.path)).toContain('/api/city-chiefs/status/u-2006');
@@ -74,7 +74,7 @@ for (const [layout, viewport] of [
 test.describe('the titles dialog on the narrow layout', () => {
   test.use({ viewport: phone, hasTouch: true, isMobile: true });
 
-  const titlesRow = (page: Page) => page.getByRole('region', { name: '账号设置' }).getByRole('button', { name: '称号管理' });
+  const titlesRow = (page: Page) => page.getByRole('region', { name: '账户设置' }).getByRole('button', { name: '称号管理' });
   const dialog = (page: Page) => page.getByRole('dialog', { name: '称号管理' });
   const rowButton = (page: Page, name: string) => dialog(page).getByRole('listitem').filter({ hasText: name }).getByRole('button');
 
@@ -125,7 +125,9 @@ test.describe('the content tabs on the narrow layout', () => {
   test.use({ viewport: phone, hasTouch: true, isMobile: true });
 
   const listLoads = async (standIn: StandIn) =>
-    (await standIn.log()).filter((r) => r.method === 'GET' && /^\/api\/(forum|achievements)\/users\//.test(r.path)).map((r) => r.path);
+    (await standIn.log())
+      .filter((r) => r.method === 'GET' && /^\/api\/(forum|achievements)\/users\//.test(r.path) && !r.path.endsWith('/profile'))
+      .map((r) => r.path);
 
   test('each tab loads once for the agent: switching back to a loaded tab sends nothing', async ({ page, request, standIn }) => {
     await page.clock.install({ time: AT });

@@ -159,7 +159,7 @@ describe('the own view', () => {
     renderPage('/profile');
     await cardOf('林夜');
     expect(within(screen.getByRole('navigation', { name: '快捷入口' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      '称号',
+      '称号管理',
       '任务',
       '成就',
       '晋级申请',

@@ -5,9 +5,10 @@ import { profileMenuRoutes as R, profileMenuTexts as M } from '../shared/menuTex
 import { profileTabKeys } from '../shared/profileKeys.ts';
 import { tabLabelOf as tabLabel } from '../shared/profileTabs.ts';
 import { mobileTexts as T } from './mobileTexts.ts';
+import { titleTexts } from '../pieces/titleTexts.ts';
 
 export const quickTileLabels = {
-  titles: '称号',
+  titles: titleTexts.label,
   missions: '任务',
   achievements: M.achievements,
   levelApplication: tabLabel(profileTabKeys.levelApplications),

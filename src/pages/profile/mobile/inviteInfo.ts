@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { useLatestWins } from '../../../components/latestWins.ts';
 import { fetchMyInviteInfo } from '../../../core/api/accountSettings.ts';
 import { isRec, text } from '../../../core/api/answerValues.ts';
+import { inviteInfoFields } from '../../../core/contract.ts';
 
 export interface Invitee {
   id: string;
@@ -23,8 +24,9 @@ export interface InviteInfo {
 /** The answer as the block shows it; a list that is no list counts as empty, an entry without an id is left out. */
 export function readInviteInfo(answer: unknown): InviteInfo | null {
   if (!isRec(answer)) return null;
-  const count = answer.invitedCount;
-  const list = Array.isArray(answer.invitees) ? answer.invitees : [];
+  const count = answer[inviteInfoFields.invitedCount];
+  const listed = answer[inviteInfoFields.invitees];
+  const list = Array.isArray(listed) ? listed : [];
   const invitees = list.filter(isRec).flatMap((r): Invitee[] => {
     const id = text(r.id);
     return id ? [{ id, displayName: text(r.displayName), username: text(r.username), createdAt: text(r.createdAt) }] : [];

@@ -27,6 +27,7 @@ import { forumSubTabKeys, forumSubTabLabels, MESSAGES_TAB_KEY, profileTabKeys, s
 import type { MenuGroup } from '../shared/menuItems.ts';
 import { profileMenuRoutes as R, profileMenuTexts as T } from '../shared/menuTexts.ts';
 import { tabLabelOf } from '../shared/profileTabs.ts';
+import { titleTexts } from '../pieces/titleTexts.ts';
 
 export const mobileMenuTitles = { content: '我的内容', account: '账户设置' } as const;
 export const mobileMenuLabels = {
@@ -52,7 +53,8 @@ export interface MobileMenuContext extends MobileMenuActions {
 
 export function buildMobileMenuGroups(c: MobileMenuContext): MenuGroup[] {
   const list = (kind: 'following' | 'followers') => (c.effectiveId ? followListPathOf(c.effectiveId, kind) : FOLLOW_PATH);
-  const titles = { key: 'titles', label: T.titles, icon: Award, onClick: c.openTitles };
+  // the dialog's own title names the rows that open it
+  const titles = { key: 'titles', label: titleTexts.label, icon: Award, onClick: c.openTitles };
   const social: MenuGroup = {
     title: T.socialGroup,
     items: [

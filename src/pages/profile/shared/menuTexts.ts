@@ -17,7 +17,6 @@ export const profileMenuTexts = {
   editProfile: '编辑资料',
   password: '修改密码',
   logout: '退出登录',
-  titles: '我的称号',
   notifications: '通知设置',
   collection: '我的藏品',
 } as const;
