@@ -288,6 +288,12 @@ for (const viewport of scanWidths) {
             include: 'main [role="alert"]',
             ...themeScanOptions(theme.id),
           });
+
+          await standIn.fault('/api/forum/users/u-1001/profile', 500, { times: 1 });
+          await page.reload();
+          const stats = page.getByRole('main').getByRole('region', { name: '档案数据' });
+          await expect(stats.getByText('统计加载失败，以下数字未能更新')).toBeVisible();
+          await scan('profile statistics after a failed load', [stats]);
         }
       });
 

@@ -99,7 +99,7 @@ export default function DesktopProfilePage() {
             onEditProfile={isPublicView ? undefined : () => chooseTab(profileTabKeys.info)}
           />
           <div className="min-w-0 space-y-4">
-            <section aria-labelledby="profile-stats-title" className="rounded-xl border border-border bg-surface p-4">
+            <section id="profile-stats" aria-labelledby="profile-stats-title" className="rounded-xl border border-border bg-surface p-4">
               <h2 id="profile-stats-title" className="mb-3 text-sm font-semibold text-fg">
                 {T.statsTitle}
               </h2>
