@@ -290,10 +290,11 @@ for (const viewport of scanWidths) {
           });
 
           await standIn.fault('/api/forum/users/u-1001/profile', 500, { times: 1 });
+          await standIn.fault('/api/social/users/u-1001/stats', 500, { times: 1 });
           await page.reload();
-          const stats = page.getByRole('main').getByRole('region', { name: '档案数据' });
-          await expect(stats.getByText('统计加载失败，以下数字未能更新')).toBeVisible();
-          await scan('profile statistics after a failed load', [stats]);
+          await expect(page.getByRole('main').getByText('统计加载失败，以下数字未能更新')).toBeVisible();
+          await expect(page.getByRole('main').getByText('社交数据加载失败，以上数字未能更新')).toBeVisible();
+          await scan('profile after failed statistics and counters');
         }
       });
 

@@ -2,7 +2,8 @@
  * The wide profile layout in a real browser, on a fixed clock in Shanghai time: the tab the
  * address asks for (the hash in the own view, an own-only tab under another agent giving basic
  * information), which key each load of another agent opened by user name asks for, the one banner
- * that hides 3000 ms after the first of two messages, and statistics that fail saying so.
+ * that hides 3000 ms after the first of two messages, and statistics and counters that fail
+ * saying so.
  */
 import type { Page } from '@playwright/test';
 import { expect, pageShown, signInByToken, test, type StandIn } from './fixtures.ts';
@@ -95,10 +96,12 @@ test('two banner messages 2 s apart: the second shows at once, and the banner go
   await expect(saved).toHaveCount(0);
 });
 
-test('statistics that fail say so above the zeros, and no banner claims the profile failed', async ({ page, request, standIn }) => {
+test('statistics and counters that fail say so beside the zeros, and no banner claims the profile failed', async ({ page, request, standIn }) => {
   await standIn.fault('/api/forum/users/u-1001/profile', 500, { times: 1 });
+  await standIn.fault('/api/social/users/u-1001/stats', 500, { times: 1 });
   await openProfile(page, request, '/profile', '林夜');
   const stats = main(page).getByRole('region', { name: '档案数据' });
   await expect(stats.getByText('统计加载失败，以下数字未能更新')).toBeVisible();
+  await expect(page.getByRole('complementary', { name: '档案侧栏' }).getByText('社交数据加载失败，以上数字未能更新')).toBeVisible();
   await expect(main(page).getByRole('alert')).toHaveCount(0);
 });
