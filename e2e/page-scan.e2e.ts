@@ -319,6 +319,13 @@ for (const viewport of scanWidths) {
             include: 'main [role="alert"]',
             ...themeScanOptions(theme.id),
           });
+
+          await standIn.fault('/api/forum/users/u-1001/profile', 500, { times: 1 });
+          await standIn.fault('/api/social/users/u-1001/stats', 500, { times: 1 });
+          await page.reload();
+          await expect(page.getByRole('main').getByText('统计加载失败，以下数字未能更新')).toBeVisible();
+          await expect(page.getByRole('main').getByText('社交数据加载失败，以上数字未能更新')).toBeVisible();
+          await scan('profile after failed statistics and counters');
         }
       });
 

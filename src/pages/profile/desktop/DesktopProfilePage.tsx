@@ -4,6 +4,7 @@
  * area. Every short message of the page and its parts goes to the one banner.
  */
 import { useCallback, useState } from 'react';
+import { CircleAlert } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../../../core/auth/authContext.ts';
 import { IdCardView } from '../pieces/IdCardView.tsx';
@@ -17,6 +18,7 @@ import { profileTexts as T } from '../shared/profileTexts.ts';
 import { sideMenuTarget } from '../shared/sideMenuTargets.ts';
 import { profileViewModes, useProfileViewMode } from '../shared/viewMode.ts';
 import { DesktopTabArea } from './DesktopTabArea.tsx';
+import { desktopTexts as D } from './desktopTexts.ts';
 import { ProfileBanner } from './ProfileBanner.tsx';
 import { useAddressedTab } from './useAddressedTab.ts';
 import { useBasicFields } from './useBasicFields.ts';
@@ -97,10 +99,16 @@ export default function DesktopProfilePage() {
             onEditProfile={isPublicView ? undefined : () => chooseTab(profileTabKeys.info)}
           />
           <div className="min-w-0 space-y-4">
-            <section aria-labelledby="profile-stats-title" className="rounded-xl border border-border bg-surface p-4">
+            <section id="profile-stats" aria-labelledby="profile-stats-title" className="rounded-xl border border-border bg-surface p-4">
               <h2 id="profile-stats-title" className="mb-3 text-sm font-semibold text-fg">
                 {T.statsTitle}
               </h2>
+              {statistics.failed ? (
+                <p role="status" className="mb-3 flex items-center gap-2 rounded-md border border-danger/40 bg-danger/10 px-3 py-2 text-sm text-fg">
+                  <CircleAlert aria-hidden className="size-4 shrink-0 text-danger" />
+                  {D.statsFailed}
+                </p>
+              ) : null}
               {!isPublicView && statistics.loading ? (
                 <p role="status" className="text-sm text-muted">
                   {T.statsLoading}

@@ -9,7 +9,7 @@ import { mainPaths, socialPaths } from '../../../../core/contract.ts';
 import { clearGetCache, resolveUrl } from '../../../../core/http/apiClient.ts';
 import { clearSession } from '../../../../core/http/token.ts';
 import type { UserProfile } from '../../shared/userProfile.ts';
-import { ProfileSidebar, type ProfileSidebarProps } from './ProfileSidebar.tsx';
+import { ProfileSidebar, SOCIAL_FAILED_TEXT, type ProfileSidebarProps } from './ProfileSidebar.tsx';
 
 const server = mountStandIn();
 
@@ -88,6 +88,7 @@ describe('ProfileSidebar in the own view', () => {
     expect(screen.getByRole('button', { name: '编辑' })).toBeInTheDocument();
     expect(await counter('关注')).toHaveAccessibleName('2 关注');
     expect(await counter('获赞')).toBeDisabled();
+    expect(screen.queryByText(SOCIAL_FAILED_TEXT)).toBeNull();
   });
 
   it('reports a refused copy of the invite code in the banner', async () => {
@@ -174,6 +175,8 @@ describe('ProfileSidebar with answers it cannot use', () => {
     for (const path of reads) server.use(http.get(resolveUrl(path), answer));
     renderSidebar();
     expect(await counter('关注')).toHaveAccessibleName('0 关注');
+    // zeros that would read as real figures are marked as not loaded
+    expect(await screen.findByText(SOCIAL_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '林夜' })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', { name: '立即签到' })).toBeEnabled());
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -22,6 +22,9 @@ import type { ShowToast } from './sidebarTypes.ts';
 import { SocialStatsBar } from './SocialStatsBar.tsx';
 import { useSidebarRecords } from './useSidebarRecords.ts';
 
+/** Under the counters when their newest read failed, since zeros would read as real figures. */
+export const SOCIAL_FAILED_TEXT = '社交数据加载失败，以上数字未能更新';
+
 const AvatarEditDialog = lazyPart(() => import('../dialogs/AvatarEditDialog.tsx').then((m) => m.AvatarEditDialog));
 const BioEditDialog = lazyPart(() => import('../dialogs/BioEditDialog.tsx').then((m) => m.BioEditDialog));
 const EditProfileDialog = lazyPart(() => import('../dialogs/EditProfileDialog.tsx').then((m) => m.EditProfileDialog));
@@ -115,6 +118,11 @@ export function ProfileSidebar({
         onFollowerClick={openList('followers')}
         onPostClick={() => onSwitchTab(profileTabKeys.forum)}
       />
+      {records.socialFailed ? (
+        <p role="status" className="-mt-2 px-1 text-xs text-muted">
+          {SOCIAL_FAILED_TEXT}
+        </p>
+      ) : null}
       {isPublicView ? null : (
         <>
           <CheckInCard

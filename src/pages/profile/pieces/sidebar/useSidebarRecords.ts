@@ -17,6 +17,8 @@ import { profileLogTexts } from '../../shared/profileTexts.ts';
 export interface SidebarRecords {
   social: UserSocialStats | null;
   socialLoading: boolean;
+  /** The newest read of the counters failed (or answered no record): the figures may be zeros or old. */
+  socialFailed: boolean;
   checkIn: CheckInStatus | null;
   checkInLoading: boolean;
   setCheckIn: (status: CheckInStatus) => void;
@@ -27,7 +29,11 @@ export interface SidebarRecords {
 const recordOrNull = <T>(v: unknown) => (isRec(v) ? (v as T) : null);
 
 export function useSidebarRecords(agentId: string | undefined, isPublicView: boolean): SidebarRecords {
-  const [social, setSocial] = useState<{ settledFor: string | null; record: UserSocialStats | null }>({ settledFor: null, record: null });
+  const [social, setSocial] = useState<{ settledFor: string | null; record: UserSocialStats | null; failed: boolean }>({
+    settledFor: null,
+    record: null,
+    failed: false,
+  });
   const [checkIn, setCheckIn] = useState<CheckInStatus | null>(null);
   // each turn to the own view reads the status again; the turn it was read for ends its loading look
   const [ownTurns, setOwnTurns] = useState({ view: isPublicView, turn: 0, settled: -1 });
@@ -40,7 +46,7 @@ export function useSidebarRecords(agentId: string | undefined, isPublicView: boo
   const readSocial = useCallback((id: string, current: () => boolean) => {
     const settle = (record?: UserSocialStats | null) => {
       if (!current()) return;
-      setSocial((held) => ({ settledFor: id, record: record ?? held.record }));
+      setSocial((held) => ({ settledFor: id, record: record ?? held.record, failed: !record }));
     };
     return fetchUserSocialStats(id).then(
       (answer) => settle(recordOrNull<UserSocialStats>(answer)),
@@ -88,6 +94,7 @@ export function useSidebarRecords(agentId: string | undefined, isPublicView: boo
   return {
     social: social.record,
     socialLoading: agentId !== undefined && social.settledFor !== agentId,
+    socialFailed: agentId !== undefined && social.settledFor === agentId && social.failed,
     checkIn,
     checkInLoading: !isPublicView && ownTurns.settled !== turn,
     setCheckIn,
