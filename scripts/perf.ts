@@ -55,7 +55,7 @@ const pages: Page[] = [
   { name: '/home', path: '/home', account: 'agent', content: 'main [data-ai-section-type="stat-cards"] [role="group"]' },
   // a data row has a second cell; the loading, error and empty rows span the table
   { name: '/events', path: '/events', account: 'agent', content: 'main table tbody tr td:nth-child(2)' },
-  { name: '/notifications', path: '/notifications', account: 'agent', content: 'main [role="region"][aria-label="通知列表"] li' },
+  { name: '/notifications', path: '/notifications', account: 'agent', content: 'main section[aria-label="通知列表"] li' },
   { name: '/tasks', path: '/tasks', account: 'agent', content: 'main table tbody tr td:nth-child(2)' },
   { name: '/forum (member)', path: '/forum', account: 'agent', content: 'main article' },
   { name: '/forum (guest)', path: '/forum', account: null },

@@ -206,7 +206,18 @@ export const frameStorageKeys = {
 } as const;
 
 /** Route paths whose page modules the index page may preload; see `vlt-route-chunks`. */
-export const preloadRoutes = ['/admin', '/reviewer', '/admin/gacha'] as const;
+export const preloadRoutes = [
+  '/home',
+  '/events',
+  '/notifications',
+  '/tasks',
+  '/forum',
+  '/profile',
+  '/messages',
+  '/admin',
+  '/reviewer',
+  '/admin/gacha',
+] as const;
 
 // ---------------------------------------------------------------------------------------------
 // User records
