@@ -1,15 +1,5 @@
-/**
- * The page-module files whose built addresses the index page lists in `vlt-route-chunks`: a signed-in
- * start at one of these addresses preloads its page, and an administrator's start the consoles.
- */
+/** The page-module files whose built addresses the index page lists in `vlt-route-chunks`. */
 export const preloadPageModules: Record<string, string> = {
-  '/home': 'src/pages/home/HomePage.tsx',
-  '/events': 'src/pages/events/EventArchivePage.tsx',
-  '/notifications': 'src/pages/notifications/NotificationsPage.tsx',
-  '/tasks': 'src/pages/tasks/TasksPage.tsx',
-  '/forum': 'src/pages/forum/ForumPage.tsx',
-  '/profile': 'src/pages/profile/ProfilePage.tsx',
-  '/messages': 'src/pages/messages/MessagesPage.tsx',
   '/admin': 'src/pages/admin/AdminConsolePage.tsx',
   '/reviewer': 'src/pages/reviewer/ReviewerPage.tsx',
   '/admin/gacha': 'src/pages/admin-gacha/GachaAdminPage.tsx',

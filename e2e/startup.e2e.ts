@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures.ts';
 import type { Page } from '@playwright/test';
-import { preloadRoutes } from '../src/core/contract.ts';
 
 const b64url = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');
 const fakeToken = (payload: Record<string, unknown>) => `e30.${b64url(payload)}.sig`;
@@ -17,7 +16,7 @@ async function highPriorityPreloads(page: Page): Promise<string[]> {
 }
 
 /** Opens the app with the given storage, answering every API call so no session work interferes. */
-async function openWith(page: Page, local: Record<string, string>, session: Record<string, string> = {}, path = '/not-a-page') {
+async function openWith(page: Page, local: Record<string, string>, session: Record<string, string> = {}) {
   await page.route('**/api/**', (r) => r.fulfill({ status: 503, json: { message: 'offline for this test' } }));
   await page.addInitScript(
     ([l, s]) => {
@@ -26,14 +25,14 @@ async function openWith(page: Page, local: Record<string, string>, session: Reco
     },
     [local, session] as const,
   );
-  await page.goto(path, { waitUntil: 'domcontentloaded' });
+  await page.goto('/not-a-page', { waitUntil: 'domcontentloaded' });
 }
 
 test.describe('index page', () => {
-  test('lists the preloadable page modules and preloads the four shared files in order', async ({ page }) => {
+  test('lists the console page modules and preloads the four shared files in order', async ({ page }) => {
     await page.goto('/');
     const chunks = await routeChunks(page);
-    expect(Object.keys(chunks)).toEqual([...preloadRoutes]);
+    expect(Object.keys(chunks)).toEqual(['/admin', '/reviewer', '/admin/gacha']);
     for (const href of Object.values(chunks)) expect(href).toMatch(/^\/assets\/.+\.js$/);
     const html = await (await page.request.get('/')).text();
     const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((m) =>
@@ -91,12 +90,6 @@ test.describe('route preloader', () => {
     await openWith(page, { auth_token: fakeToken({ sub: 'u-9001', isAdmin: true, exp: hour() }) });
     const chunks = await routeChunks(page);
     expect(await highPriorityPreloads(page)).toEqual([chunks['/admin'], chunks['/reviewer']]);
-  });
-
-  test("a member's start at a record preloads its list's page at once", async ({ page }) => {
-    await openWith(page, { auth_token: fakeToken({ sub: 'u-1001', exp: hour() }) }, {}, '/events/7');
-    const chunks = await routeChunks(page);
-    expect(await highPriorityPreloads(page)).toEqual([chunks['/events']]);
   });
 
   test('type "admin" is enough', async ({ page }) => {

@@ -4,7 +4,6 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadDisplayLocaleData } from './components/displayLocale.ts';
 import { AppRoot } from './core/AppRoot.tsx';
-import { startRoute } from './core/routes/routeStart.ts';
 import { installChunkListeners, scheduleChunkBudgetReset } from './core/startup/chunkRecovery.ts';
 import { initErrorMonitoring } from './core/startup/errorMonitoring.ts';
 import { installUpdateListener } from './core/startup/updateListener.ts';
@@ -15,9 +14,6 @@ void initErrorMonitoring();
 
 const root = document.getElementById('root');
 if (root) {
-  // The page the address names: its module and first reads start now, in parallel with the
-  // first render, rather than from inside it (the route tree starts it again, which asks nothing twice).
-  startRoute(location.pathname, location.search);
   loadDisplayLocaleData();
   // As a transition the first render yields to the browser every few milliseconds instead of
   // holding the main thread for the whole frame at once.

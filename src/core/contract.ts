@@ -206,18 +206,7 @@ export const frameStorageKeys = {
 } as const;
 
 /** Route paths whose page modules the index page may preload; see `vlt-route-chunks`. */
-export const preloadRoutes = [
-  '/home',
-  '/events',
-  '/notifications',
-  '/tasks',
-  '/forum',
-  '/profile',
-  '/messages',
-  '/admin',
-  '/reviewer',
-  '/admin/gacha',
-] as const;
+export const preloadRoutes = ['/admin', '/reviewer', '/admin/gacha'] as const;
 
 // ---------------------------------------------------------------------------------------------
 // User records

@@ -8,7 +8,7 @@ import { HOME_PATH, LOGIN_PATH } from './paths.ts';
 import { RequireAuth } from './RequireAuth.tsx';
 import { pageOf, parameterRoutes, routePages } from './routePages.ts';
 import { publicRoutes } from './routeLoaders.ts';
-import { listenForRouteIntent, startRoute } from './routeStart.ts';
+import { listenForRouteIntent, startDrawnRoute, startStartUpRoute } from './routeStart.ts';
 
 function PageFallback() {
   return <div className="p-6" aria-busy="true" />;
@@ -35,14 +35,18 @@ function pageElement(Page: ComponentType, guarded: boolean) {
 }
 
 /**
- * Starts the module and the first reads of the page at each address the tree draws. It runs in
- * render, not in an effect: a navigation is drawn as a transition, which commits (and runs its
- * effects) only once the new page's module is there, and the reads must not wait for that.
- * Starting is idempotent, so a render that is repeated or thrown away costs nothing.
+ * Starts the module and the first reads of the page at each address the tree draws. A navigation
+ * starts in render, not in an effect: it is drawn as a transition, which commits (and runs its
+ * effects) only once the new page's module is there, and the reads must not wait for that. The
+ * start-up address starts its reads once the first screen is committed, and its module comes with
+ * the page's own first render: whatever starts before the first paint competes with the frame's
+ * own code for a slow connection, and the first screen would come later. Starting is idempotent,
+ * so a render that is repeated or thrown away costs nothing.
  */
 function RouteStart() {
   const { pathname, search } = useLocation();
-  startRoute(pathname, search, true);
+  startDrawnRoute(pathname, search);
+  useEffect(() => startStartUpRoute(pathname, search), [pathname, search]);
   useEffect(() => listenForRouteIntent(), []);
   return null;
 }

@@ -20,7 +20,7 @@ vi.mock('./routePages.ts', async (original) => {
   };
 });
 
-const { listenForRouteIntent, routeOf, startRoute } = await import('./routeStart.ts');
+const { listenForRouteIntent, routeOf, startDrawnRoute, startRoute, startStartUpRoute } = await import('./routeStart.ts');
 
 mountStandIn();
 
@@ -114,6 +114,25 @@ describe('startRoute', () => {
     await readsSent(2);
     await new Promise((r) => setTimeout(r, 20));
     expect(sentRequests('/api/notifications').map((r) => r.path)).toEqual(['/api/notifications', '/api/notifications/stats']);
+  });
+});
+
+describe('the start-up address', () => {
+  it('draws start nothing before it; it starts its reads alone once; later draws start module and reads', async () => {
+    await signInAs('agent');
+    startDrawnRoute('/tasks', '');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(preloaded).toEqual([]);
+    expect(reads()).toEqual([]);
+
+    startStartUpRoute('/tasks', '');
+    expect(preloaded).toEqual([]);
+    expect(await readsSent(2)).toEqual(expect.arrayContaining(['/api/missions?offset=0&limit=20', '/api/missions/assignment']));
+    startStartUpRoute('/events', '');
+    expect(preloaded).toEqual([]);
+
+    startDrawnRoute('/events', '');
+    expect(preloaded).toEqual(['/events']);
   });
 });
 

@@ -5,8 +5,8 @@
  * renderer. A page that needs a signed-in user starts its reads only with a stored token that
  * has not expired (they carry it); without one the guard sends the visitor to the login page.
  *
- * The route tree calls `startRoute` for every location it draws (the start-up address and each
- * navigation); a press on an internal link calls it a little sooner, from the press itself, and
+ * The route tree calls `startRoute` for every location it draws (for the start-up address, the
+ * reads alone, once the first screen is committed); a press on an internal link calls it a little sooner, from the press itself, and
  * pointing at or focusing a link fetches the page's module ahead. Starting twice asks nothing twice:
  * a module loads once per page life, and a read already held is not started again.
  */
@@ -37,18 +37,36 @@ let shownRoute: RoutePath | null = null;
 
 /**
  * Starts the page module and the first reads of the page at this address. `shown` marks the
- * address as the one the route tree is drawing.
+ * address as the one the route tree is drawing; `withModule` false starts the reads alone.
  */
-export function startRoute(pathname: string, search: string, shown = false): void {
+export function startRoute(pathname: string, search: string, shown = false, withModule = true): void {
   const route = routeOf(pathname);
   const from = shownRoute;
   if (shown) shownRoute = route?.path ?? null;
   if (!route || route.path === from) return;
-  pageOf(route.path).preload().catch(() => undefined);
+  if (withModule) pageOf(route.path).preload().catch(() => undefined);
   const reads = routeReads[route.path];
   if (!reads || !route.exact) return;
   if (!publicRoutes.has(route.path) && !decodeTokenPayload(getAccessToken())) return;
   reads(new URLSearchParams(search));
+}
+
+/** Whether the start-up address has had its start: until it has, the tree's draws start nothing. */
+let startedUp = false;
+
+/** The start of an address the route tree draws, once the start-up address has had its own. */
+export function startDrawnRoute(pathname: string, search: string): void {
+  if (startedUp) startRoute(pathname, search, true);
+}
+
+/**
+ * The start of the start-up address, once its first screen is committed: its reads alone, as the
+ * page's own first render has asked for its module already.
+ */
+export function startStartUpRoute(pathname: string, search: string): void {
+  if (startedUp) return;
+  startedUp = true;
+  startRoute(pathname, search, true, false);
 }
 
 /** The internal link an event happened on, as a path name and a query, if any. */

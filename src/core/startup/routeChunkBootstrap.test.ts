@@ -9,14 +9,14 @@ const b64url = (o: unknown) =>
   btoa(JSON.stringify(o)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 const token = (payload: unknown) => `h.${b64url(payload)}.sig`;
 
-function run(local: Record<string, string>, manifest: unknown = chunks, pathname = '/') {
+function run(local: Record<string, string>, manifest: unknown = chunks) {
   document.head.innerHTML = `<script type="application/json" id="vlt-route-chunks">${
     manifest === undefined ? '' : JSON.stringify(manifest)
   }</script>`;
   const store = {
     getItem: (k: string) => (k in local ? local[k] : null),
   };
-  runScript(script, { localStorage: store, document, location: { pathname }, Date: { now: () => NOW }, JSON, atob });
+  runScript(script, { localStorage: store, document, Date: { now: () => NOW }, JSON, atob });
   return [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => ({
     href: l.getAttribute('href'),
     as: l.getAttribute('as'),
@@ -58,26 +58,6 @@ describe('route preloader of the index page', () => {
   it('skips a route missing from the chunk list and goes on', () => {
     const links = run({ auth_token: token({ sub: 'a', isAdmin: true }) }, { '/reviewer': '/assets/R.js' });
     expect(links.map((l) => l.href)).toEqual(['/assets/R.js']);
-  });
-
-  it.each([
-    ['a list page', '/home', ['/assets/H.js']],
-    ['a record of a list page, by its list', '/forum/42', ['/assets/F.js']],
-    ['a trailing slash', '/home/', ['/assets/H.js']],
-    ['a page without a preload', '/casualties', []],
-    ['an inherited member name', '/constructor', []],
-  ])('a member starting at %s preloads that page', (_name, pathname, expected) => {
-    const manifest = { ...chunks, '/home': '/assets/H.js', '/forum': '/assets/F.js' };
-    expect(run({ auth_token: token({ sub: 'u1' }) }, manifest, pathname).map((l) => l.href)).toEqual(expected);
-  });
-
-  it('an administrator starting at a console preloads it once, then the other console', () => {
-    const links = run({ auth_token: token({ sub: 'a', isAdmin: true }) }, chunks, '/admin');
-    expect(links.map((l) => l.href)).toEqual(['/assets/A.js', '/assets/R.js']);
-  });
-
-  it('a guest preloads nothing, whatever the address', () => {
-    expect(run({}, { ...chunks, '/home': '/assets/H.js' }, '/home')).toEqual([]);
   });
 
   it('never preloads the card-pool console', () => {
