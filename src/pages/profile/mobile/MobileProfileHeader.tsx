@@ -17,6 +17,7 @@ import { copyText } from '../../../shell/maintenance/copyText.ts';
 import { AVATAR_DIALOG_TITLE } from '../pieces/dialogs/dialogTexts.ts';
 import { headerCardTexts } from '../pieces/sidebar/ProfileHeaderCard.tsx';
 import { EMPTY_REGION_TEXT, profileAccentColor } from '../shared/profileLook.ts';
+import { ProfileBannerStrip } from '../shared/ProfileBannerStrip.tsx';
 import { useWornTitle } from '../shared/useWornTitle.ts';
 import { CompactLevelProgressBar } from './CompactLevelProgressBar.tsx';
 
@@ -74,24 +75,10 @@ export function MobileProfileHeader({
   const title = useWornTitle(userId);
   const [brokenAvatar, setBrokenAvatar] = useState<string | null>(null);
   const shownAvatar = avatarUrl && isSafeImageAddress(avatarUrl) && brokenAvatar !== avatarUrl ? avatarUrl : null;
-  const banner = backgroundImage && isSafeImageAddress(backgroundImage) ? backgroundImage : null;
 
   return (
     <section aria-label={displayName} className="overflow-hidden rounded-xl border border-border bg-surface">
-      <div className="relative h-20">
-        {banner ? (
-          <>
-            <OptimizedImage src={banner} alt={headerCardTexts.banner} className="size-full object-cover" />
-            <div aria-hidden className="absolute inset-0 bg-black/55" />
-          </>
-        ) : (
-          <div
-            aria-hidden
-            className="size-full"
-            style={{ background: `linear-gradient(135deg, ${profileAccentColor}66, transparent 65%), linear-gradient(45deg, var(--surface-2), var(--bg))` }}
-          />
-        )}
-      </div>
+      <ProfileBannerStrip image={backgroundImage} alt={headerCardTexts.banner} className="h-20" />
       <div className="flex flex-col items-center px-4 pb-4 text-center">
         <div className="relative -mt-10 size-20">
           <div

@@ -14,6 +14,7 @@ import { TitleBadge } from '../../../../components/TitleBadge.tsx';
 import { avatarReviewStates } from '../../../../core/contract.ts';
 import { copyText } from '../../../../shell/maintenance/copyText.ts';
 import { profileAccentColor } from '../../shared/profileLook.ts';
+import { ProfileBannerStrip } from '../../shared/ProfileBannerStrip.tsx';
 import { profileTexts } from '../../shared/profileTexts.ts';
 import type { UserProfile } from '../../shared/userProfile.ts';
 import { useWornTitle } from '../../shared/useWornTitle.ts';
@@ -83,24 +84,10 @@ export function ProfileHeaderCard({
   const name = profile?.displayName || T.noName;
   const uid = profile?.uid;
   const shownAvatar = avatarUrl && isSafeImageAddress(avatarUrl) && brokenAvatar !== avatarUrl ? avatarUrl : null;
-  const banner = backgroundImage && isSafeImageAddress(backgroundImage) ? backgroundImage : null;
 
   return (
     <section aria-label={name} className="overflow-hidden rounded-xl border border-border bg-surface">
-      <div className="relative h-24">
-        {banner ? (
-          <>
-            <OptimizedImage src={banner} alt={T.banner} className="size-full object-cover" />
-            <div aria-hidden className="absolute inset-0 bg-black/55" />
-          </>
-        ) : (
-          <div
-            aria-hidden
-            className="size-full"
-            style={{ background: `linear-gradient(135deg, ${profileAccentColor}55, transparent 60%), linear-gradient(45deg, var(--surface-2), var(--bg))` }}
-          />
-        )}
-      </div>
+      <ProfileBannerStrip image={backgroundImage} alt={T.banner} className="h-24" />
       <div className="px-5 pb-5">
         <div className="relative -mt-10 mb-3 size-20">
           <div
