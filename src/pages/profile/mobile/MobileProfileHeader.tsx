@@ -5,18 +5,16 @@
  * administrator badge, region and bio. Every text the service sends is rendered as text.
  */
 import { Camera, Copy, MapPin } from 'lucide-react';
-import { useState } from 'react';
 import { CityChiefBadge } from '../../../components/CityChiefBadge.tsx';
-import { OptimizedImage } from '../../../components/image/OptimizedImage.tsx';
 import { AdminBadge } from '../../../components/level/AdminBadge.tsx';
 import { LevelBadge } from '../../../components/level/LevelBadge.tsx';
-import { isSafeImageAddress } from '../../../components/safeImageAddress.ts';
 import { TitleBadge } from '../../../components/TitleBadge.tsx';
 import { avatarReviewStates } from '../../../core/contract.ts';
 import { copyText } from '../../../shell/maintenance/copyText.ts';
 import { AVATAR_DIALOG_TITLE } from '../pieces/dialogs/dialogTexts.ts';
 import { headerCardTexts } from '../pieces/sidebar/ProfileHeaderCard.tsx';
-import { EMPTY_REGION_TEXT, profileAccentColor } from '../shared/profileLook.ts';
+import { EMPTY_REGION_TEXT } from '../shared/profileLook.ts';
+import { ProfileAvatarCircle } from '../shared/ProfileAvatarCircle.tsx';
 import { ProfileBannerStrip } from '../shared/ProfileBannerStrip.tsx';
 import { useWornTitle } from '../shared/useWornTitle.ts';
 import { CompactLevelProgressBar } from './CompactLevelProgressBar.tsx';
@@ -73,24 +71,13 @@ export function MobileProfileHeader({
   avatarRejectReason = null,
 }: MobileProfileHeaderProps) {
   const title = useWornTitle(userId);
-  const [brokenAvatar, setBrokenAvatar] = useState<string | null>(null);
-  const shownAvatar = avatarUrl && isSafeImageAddress(avatarUrl) && brokenAvatar !== avatarUrl ? avatarUrl : null;
 
   return (
     <section aria-label={displayName} className="overflow-hidden rounded-xl border border-border bg-surface">
       <ProfileBannerStrip image={backgroundImage} alt={headerCardTexts.banner} className="h-20" />
       <div className="flex flex-col items-center px-4 pb-4 text-center">
         <div className="relative -mt-10 size-20">
-          <div
-            className="flex size-20 items-center justify-center overflow-hidden rounded-full bg-surface-2 text-3xl font-bold text-fg"
-            style={{ boxShadow: `0 0 0 3px ${profileAccentColor}, 0 0 16px ${profileAccentColor}60` }}
-          >
-            {shownAvatar ? (
-              <OptimizedImage src={shownAvatar} alt={displayName} className="size-full object-cover" onError={() => setBrokenAvatar(shownAvatar)} />
-            ) : (
-              <span aria-hidden>{mobileAvatarLetter(displayName)}</span>
-            )}
-          </div>
+          <ProfileAvatarCircle avatarUrl={avatarUrl} alt={displayName} letter={mobileAvatarLetter(displayName)} />
           {uploading ? (
             <div role="status" className="absolute inset-0 flex items-center justify-center rounded-full bg-black/65 text-xs font-medium text-white">
               {UPLOADING_TEXT}

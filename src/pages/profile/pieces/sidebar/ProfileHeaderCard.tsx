@@ -4,16 +4,13 @@
  * the service sends is rendered as text.
  */
 import { Copy, MapPin, Pencil, Upload } from 'lucide-react';
-import { useState } from 'react';
 import { CityChiefBadge } from '../../../../components/CityChiefBadge.tsx';
-import { OptimizedImage } from '../../../../components/image/OptimizedImage.tsx';
 import { AdminBadge } from '../../../../components/level/AdminBadge.tsx';
 import { LevelBadge } from '../../../../components/level/LevelBadge.tsx';
-import { isSafeImageAddress } from '../../../../components/safeImageAddress.ts';
 import { TitleBadge } from '../../../../components/TitleBadge.tsx';
 import { avatarReviewStates } from '../../../../core/contract.ts';
 import { copyText } from '../../../../shell/maintenance/copyText.ts';
-import { profileAccentColor } from '../../shared/profileLook.ts';
+import { ProfileAvatarCircle } from '../../shared/ProfileAvatarCircle.tsx';
 import { ProfileBannerStrip } from '../../shared/ProfileBannerStrip.tsx';
 import { profileTexts } from '../../shared/profileTexts.ts';
 import type { UserProfile } from '../../shared/userProfile.ts';
@@ -80,26 +77,19 @@ export function ProfileHeaderCard({
   userId,
 }: ProfileHeaderCardProps) {
   const title = useWornTitle(userId);
-  const [brokenAvatar, setBrokenAvatar] = useState<string | null>(null);
   const name = profile?.displayName || T.noName;
   const uid = profile?.uid;
-  const shownAvatar = avatarUrl && isSafeImageAddress(avatarUrl) && brokenAvatar !== avatarUrl ? avatarUrl : null;
 
   return (
     <section aria-label={name} className="overflow-hidden rounded-xl border border-border bg-surface">
       <ProfileBannerStrip image={backgroundImage} alt={T.banner} className="h-24" />
       <div className="px-5 pb-5">
         <div className="relative -mt-10 mb-3 size-20">
-          <div
-            className="flex size-20 items-center justify-center overflow-hidden rounded-full bg-surface-2 text-3xl font-bold text-fg"
-            style={{ boxShadow: `0 0 0 3px ${profileAccentColor}, 0 0 18px ${profileAccentColor}60` }}
-          >
-            {shownAvatar ? (
-              <OptimizedImage src={shownAvatar} alt="" className="size-full object-cover" onError={() => setBrokenAvatar(shownAvatar)} />
-            ) : avatarUrl ? null : (
-              <span aria-hidden>{avatarLetter(profile?.displayName, profile?.username)}</span>
-            )}
-          </div>
+          <ProfileAvatarCircle
+            avatarUrl={avatarUrl}
+            alt=""
+            letter={avatarUrl ? null : avatarLetter(profile?.displayName, profile?.username)}
+          />
           {isPublicView ? null : (
             <button
               type="button"
