@@ -97,6 +97,11 @@ const boardReady = async () => {
   await screen.findAllByRole('heading', { level: 3, name: /.+/ });
   await waitFor(() => expect(boardLoads().length).toBeGreaterThan(0));
 };
+/** The board with its post cards drawn (the side columns have headings of their level too). */
+const cardsReady = async () => {
+  await boardReady();
+  await screen.findAllByRole('article');
+};
 
 beforeEach(async () => {
   views.thread = null;
@@ -438,7 +443,7 @@ describe('ForumPage: list state', () => {
     await signInAs('agent');
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderPage();
-    await boardReady();
+    await cardsReady();
     const card = (title: RegExp) => screen.getByRole('heading', { level: 3, name: title }).closest('article')!;
     // agent favourited the pinned post and liked the fifth seeded post
     const pinned = card(/新人外勤须知/);
@@ -458,7 +463,7 @@ describe('ForumPage: list state', () => {
   it('opens the report dialog with empty values, keeps it open on failure and closes it on success', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderPage();
-    await boardReady();
+    await cardsReady();
     await user.click(screen.getAllByRole('button', { name: '举报' })[0]);
     const dialog = await screen.findByRole('dialog', { name: /举报帖子/ });
     const submit = within(dialog).getByRole('button', { name: '提交举报' });
@@ -533,7 +538,7 @@ describe('ForumPage: list state', () => {
     localStorage.clear();
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const where = renderPage('/forum', null);
-    await boardReady();
+    await cardsReady();
     const pinned = screen.getByRole('heading', { level: 3, name: /新人外勤须知/ }).closest('article')!;
     await user.click(within(pinned).getByRole('button', { name: /墨白/ }));
     const card = await screen.findByRole('dialog', { name: '墨白' }, { timeout: 5000 });
@@ -547,7 +552,7 @@ describe('ForumPage: list state', () => {
   it('takes the visitor from a user card to that profile', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const where = renderPage();
-    await boardReady();
+    await cardsReady();
     const pinned = screen.getByRole('heading', { level: 3, name: /新人外勤须知/ }).closest('article')!;
     await user.click(within(pinned).getByRole('button', { name: /墨白/ }));
     // the card's module loads on first use

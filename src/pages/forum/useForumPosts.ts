@@ -3,7 +3,7 @@
  * list is not loaded here by itself: `refetch` is renewed whenever what it would ask for changes,
  * and the page reloads on each renewal while the board is on screen.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { fetchForumCategories, fetchForumPosts } from '../../api/forum.ts';
 import type { ForumCategory, ForumPost, ForumPostListQuery, ForumReply } from '../../api/forumTypes.ts';
@@ -100,20 +100,26 @@ export function useForumPosts() {
     const query: ForumPostListQuery = { sortBy, page, pageSize: BOARD_PAGE_SIZE };
     if (selectedCategoryId) query.categoryId = selectedCategoryId;
     if (debouncedKeyword) query.keyword = debouncedKeyword;
+    // What the load brings is drawn as one transition, so that the list's render yields to the
+    // browser instead of holding it for the whole list at once.
     try {
       const answer = await fetchForumPosts(query);
       if (!current()) return;
       const items = listItems(answer);
-      setPosts(items);
-      setLoadedPosts(items);
-      setTotal(listTotal(answer));
-      setFailed(false);
+      startTransition(() => {
+        setPosts(items);
+        setLoadedPosts(items);
+        setTotal(listTotal(answer));
+        setFailed(false);
+        setLoading(false);
+      });
     } catch (error) {
       if (!current()) return;
       logger.error(logTexts.posts, failureSummary(error));
-      setFailed(true);
-    } finally {
-      if (current()) setLoading(false);
+      startTransition(() => {
+        setFailed(true);
+        setLoading(false);
+      });
     }
   }, [listGuard, selectedCategoryId, sortBy, debouncedKeyword, page]);
 

@@ -6,7 +6,7 @@
  * counter is logged and dropped alone. Answers of a load that is no longer current are dropped.
  * While a new target loads, the profile held before stays on screen.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { fetchUserForumStats } from '../../../api/forum.ts';
 import { fetchUserSocialStats } from '../../../api/social.ts';
 import { useLatestWins } from '../../../components/latestWins.ts';
@@ -65,42 +65,45 @@ export function useMobileProfile(targetKey: string | null): MobileProfile {
 
   useEffect(() => {
     if (targetKey === null || load === null) return;
+    // What a load brings is drawn as a transition: the page's render yields to the browser while
+    // it runs instead of holding it for the whole page at once.
+    const arrive = (next: Held | ((h: Held) => Held)) => startTransition(() => setHeld(next));
     const current = loads.next();
     rereads.cancel();
     loadProfile(targetKey).then(
       (profile) => {
         if (!current()) return;
-        setHeld((h) => ({ ...h, profileFor: load, profile, failed: false }));
+        arrive((h) => ({ ...h, profileFor: load, profile, failed: false }));
         const forum = fetchUserForumStats(profile.id).then(
           (answer) => {
-            if (current()) setHeld((h) => ({ ...h, forum: readForumCounters(answer) }));
+            if (current()) arrive((h) => ({ ...h, forum: readForumCounters(answer) }));
           },
           (error: unknown) => {
             if (!current()) return;
             logger.error(profileLogTexts.forumStatsLoad, failureSummary(error));
-            setHeld((h) => ({ ...h, forum: null }));
+            arrive((h) => ({ ...h, forum: null }));
           },
         );
         const social = fetchUserSocialStats(profile.id).then(
           (answer) => {
-            if (current()) setHeld((h) => ({ ...h, social: readSocialCounters(answer) }));
+            if (current()) arrive((h) => ({ ...h, social: readSocialCounters(answer) }));
           },
           (error: unknown) => {
             if (!current()) return;
             logger.error(profileLogTexts.socialStatsLoad, failureSummary(error));
-            setHeld((h) => ({ ...h, social: null }));
+            arrive((h) => ({ ...h, social: null }));
           },
         );
         void Promise.all([forum, social]).then(() => {
           if (!current()) return;
-          setHeld((h) => ({ ...h, countersFor: load }));
+          arrive((h) => ({ ...h, countersFor: load }));
           release();
         });
       },
       (error: unknown) => {
         if (!current()) return;
         logger.warn(profileLogTexts.profileLoad, failureSummary(error));
-        setHeld({ ...empty, profileFor: load, failed: true, countersFor: load });
+        arrive({ ...empty, profileFor: load, failed: true, countersFor: load });
         release();
       },
     );

@@ -2,7 +2,7 @@
  * The board's list: tab, page and eight filters, loaded at once on every change. Only the answer
  * of the newest load is shown; "搜索", "重试" and the pull load page 1 even when nothing changed.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { fetchMissions, fetchMyMissions } from '../../../api/missions.ts';
 import type { MissionListPage, MissionListQuery } from '../../../api/missionTypes.ts';
 import { useLatestWins } from '../../../components/latestWins.ts';
@@ -95,7 +95,8 @@ export function useMissionBoard() {
       )
       .then((settled) => {
         if (!current()) return;
-        setAnswer(settled);
+        // drawn as a transition: the list's render yields to the browser as it goes
+        startTransition(() => setAnswer(settled));
         const done = waiting.current;
         waiting.current = [];
         for (const resolve of done) resolve();
