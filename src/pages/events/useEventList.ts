@@ -3,7 +3,7 @@
  * A change of any filter loads its first page at once; a change of the page or of the counter
  * loads again at once; a load-more grows the list and moves the page without a load of its own.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { fetchEvents, type EventListResult, type EventRecord } from '../../api/events.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
 import { logger } from '../../core/logger.ts';
@@ -82,18 +82,23 @@ export function useEventList() {
     setLoading(true);
     setError(null);
     fetchEvents(eventListQuery(filters, offset)).then(
+      // drawn as transitions: the table's render yields to the browser as it goes
       (answer) => {
         if (!current()) return;
-        setResult(readEventList(answer));
-        setError(null);
-        setLoading(false);
+        startTransition(() => {
+          setResult(readEventList(answer));
+          setError(null);
+          setLoading(false);
+        });
       },
       (failure: unknown) => {
         if (!current()) return;
         logger.error('Loading the incident list failed', failureSummary(failure));
-        setResult(null);
-        setError(T.errorText);
-        setLoading(false);
+        startTransition(() => {
+          setResult(null);
+          setError(T.errorText);
+          setLoading(false);
+        });
       },
     );
   }, [filters, offset, reload, guard]);

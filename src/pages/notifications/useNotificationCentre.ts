@@ -3,7 +3,7 @@
  * change (only the latest answer applies); the statistics load on arrival and after mark-all.
  * Failures are logged and change nothing on screen.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { sendNotificationsChanged } from '../../api/notificationsChangedEvent.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
 import {
@@ -84,15 +84,18 @@ export function useNotificationCentre() {
       (answer) => {
         if (!current()) return;
         const list = readNotificationPage(answer);
-        setItems(list.items);
-        setTotal(list.total);
-        setUnread(list.unread);
-        setLoading(false);
+        // drawn as a transition: the list's render yields to the browser as it goes
+        startTransition(() => {
+          setItems(list.items);
+          setTotal(list.total);
+          setUnread(list.unread);
+          setLoading(false);
+        });
       },
       (failure: unknown) => {
         if (!current()) return;
         logger.error('Loading notifications failed', failureSummary(failure));
-        setLoading(false);
+        startTransition(() => setLoading(false));
       },
     );
   }, [type, page, listGuard, setItems]);
