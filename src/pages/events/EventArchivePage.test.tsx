@@ -133,7 +133,7 @@ describe('EventArchivePage on a wide screen', () => {
     await waitFor(() => expect(queries()).toHaveLength(4));
     expect(queries()[3]).toBe(`${query}&offset=0&limit=10`);
     await waitFor(() => expect(screen.getByRole('navigation', { name: '分页' })).toHaveTextContent(pages));
-    expect(rowNames().length).toBeGreaterThan(0);
+    await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
     await act(() => delay(50));
     expect(queries()).toHaveLength(4);
   });
