@@ -1,6 +1,7 @@
 /** A labelled choice of the filters: the empty value shows the placeholder; no choice is empty. */
 import * as Select from 'radix-ui/select';
 import { Check, ChevronDown } from 'lucide-react';
+import { useState } from 'react';
 import { LabelledField } from './LabelledField.tsx';
 
 /** One choice: the value it stands for and the text it shows. The select gives no value to "". */
@@ -18,15 +19,19 @@ export interface FilterSelectProps {
 }
 
 export function FilterSelect({ label, placeholder, options, value, onChange }: FilterSelectProps) {
+  // The choices are drawn only while the list is open: a closed select would otherwise draw them
+  // all off screen as the page renders. The trigger shows the chosen choice's text itself.
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((o) => o.value === value);
   return (
     <LabelledField label={label}>
       {(id) => (
-        <Select.Root value={value} onValueChange={onChange}>
+        <Select.Root value={value} onValueChange={onChange} open={open} onOpenChange={setOpen}>
           <Select.Trigger
             id={id}
             className="inline-flex h-9 w-full items-center justify-between gap-2 rounded-md border border-border bg-bg px-3 text-sm text-fg outline-none focus-visible:ring-2 focus-visible:ring-ring data-[placeholder]:text-muted"
           >
-            <Select.Value placeholder={placeholder} />
+            <Select.Value placeholder={placeholder}>{chosen?.label}</Select.Value>
             <Select.Icon>
               <ChevronDown aria-hidden className="size-4 text-muted" />
             </Select.Icon>
@@ -38,7 +43,7 @@ export function FilterSelect({ label, placeholder, options, value, onChange }: F
               className="z-[60] max-h-[var(--radix-select-content-available-height)] min-w-[var(--radix-select-trigger-width)] overflow-hidden rounded-md border border-border bg-elevated text-fg shadow-elevated"
             >
               <Select.Viewport className="p-1">
-                {options.map((o) => (
+                {(open ? options : []).map((o) => (
                   <Select.Item
                     key={o.value}
                     value={o.value}

@@ -7,7 +7,7 @@ import { authValue, quietFrameOverlays } from '../../../test/overlayHarness.tsx'
 import { AuthContext } from '../../core/auth/authContext.ts';
 import { mainPaths } from '../../core/contract.ts';
 import { collapseToggleLabels } from './frameTexts.ts';
-import { AppLayout } from './AppLayout.tsx';
+import { AppLayout, PAGE_ENTER_KEYFRAMES, PAGE_ENTER_TIMING } from './AppLayout.tsx';
 import { TICKER_LABEL } from './NewsTicker.tsx';
 import { MOBILE_MENU_LABEL } from './TopBar.tsx';
 
@@ -138,22 +138,27 @@ describe('AppLayout', () => {
     expect(screen.getByRole('navigation', { name: '移动端菜单', hidden: true })).toBeInTheDocument();
   });
 
-  it('starts the page animation without a layout read, and restarts it on a route change with one', async () => {
+  it('starts the page animation and plays it again on a route change, without a layout read', async () => {
     const reads = vi.fn(() => 0);
     const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth');
     Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: reads });
+    const animate = vi.fn();
+    HTMLElement.prototype.animate = animate;
     try {
       renderFrame('/forum');
       const button = await screen.findByRole('button', { name: 'go home' });
       const content = button.parentElement!;
       expect(content).toHaveClass('vlt-page-enter');
-      expect(reads).not.toHaveBeenCalled();
+      expect(animate).not.toHaveBeenCalled();
       fireEvent.click(button);
-      await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
-      expect(content).toHaveClass('vlt-page-enter');
+      await waitFor(() => expect(animate).toHaveBeenCalledTimes(1));
+      expect(animate.mock.contexts[0]).toBe(content);
+      expect(animate).toHaveBeenCalledWith(PAGE_ENTER_KEYFRAMES, PAGE_ENTER_TIMING);
+      expect(reads).not.toHaveBeenCalled();
     } finally {
       if (own) Object.defineProperty(HTMLElement.prototype, 'offsetWidth', own);
       else delete (HTMLElement.prototype as { offsetWidth?: number }).offsetWidth;
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
     }
   });
 });

@@ -47,6 +47,9 @@ export const COLLAPSE_BELOW_WIDTH = 1024;
 /** The overlay's input exists this long after it opens. */
 export const SEARCH_FOCUS_DELAY_MS = 50;
 const ENTER_CLASS = 'vlt-page-enter';
+/** The fade of the class above, as a route change plays it. */
+export const PAGE_ENTER_KEYFRAMES: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+export const PAGE_ENTER_TIMING: KeyframeAnimationOptions = { duration: 250, easing: 'ease-out' };
 /** The page area, which the skip link sends the focus to. */
 export const MAIN_CONTENT_ID = 'main-content';
 export const SKIP_LINK_TEXT = '跳到正文';
@@ -134,19 +137,20 @@ function Frame() {
     return () => window.removeEventListener(windowEvents.notificationsChanged, onChanged);
   }, []);
 
-  // Restart the content's entry animation on each route change. Restarting needs a layout read
-  // between removing and adding the class; the first mount only adds it, so the first screen
-  // does not force a layout of the whole frame in the middle of its commit.
+  // The content's entry animation: the class plays it on the first screen, and each route change
+  // plays the same fade from script. Restarting the class would need a layout read between
+  // removing and adding it, which makes the browser lay out the whole frame in the middle of the
+  // commit of every new page.
   const enteredRef = useRef(false);
   useLayoutEffect(() => {
     const el = contentRef.current;
     if (!el) return;
-    if (enteredRef.current) {
-      el.classList.remove(ENTER_CLASS);
-      void el.offsetWidth;
+    if (!enteredRef.current) {
+      enteredRef.current = true;
+      el.classList.add(ENTER_CLASS);
+      return;
     }
-    enteredRef.current = true;
-    el.classList.add(ENTER_CLASS);
+    if (typeof el.animate === 'function') el.animate(PAGE_ENTER_KEYFRAMES, PAGE_ENTER_TIMING);
   }, [pathname]);
 
   const closeUserMenu = useCallback(() => setUserMenuOpen(false), []);
