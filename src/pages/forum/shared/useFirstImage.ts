@@ -46,7 +46,8 @@ export function useFirstImage(html: string | null | undefined): FirstImage {
       live = false;
     };
   }, [ready]);
-  // cleaning a body is not cheap: once per body, not once per drawing of the card
-  const src = useMemo(() => (ready && sanitizer ? sanitizer.firstImageUrl(html) : null), [ready, html]);
+  // cleaning a body is not cheap: once per body, not once per drawing of the card, and only for
+  // a body that names an image at all
+  const src = useMemo(() => (ready && sanitizer && mayHoldImage(html) ? sanitizer.firstImageUrl(html) : null), [ready, html]);
   return { src, pending: !ready && !failed && mayHoldImage(html) };
 }
