@@ -218,7 +218,8 @@ async function routeChange(browser: Browser, page: Page, storage: Record<string,
     if (!box) throw new Error(`no menu entry for ${page.path}`);
     await tab.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await tab.waitForFunction('window.__route.shown > 0', undefined, { timeout: 30_000 });
-    return tab.evaluate<number>('window.__route.shown - window.__route.pressed');
+    // awaited here: the context closes in the finally block, and the reading must be done by then
+    return await tab.evaluate<number>('window.__route.shown - window.__route.pressed');
   } finally {
     await context.close();
   }
