@@ -6,9 +6,10 @@
  * has not expired (they carry it); without one the guard sends the visitor to the login page.
  *
  * The route tree calls `startRoute` for every location it draws (for the start-up address, the
- * reads alone, once the first screen is committed); a press on an internal link calls it a little sooner, from the press itself, and
- * pointing at or focusing a link fetches the page's module ahead. Starting twice asks nothing twice:
- * a module loads once per page life, and a read already held is not started again.
+ * reads alone, once the first screen is committed); a press on an internal link calls it a little
+ * sooner, from the press itself, and pointing at or focusing a link fetches the page's module
+ * ahead. Starting twice asks nothing twice: a module loads once per page life, and a read already
+ * held is not started again.
  */
 import { matchPath } from 'react-router';
 import { decodeTokenPayload } from '../auth/tokenPayload.ts';

@@ -1,37 +1,21 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAuth } from '../../../../test/fakeAuth.ts';
-import { signInAs } from '../../../../test/signIn.ts';
+import { useLocation } from 'react-router';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../../test/standIn.ts';
-import { AuthContext } from '../../../core/auth/authContext.ts';
 import { fetchUserForumStats } from '../../../api/forum.ts';
 import { fetchMyStats } from '../../../core/api/accountSettings.ts';
 import { mainPaths } from '../../../core/contract.ts';
-import { clearGetCache } from '../../../core/http/apiClient.ts';
-import { clearSession } from '../../../core/http/token.ts';
+import { renderProfileRoutes, signInAgentForEachCase } from '../shared/profileTestKit.tsx';
 import DesktopProfilePage from './DesktopProfilePage.tsx';
 
 mountStandIn();
-const agent = { id: 'u-1001', username: 'agent', displayName: '林夜', level: 3 };
-
 function Where() {
   return <p data-testid="where">{useLocation().pathname}</p>;
 }
 
 function renderPage(entry: string, logout = vi.fn(async () => {})) {
-  render(
-    <AuthContext value={fakeAuth({ user: agent, logout })}>
-      <MemoryRouter initialEntries={[entry]}>
-        <Routes>
-          <Route path="/profile" element={<DesktopProfilePage />} />
-          <Route path="/profile/:userId" element={<DesktopProfilePage />} />
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
-    </AuthContext>,
-  );
+  renderProfileRoutes(DesktopProfilePage, entry, { logout, elsewhere: <Where /> });
   return logout;
 }
 
@@ -51,13 +35,7 @@ beforeAll(async () => {
     import('../pieces/account/PreferenceSwitchesPanel.tsx'),
   ]);
 }, 60_000);
-beforeEach(async () => {
-  await signInAs('agent');
-});
-afterEach(() => {
-  clearSession();
-  clearGetCache();
-});
+signInAgentForEachCase({ keepStorage: true });
 
 describe('DesktopProfilePage statistics', () => {
   it('own view: a loading text, then the grid with the forum counters where the forum has them', async () => {

@@ -1,19 +1,15 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TimeoutError } from 'ky';
 import { http, HttpResponse } from 'msw';
-import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAuth } from '../../../../test/fakeAuth.ts';
-import { signInAs } from '../../../../test/signIn.ts';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { delayPath, failNext, mountStandIn } from '../../../../test/standIn.ts';
 import { fetchUserForumStats } from '../../../api/forum.ts';
 import { fetchMyStats } from '../../../core/api/accountSettings.ts';
 import { fetchUserProfile } from '../../../core/api/users.ts';
-import { AuthContext } from '../../../core/auth/authContext.ts';
 import { mainPaths, profileStorageKeys } from '../../../core/contract.ts';
-import { clearGetCache, resolveUrl } from '../../../core/http/apiClient.ts';
-import { clearSession } from '../../../core/http/token.ts';
+import { resolveUrl } from '../../../core/http/apiClient.ts';
+import { Go, renderProfileRoutes, signInAgentForEachCase } from '../shared/profileTestKit.tsx';
 import DesktopProfilePage from './DesktopProfilePage.tsx';
 
 // passed through, so that a case can make one of them time out
@@ -31,31 +27,8 @@ vi.mock('../../../api/forum.ts', async (importOriginal) => {
 });
 
 const server = mountStandIn();
-const agent = { id: 'u-1001', username: 'agent', displayName: '林夜', level: 3 };
-
-/** Moves the page's address as a link would. */
-function Go({ to }: { to: string }) {
-  const navigate = useNavigate();
-  return (
-    <button type="button" onClick={() => void navigate(to)}>
-      go {to}
-    </button>
-  );
-}
-
-function renderPage(entry: string, goTo?: string) {
-  return render(
-    <AuthContext value={fakeAuth({ user: agent })}>
-      <MemoryRouter initialEntries={[entry]}>
-        {goTo ? <Go to={goTo} /> : null}
-        <Routes>
-          <Route path="/profile" element={<DesktopProfilePage />} />
-          <Route path="/profile/:userId" element={<DesktopProfilePage />} />
-        </Routes>
-      </MemoryRouter>
-    </AuthContext>,
-  );
-}
+const renderPage = (entry: string, goTo?: string) =>
+  renderProfileRoutes(DesktopProfilePage, entry, { before: goTo ? <Go to={goTo} /> : null });
 
 const grid = () => document.querySelector<HTMLElement>('[data-ai-section-type="profile-stats"]');
 const figure = (label: string) => within(grid()!).getByText(label).previousElementSibling?.textContent;
@@ -80,14 +53,7 @@ const hostile = (path: string, timeOut: () => void) =>
 beforeAll(async () => {
   await import('../pieces/account/ProfileInfoTab.tsx');
 }, 60_000);
-beforeEach(async () => {
-  await signInAs('agent');
-});
-afterEach(() => {
-  clearSession();
-  clearGetCache();
-  localStorage.clear();
-});
+signInAgentForEachCase();
 
 describe('the wide layout under failed loads', () => {
   it.each(hostile('/api/users/u-1001', () => vi.mocked(fetchUserProfile).mockRejectedValueOnce(timeout('/api/users/u-1001'))))(

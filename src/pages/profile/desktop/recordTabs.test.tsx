@@ -1,29 +1,13 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fakeAuth } from '../../../../test/fakeAuth.ts';
-import { signInAs } from '../../../../test/signIn.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { mountStandIn, sentRequests } from '../../../../test/standIn.ts';
-import { AuthContext } from '../../../core/auth/authContext.ts';
-import { clearGetCache } from '../../../core/http/apiClient.ts';
-import { clearSession } from '../../../core/http/token.ts';
+import { renderProfileRoutes, signInAgentForEachCase } from '../shared/profileTestKit.tsx';
 import DesktopProfilePage from './DesktopProfilePage.tsx';
 
 mountStandIn();
 
-function renderAt(entry: string) {
-  return render(
-    <AuthContext value={fakeAuth({ user: { id: 'u-1001', username: 'agent', displayName: '林夜', level: 3 } })}>
-      <MemoryRouter initialEntries={[entry]}>
-        <Routes>
-          <Route path="/profile" element={<DesktopProfilePage />} />
-          <Route path="/profile/:userId" element={<DesktopProfilePage />} />
-        </Routes>
-      </MemoryRouter>
-    </AuthContext>,
-  );
-}
+const renderAt = (entry: string) => renderProfileRoutes(DesktopProfilePage, entry);
 
 const tabs = () => screen.findByRole('tablist', { name: '档案分页' });
 const historyPaths = /\/(missions|events|level-history|level-applications|logins|activity|posts|replies|favorites)$/;
@@ -34,13 +18,7 @@ const asked = (prefix: string) => sentRequests(prefix).map((r) => r.path).filter
 beforeAll(async () => {
   await Promise.all([import('../records/MissionHistoryList.tsx'), import('../records/forum/UserForumActivityTabs.tsx')]);
 }, 60_000);
-beforeEach(async () => {
-  await signInAs('agent');
-});
-afterEach(() => {
-  clearSession();
-  clearGetCache();
-});
+signInAgentForEachCase({ keepStorage: true });
 
 describe('the record tabs of the wide layout', () => {
   it("an agent opened by user name: the histories ask by that name, the forum by the loaded profile's id", async () => {

@@ -1,39 +1,24 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { MemoryRouter, Route, Routes, useLocation, useNavigate, useNavigationType } from 'react-router';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAuth } from '../../../../test/fakeAuth.ts';
-import { signInAs } from '../../../../test/signIn.ts';
+import { useLocation, useNavigationType } from 'react-router';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../../test/standIn.ts';
 import { toast } from '../../../components/ui/toast.ts';
-import { AuthContext } from '../../../core/auth/authContext.ts';
 import { mainPaths, profileStorageKeys } from '../../../core/contract.ts';
 import { clearGetCache, resolveUrl } from '../../../core/http/apiClient.ts';
-import { clearSession } from '../../../core/http/token.ts';
 import { pickAndUploadImage } from '../shared/pickAndUploadImage.ts';
 import { INVITE_COPIED_MS } from './MobileInviteBlock.tsx';
+import { Go, renderProfileRoutes, signInAgentForEachCase } from '../shared/profileTestKit.tsx';
 import MobileProfilePage from './MobileProfilePage.tsx';
 
 vi.mock('../../../components/ui/toast.ts', () => ({ toast: { success: vi.fn(), error: vi.fn() } }));
 vi.mock('../shared/pickAndUploadImage.ts', () => ({ pickAndUploadImage: vi.fn() }));
 
 const server = mountStandIn();
-const agent = { id: 'u-1001', username: 'agent', displayName: '林夜', level: 3 };
-
 function Where() {
   const { pathname } = useLocation();
   return <p data-testid="where">{`${useNavigationType()} ${pathname}`}</p>;
-}
-
-/** Moves the page's address as a link would. */
-function Go({ to }: { to: string }) {
-  const navigate = useNavigate();
-  return (
-    <button type="button" onClick={() => void navigate(to)}>
-      go {to}
-    </button>
-  );
 }
 
 function HashShown() {
@@ -41,21 +26,15 @@ function HashShown() {
 }
 
 function renderPage(entry: string, { logout = vi.fn(async () => {}), goTo = [] as string[] } = {}) {
-  render(
-    <AuthContext value={fakeAuth({ user: agent, logout })}>
-      <MemoryRouter initialEntries={['/home', entry]} initialIndex={1}>
-        {goTo.map((to) => (
-          <Go key={to} to={to} />
-        ))}
-        <HashShown />
-        <Routes>
-          <Route path="/profile" element={<MobileProfilePage />} />
-          <Route path="/profile/:userId" element={<MobileProfilePage />} />
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
-    </AuthContext>,
+  const before = (
+    <>
+      {goTo.map((to) => (
+        <Go key={to} to={to} />
+      ))}
+      <HashShown />
+    </>
   );
+  renderProfileRoutes(MobileProfilePage, entry, { logout, history: ['/home'], before, elsewhere: <Where /> });
   return logout;
 }
 
@@ -70,16 +49,11 @@ beforeAll(async () => {
     import('../pieces/dialogs/ReportUserDialog.tsx'),
   ]);
 }, 60_000);
-beforeEach(async () => {
+beforeEach(() => {
   vi.mocked(toast.success).mockClear();
   vi.mocked(toast.error).mockClear();
-  await signInAs('agent');
 });
-afterEach(() => {
-  clearSession();
-  clearGetCache();
-  localStorage.clear();
-});
+signInAgentForEachCase();
 
 describe('the public view', () => {
   it('asks the counters by the loaded id, and the follow status once by the user name and again by the id', async () => {

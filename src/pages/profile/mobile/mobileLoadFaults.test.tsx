@@ -1,20 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { TimeoutError } from 'ky';
 import { http, HttpResponse } from 'msw';
-import { MemoryRouter, Route, Routes } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { fakeAuth } from '../../../../test/fakeAuth.ts';
-import { signInAs } from '../../../../test/signIn.ts';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { failNext, mountStandIn } from '../../../../test/standIn.ts';
 import { fetchUserForumStats } from '../../../api/forum.ts';
 import { fetchFollowStatus, fetchUserSocialStats } from '../../../api/social.ts';
 import { fetchUserTitles } from '../../../api/titles.ts';
 import { fetchLevelProgress, fetchMyInviteInfo } from '../../../core/api/accountSettings.ts';
 import { fetchUserProfile } from '../../../core/api/users.ts';
-import { AuthContext } from '../../../core/auth/authContext.ts';
 import { mainPaths } from '../../../core/contract.ts';
-import { clearGetCache, resolveUrl } from '../../../core/http/apiClient.ts';
-import { clearSession } from '../../../core/http/token.ts';
+import { resolveUrl } from '../../../core/http/apiClient.ts';
+import { renderProfileRoutes, signInAgentForEachCase } from '../shared/profileTestKit.tsx';
 import MobileProfilePage from './MobileProfilePage.tsx';
 
 // each load passes through to the stand-in, and can be made to time out once
@@ -41,29 +37,9 @@ vi.mock('../../../core/api/accountSettings.ts', async (original) => {
 vi.mock('../../../components/ui/toast.ts', () => ({ toast: { success: vi.fn(), error: vi.fn() } }));
 
 const server = mountStandIn();
-const agent = { id: 'u-1001', username: 'agent', displayName: '林夜', level: 3 };
+signInAgentForEachCase();
 
-beforeEach(async () => {
-  await signInAs('agent');
-});
-afterEach(() => {
-  clearSession();
-  clearGetCache();
-  localStorage.clear();
-});
-
-function renderPage(entry: string) {
-  render(
-    <AuthContext value={fakeAuth({ user: agent })}>
-      <MemoryRouter initialEntries={[entry]}>
-        <Routes>
-          <Route path="/profile" element={<MobileProfilePage />} />
-          <Route path="/profile/:userId" element={<MobileProfilePage />} />
-        </Routes>
-      </MemoryRouter>
-    </AuthContext>,
-  );
-}
+const renderPage = (entry: string) => renderProfileRoutes(MobileProfilePage, entry);
 
 const counter = (label: string) => screen.getByRole('button', { name: new RegExp(`^\\d+\\s*${label}$`) });
 
