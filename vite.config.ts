@@ -2,12 +2,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { indexHtmlPlugin } from './build/indexHtmlPlugin.ts';
+import { pageIconsPlugin } from './build/pageIconsPlugin.ts';
 import { precompressPlugin } from './build/precompressPlugin.ts';
 import { sharedChunkFor } from './build/pageModules.ts';
 
 export default defineConfig({
   base: '/',
-  plugins: [react(), tailwindcss(), indexHtmlPlugin(), precompressPlugin()],
+  plugins: [pageIconsPlugin(), react(), tailwindcss(), indexHtmlPlugin(), precompressPlugin()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -8,7 +8,7 @@ export default defineConfig({
     environment: 'jsdom',
     environmentOptions: { jsdom: { url: 'http://localhost:5173/' } },
     setupFiles: ['./test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts', 'public/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts', 'public/**/*.test.ts', 'build/**/*.test.ts'],
     restoreMocks: true,
     // room for the screen waits of test/setup.ts on a busy machine
     testTimeout: 20_000,

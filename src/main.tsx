@@ -14,15 +14,19 @@ void initErrorMonitoring();
 
 const root = document.getElementById('root');
 if (root) {
-  loadDisplayLocaleData();
-  // As a transition the first render yields to the browser every few milliseconds instead of
-  // holding the main thread for the whole frame at once.
-  startTransition(() => {
-    createRoot(root).render(
-      <StrictMode>
-        <AppRoot />
-      </StrictMode>,
-    );
-  });
+  // The locale data loads in a task of its own, between the module's start-up and the first
+  // render: one long task on a slow phone, rather than a longer one with the start-up in it.
+  setTimeout(() => {
+    loadDisplayLocaleData();
+    // As a transition the first render yields to the browser every few milliseconds instead of
+    // holding the main thread for the whole frame at once.
+    startTransition(() => {
+      createRoot(root).render(
+        <StrictMode>
+          <AppRoot />
+        </StrictMode>,
+      );
+    });
+  }, 0);
   scheduleChunkBudgetReset();
 }

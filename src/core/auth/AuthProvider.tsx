@@ -2,7 +2,7 @@
  * Knows who is signed in: restores the user from the session snapshot, signs in and out,
  * follows other tabs, and carries out the forced logout that the HTTP layer or the snapshot asks for.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { loginAdmin, loginMember, logoutSession } from '../api/auth.ts';
 import { loginReplyFields, windowEvents } from '../contract.ts';
@@ -85,6 +85,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const restore = useCallback(async () => {
     if (restoring.current) return;
     restoring.current = true;
+    // The user the stored session restores; it and the end of the loading state are drawn as one
+    // transition, so the page that the guard lets through renders in slices instead of one long
+    // task.
+    let restored: UserRecord | null = null;
     try {
       if (!getAccessToken()) return;
       const snap = await loadSessionSnapshot(false);
@@ -94,24 +98,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         forceLogout();
         return;
       }
-      const restored = userFromMe(snap.me);
-      if (!restored) {
-        logger.error('会话快照中没有当前用户');
-        return;
-      }
-      applyUser(restored);
-      prefetchForUser(restored);
+      restored = userFromMe(snap.me);
+      if (!restored) logger.error('会话快照中没有当前用户');
     } catch (e) {
       logger.error('恢复登录状态失败', getErrorMessage(e), errorStatus(e));
     } finally {
-      setIsLoading(false);
+      const user = restored;
+      startTransition(() => {
+        if (user) applyUser(user);
+        setIsLoading(false);
+      });
+      if (user) prefetchForUser(user);
       restoring.current = false;
     }
   }, [applyUser, forceLogout]);
 
   useEffect(() => {
     // The first restore settles `isLoading` from the stored session, the external state here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void restore();
 
     const onVisible = () => {

@@ -62,7 +62,8 @@ export function useEventList() {
   const [page, setPage] = useState(1);
   const [reload, setReload] = useState(0);
   const [result, setResult] = useState<EventListResult | null>(null);
-  const [loading, setLoading] = useState(false);
+  // the first load starts with the page: its first frame already shows the list as loading
+  const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const guard = useLatestWins();

@@ -141,7 +141,7 @@ describe('ForumPage: a post named by the address', () => {
     expect(sentRequests(`/api/forum/posts/${PINNED}/interaction`)).toHaveLength(1);
     expect(replyLoads()).toEqual([{ page: '1', pageSize: '20' }]);
     expect(thread().totalReplyPages).toBe(2);
-    expect(thread().categoryName).toBe('外勤交流');
+    await waitFor(() => expect(thread().categoryName).toBe('外勤交流'));
     const before = boardLoads().length;
     act(() => thread().onBack());
     expect(screen.queryByTestId('thread')).toBeNull();
@@ -337,7 +337,7 @@ describe('ForumPage: when the board list loads', () => {
     await boardReady();
     expect(boardLoads().map((r) => query(r.query))).toEqual([{ sortBy: 'latest', page: '1', pageSize: '15' }]);
 
-    await user.click(screen.getByRole('button', { name: /^外勤交流/ }));
+    await user.click(await screen.findByRole('button', { name: /^外勤交流/ }));
     await waitFor(() => expect(boardLoads()).toHaveLength(2));
     expect(query(boardLoads()[1].query)).toMatchObject({ categoryId: '2', page: '1' });
 
@@ -391,7 +391,7 @@ describe('ForumPage: when the board list loads', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderPage('/forum', ADMIN);
     await boardReady();
-    await user.click(screen.getByRole('button', { name: /^外勤交流/ }));
+    await user.click(await screen.findByRole('button', { name: /^外勤交流/ }));
     await waitFor(() => expect(boardLoads()).toHaveLength(2));
 
     await user.click(screen.getByRole('button', { name: /^待审核/ }));

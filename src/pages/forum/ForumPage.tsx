@@ -6,7 +6,7 @@
  */
 import './forum.css';
 import { PenSquare } from 'lucide-react';
-import { Suspense, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
 import {
   createForumComment,
@@ -36,6 +36,7 @@ import { useLatestWins } from '../../components/latestWins.ts';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
 import { toast } from '../../components/ui/toast.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
+import { getAccessToken } from '../../core/http/token.ts';
 import { errorBodyMessage } from '../../core/http/errors.ts';
 import { LOGIN_PATH, returnPathState } from '../../core/routes/paths.ts';
 import { logger } from '../../core/logger.ts';
@@ -90,8 +91,10 @@ function mergeCounts(map: Map<string, number>, posts: ForumPost[]): Map<string, 
 }
 
 export default function ForumPage() {
-  const { user, isAdmin } = useAuth();
+  const { user, isAdmin, isLoading: authLoading } = useAuth();
   const userId = user ? String(user.id) : null;
+  // a stored session on its way back: the member's controls are drawn inert until it is
+  const memberPending = user === null && authLoading && getAccessToken() !== null;
   const isLoggedIn = user !== null;
   const navigate = useNavigate();
   const location = useLocation();
@@ -307,16 +310,16 @@ export default function ForumPage() {
     const current = onceGuard.next();
     fetchForumRanking()
       .then(
-        (answer) => current() && setRanking(listItems(answer)),
+        (answer) => current() && startTransition(() => setRanking(listItems(answer))),
         (error) => logger.error(logTexts.ranking, failureSummary(error)),
       )
-      .finally(() => current() && setRankingLoading(false));
+      .finally(() => current() && startTransition(() => setRankingLoading(false)));
     fetchSocialTrending()
       .then(
-        (answer) => current() && setHotTopics(listItems(answer).slice(0, HOT_TOPICS_SHOWN)),
+        (answer) => current() && startTransition(() => setHotTopics(listItems(answer).slice(0, HOT_TOPICS_SHOWN))),
         (error) => logger.error(logTexts.trending, failureSummary(error)),
       )
-      .finally(() => current() && setHotTopicsLoading(false));
+      .finally(() => current() && startTransition(() => setHotTopicsLoading(false)));
   }, [onceGuard]);
 
   // the draft count: at start, for each user, and when the drafts view opens or closes
@@ -324,7 +327,7 @@ export default function ForumPage() {
     if (userId === null) return;
     const current = draftGuard.next();
     fetchForumDrafts(1, 1).then(
-      (answer) => current() && setDraftCount(listTotal(answer)),
+      (answer) => current() && startTransition(() => setDraftCount(listTotal(answer))),
       (error) => current() && logger.error(logTexts.draftCount, failureSummary(error)),
     );
   }, [userId, showDrafts, draftGuard]);
@@ -336,10 +339,10 @@ export default function ForumPage() {
     const current = checkInGuard.next();
     fetchCheckInStatus()
       .then(
-        (status) => current() && setCheckedInState(Boolean(status?.todayCheckedIn)),
+        (status) => current() && startTransition(() => setCheckedInState(Boolean(status?.todayCheckedIn))),
         (error) => current() && logger.error(logTexts.checkIn, failureSummary(error)),
       )
-      .finally(() => current() && setCheckInAnswered(checkInKey));
+      .finally(() => current() && startTransition(() => setCheckInAnswered(checkInKey)));
   }, [checkInKey, checkInGuard]);
   // a check-in made anywhere in the app marks today as done, without a request
   useEffect(() => (userId === null ? undefined : onCheckInDone(() => setCheckedInState(true))), [userId]);
@@ -680,6 +683,7 @@ export default function ForumPage() {
         activeMine={activeMine}
         isAdmin={isAdmin}
         isLoggedIn={isLoggedIn}
+        memberPending={memberPending}
         onCategorySelect={onCategorySelect}
         onSortChange={board.handleSortChange}
         onKeywordChange={setKeyword}

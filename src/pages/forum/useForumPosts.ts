@@ -34,7 +34,9 @@ export function useForumPosts() {
   const [loadedPosts, setLoadedPosts] = useState<ForumPost[]>([]);
   const [total, setTotal] = useState(0);
   const [page, setPage] = useState(1);
-  const [loading, setLoading] = useState(false);
+  // the board's list loads whenever the board shows, so it starts as loading: its first frame
+  // shows the list's placeholders rather than an empty board
+  const [loading, setLoading] = useState(true);
   /** The last list load failed: the board says so, with a retry, rather than look empty. */
   const [failed, setFailed] = useState(false);
   const [selectedCategoryId, setSelectedCategoryId] = useState('');
@@ -58,15 +60,15 @@ export function useForumPosts() {
   useEffect(() => {
     const current = onceGuard.next();
     fetchForumCategories().then(
-      (answer) => current() && setCategories(Array.isArray(answer) ? answer : []),
+      (answer) => current() && startTransition(() => setCategories(Array.isArray(answer) ? answer : [])),
       (error) => logger.error(logTexts.categories, failureSummary(error)),
     );
     fetchForumPosts({ sortBy: sortHot, page: 1, pageSize: HOT_POSTS_SIZE })
       .then(
-        (answer) => current() && setHotPosts(listItems(answer)),
+        (answer) => current() && startTransition(() => setHotPosts(listItems(answer))),
         (error) => logger.error(logTexts.hotPosts, failureSummary(error)),
       )
-      .finally(() => current() && setHotPostsLoading(false));
+      .finally(() => current() && startTransition(() => setHotPostsLoading(false)));
   }, [onceGuard]);
 
   useEffect(() => {
@@ -77,10 +79,10 @@ export function useForumPosts() {
       board?.id === undefined || board.id === null
         ? Promise.resolve()
         : fetchForumPosts({ categoryId: board.id, sortBy: sortLatest, page: 1, pageSize: ANNOUNCEMENTS_SIZE }).then(
-            (answer) => current() && setAnnouncements(listItems(answer)),
+            (answer) => current() && startTransition(() => setAnnouncements(listItems(answer))),
             (error) => logger.error(logTexts.announcements, failureSummary(error)),
           );
-    void load.finally(() => current() && setAnnouncedFor(categories));
+    void load.finally(() => current() && startTransition(() => setAnnouncedFor(categories)));
   }, [categories, announcementGuard]);
 
   useEffect(() => {
@@ -96,7 +98,8 @@ export function useForumPosts() {
 
   const refetch = useCallback(async () => {
     const current = listGuard.next();
-    setLoading(true);
+    // called from the page's effect: as a transition, the page's next render yields as it goes
+    startTransition(() => setLoading(true));
     const query: ForumPostListQuery = { sortBy, page, pageSize: BOARD_PAGE_SIZE };
     if (selectedCategoryId) query.categoryId = selectedCategoryId;
     if (debouncedKeyword) query.keyword = debouncedKeyword;

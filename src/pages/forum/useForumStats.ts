@@ -1,5 +1,5 @@
 /** The forum's counters, and the administrators' review queue, loaded while the queue shows. */
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { fetchForumPendingPosts, fetchForumStats } from '../../api/forum.ts';
 import type { ForumPost, ForumStats } from '../../api/forumTypes.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
@@ -28,10 +28,10 @@ export function useForumStats() {
     const current = statsGuard.next();
     fetchForumStats()
       .then(
-        (answer) => current() && setStats(answer ?? null),
+        (answer) => current() && startTransition(() => setStats(answer ?? null)),
         (error) => logger.error(logTexts.stats, failureSummary(error)),
       )
-      .finally(() => current() && setStatsLoading(false));
+      .finally(() => current() && startTransition(() => setStatsLoading(false)));
   }, [statsGuard]);
 
   const fetchPendingPosts = useCallback(async () => {

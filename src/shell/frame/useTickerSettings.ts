@@ -1,5 +1,5 @@
 /** The ticker's text and speed: asked for once per frame, kept while pages hide the ticker. */
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { fetchTickerConfig } from '../../core/api/siteConfig.ts';
 import { logger } from '../../core/logger.ts';
 import { DEFAULT_TICKER_SPEED, DEFAULT_TICKER_TEXT, tickerSettingsFrom, type TickerSettings } from './newsTicker.ts';
@@ -11,7 +11,7 @@ export function useTickerSettings(): TickerSettings {
     let cancelled = false;
     fetchTickerConfig().then(
       (answer) => {
-        if (!cancelled) setSettings((current) => tickerSettingsFrom(answer, current));
+        if (!cancelled) startTransition(() => setSettings((current) => tickerSettingsFrom(answer, current)));
       },
       (error: unknown) => {
         if (!cancelled) logger.error('ticker configuration could not be loaded', error instanceof Error ? error.message : error);

@@ -62,6 +62,19 @@ describe('MaintenanceGate', () => {
     expect(screen.getByTestId('where')).toHaveTextContent('/admin');
   });
 
+  it('draws neither view while the stored session is still being restored', async () => {
+    givenMaintenance(true);
+    renderGate({ user: null, isAdmin: false, isLoading: true });
+    await waitFor(() => expect(sentRequests(authPaths.sessionSnapshot)).toHaveLength(1));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    // an administrator whose session comes back would otherwise see the maintenance page first
+    expect(screen.queryByText(T.heading)).toBeNull();
+    expect(screen.queryByText(T.bannerTitle)).toBeNull();
+    expect(screen.queryByText('the frame')).toBeNull();
+  });
+
   it('shows members the page instead of the frame; logging out goes to the login route', async () => {
     givenMaintenance(true, { message: '数据库迁移' });
     const auth = renderGate();

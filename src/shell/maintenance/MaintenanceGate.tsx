@@ -17,13 +17,16 @@ const MaintenancePage = lazyPart(() => import('./MaintenancePage.tsx').then((m) 
 
 export function MaintenanceGate({ children }: { children: ReactNode }) {
   const info = useMaintenance();
-  const { user, isAdmin, logout } = useAuth();
+  const { user, isAdmin, isLoading, logout } = useAuth();
   const navigate = useNavigate();
   const endLine = useEndLine(info);
   const { refreshing, refresh } = useRefreshAction();
   const onRefresh = () => void refresh();
 
   if (!info.enabled) return <>{children}</>;
+  // Until the stored session is known neither view is drawn: an administrator would see the
+  // maintenance page for a moment, and anyone else the frame.
+  if (isLoading) return null;
   if (isAdmin) {
     // The banner takes its own height above the frame, and the frame the rest of the window.
     // Layout containment makes the frame's fixed pieces (sidebar, drawer, tab bar) sit inside

@@ -10,7 +10,8 @@ import {
   sentRequests,
   mountStandIn as mountStandIn,
 } from '../../../test/standIn.ts';
-import { searchStorageKeys } from '../../core/contract.ts';
+import { mainPaths, searchStorageKeys } from '../../core/contract.ts';
+import { LOG_PREFIXES } from '../../core/logger.ts';
 import { GlobalSearch, type GlobalSearchVariant } from './GlobalSearch.tsx';
 // the overlay's module is loaded beforehand, so that opening it does not wait on the file system
 import './SearchOverlayForm.tsx';
@@ -195,14 +196,24 @@ describe('GlobalSearch results and keys', () => {
     expect(await screen.findByRole('region', { name: '任务' })).toBeInTheDocument();
   });
 
-  it('shows the no-results text when the search fails, and logs it', async () => {
+  it('shows the no-results text when the search fails, and logs its status, not the request', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     failNext(SEARCH_PATH, 500);
     const input = await renderSearch();
     fireEvent.change(input, { target: { value: '灵压' } });
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(await screen.findByText(S.noResults)).toBeInTheDocument();
-    expect(error).toHaveBeenCalled();
+    // the error object carries the request and its token header: only its summary is written
+    expect(error).toHaveBeenCalledWith(LOG_PREFIXES.error, '全局搜索失败', { status: 500, message: expect.any(String) });
+  });
+
+  it('logs a failed load of the hot keywords by its status alone', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    failNext(mainPaths.hotKeywords, 503);
+    await renderSearch();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(LOG_PREFIXES.warn, '热门搜索加载失败', { status: 503, message: expect.any(String) }),
+    );
   });
 
   it('closes on Escape, empties the field and drops the answer still on its way', async () => {

@@ -8,6 +8,7 @@ import { searchAll, type SearchHit, type SearchResult } from '../../core/api/sea
 import { SEARCH_TYPE_ALL } from '../../core/contract.ts';
 import { logger } from '../../core/logger.ts';
 import { isInternalPath } from '../../core/routes/internalPath.ts';
+import { failureSummary } from '../failureSummary.ts';
 import { addSearchHistory, clearSearchHistory, removeSearchHistoryEntry } from './searchHistory.ts';
 import { searchPageUrl } from './searchPageUrl.ts';
 import { flattenGroups, groupShownHits } from './shownHits.ts';
@@ -68,7 +69,7 @@ export function useGlobalSearch({ open, onOpenChange }: GlobalSearchOptions) {
         (answer) => mine === generation.current && setResults(answer),
         (error: unknown) => {
           if (mine !== generation.current) return;
-          logger.error('全局搜索失败', error);
+          logger.error('全局搜索失败', failureSummary(error));
           setResults(emptyAnswer(word));
         },
       )

@@ -80,6 +80,11 @@ export interface ForumHomeProps {
   onCreatePostClick: () => void;
   onOpenRanking: () => void;
   onOpenCheckIn?: () => void;
+  /**
+   * A stored session is being restored: the member's controls keep their room, inert, so that they
+   * do not push the board down when the member arrives.
+   */
+  memberPending?: boolean;
   onOpenUserCard: (userId: Id) => void;
   onSelectHotTag: (tag: string | null) => void;
   onLikePost: (postId: Id) => Promise<boolean>;
@@ -117,11 +122,13 @@ export function ForumHome(props: ForumHomeProps) {
     searchMode,
     isLoggedIn,
     onOpenCheckIn,
+    memberPending = false,
     checkedInToday = false,
     checkInLoading = false,
   } = props;
   const category = selectedCategoryId ? categories.find((c) => String(c.id) === selectedCategoryId) : undefined;
-  const showCheckIn = isLoggedIn && onOpenCheckIn !== undefined;
+  const showCheckIn = (isLoggedIn || memberPending) && onOpenCheckIn !== undefined;
+  const checkInInert = checkInLoading || (memberPending && !isLoggedIn);
   const searchIfText = () => {
     if (keyword.trim() !== '') props.onSearch(keyword, 1);
   };
@@ -183,7 +190,7 @@ export function ForumHome(props: ForumHomeProps) {
             {showCheckIn && (
               <CheckInButton
                 done={checkedInToday}
-                loading={checkInLoading}
+                loading={checkInInert}
                 label={T.checkIn}
                 onClick={onOpenCheckIn}
                 className="flex w-full @4xl:hidden"
@@ -226,8 +233,8 @@ export function ForumHome(props: ForumHomeProps) {
                 <PenSquare className="size-4" aria-hidden />
                 {pageTexts.newPost}
               </Button>
-              {isLoggedIn && (
-                <Button onClick={props.onDraftsSelect}>
+              {(isLoggedIn || memberPending) && (
+                <Button onClick={props.onDraftsSelect} disabled={!isLoggedIn}>
                   <DraftsIcon className="size-4" aria-hidden />
                   {T.drafts}
                 </Button>
@@ -235,7 +242,7 @@ export function ForumHome(props: ForumHomeProps) {
               {showCheckIn && (
                 <CheckInButton
                   done={checkedInToday}
-                  loading={checkInLoading}
+                  loading={checkInInert}
                   label={T.checkInShort}
                   onClick={onOpenCheckIn}
                   className="hidden @4xl:inline-flex"

@@ -574,4 +574,16 @@ describe('search results', () => {
     expect(screen.queryByRole('button', { name: /签到/ })).toBeNull();
     expect(screen.queryByRole('button', { name: '草稿箱' })).toBeNull();
   });
+
+  it('holds the member controls inert while a stored session is restored, so they push nothing when it is', async () => {
+    const props = home({ searchMode: false, isLoggedIn: false, memberPending: true, onOpenCheckIn: vi.fn() });
+    const checkIns = screen.getAllByRole('button', { name: /签到/ });
+    expect(checkIns.length).toBeGreaterThan(0);
+    for (const b of checkIns) {
+      expect(b).toHaveAttribute('aria-disabled', 'true');
+      await userEvent.click(b);
+    }
+    expect(props.onOpenCheckIn).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '草稿箱' })).toBeDisabled();
+  });
 });

@@ -1,7 +1,7 @@
 /** The signed-in agent at a glance: date and time, missions, unread notifications, duty state. */
 import clsx from 'clsx';
 import { ChevronRight, ShieldCheck, type LucideIcon } from 'lucide-react';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { fetchMyMissions } from '../../../api/missions.ts';
 import { fetchLatestNotifications } from '../../../core/api/notifications.ts';
@@ -92,7 +92,7 @@ export function AgentStatusCard() {
       const unreadValue = latest.status === 'fulfilled' ? latest.value?.unread : 0;
       const unread =
         typeof unreadValue === 'number' && Number.isFinite(unreadValue) ? unreadValue : 0;
-      setCounts({ busy, waiting, unread });
+      startTransition(() => setCounts({ busy, waiting, unread }));
     });
     return () => {
       gone = true;
