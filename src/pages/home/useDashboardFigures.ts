@@ -66,7 +66,8 @@ export function useDashboardFigures(): DashboardFigures {
     refreshInFlight.current = true;
     try {
       const answer = await fetchDashboardLive();
-      if (mounted.current) setLive(answer);
+      // a transition: the figures' redraw every 30 s yields to the browser as it goes
+      if (mounted.current) startTransition(() => setLive(answer));
     } catch (e) {
       if (mounted.current) logger.error('Failed to refresh the live figures', failureSummary(e));
     } finally {

@@ -1,7 +1,7 @@
 /** The collapsible menu column of wide screens, with pinned entries and the account footer. */
 import clsx from 'clsx';
 import { ChevronRight, LogIn, LogOut, Pin } from 'lucide-react';
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
@@ -9,6 +9,7 @@ import { Tooltip } from '../../components/ui/Tooltip.tsx';
 import { MorphIcon } from '../morph/MorphIcon.tsx';
 import { sidebarCollapsedShape, sidebarExpandedShape } from '../morph/iconShapes.ts';
 import { useEntryAccess } from '../nav/entryVisibility.ts';
+import { isNavItemActive } from '../nav/navRules.ts';
 import { sidebarLists } from '../nav/menuLists.ts';
 import { SafetyIcon, UserIcon } from '../nav/navIcons.ts';
 import { GUEST_NAME, systemNavGroup } from '../nav/navTables.ts';
@@ -65,6 +66,8 @@ export function Sidebar({
   const { pinnedPaths, togglePin, isPinned, canPinMore } = usePinnedPaths();
   const [menuPath, setMenuPath] = useState<string | null>(null);
   const lists = useMemo(() => sidebarLists(pinnedPaths, access), [pinnedPaths, access]);
+  const toggleMenu = useCallback((path: string) => setMenuPath((open) => (open === path ? null : path)), []);
+  const closeMenu = useCallback(() => setMenuPath(null), []);
 
   const entry = (item: NavItem, key: string) => {
     const pinned = isPinned(item.path);
@@ -72,15 +75,15 @@ export function Sidebar({
       <SidebarNavItem
         key={key}
         item={item}
-        pathname={pathname}
+        active={isNavItemActive(pathname, item.path)}
         collapsed={collapsed}
         pinControl={pinned || canPinMore}
         pinned={pinned}
         unreadCount={unreadCount}
         menuOpen={menuPath === item.path}
         onTogglePin={togglePin}
-        onToggleMenu={(path) => setMenuPath((open) => (open === path ? null : path))}
-        onCloseMenu={() => setMenuPath(null)}
+        onToggleMenu={toggleMenu}
+        onCloseMenu={closeMenu}
       />
     );
   };

@@ -1,12 +1,11 @@
 /** One sidebar entry: link, count pill, pin control and the right-click pin menu. */
 import clsx from 'clsx';
 import { Pin, PinOff } from 'lucide-react';
-import { useRef, type MouseEvent } from 'react';
+import { memo, useRef, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
 import { usePopupFocus } from '../popup/usePopupFocus.ts';
-import { isNavItemActive } from '../nav/navRules.ts';
 import type { NavItem } from '../nav/navTypes.ts';
 import { CountPill } from './CountPill.tsx';
 import { entryIconColour, entryRowLook } from './entryLooks.ts';
@@ -14,7 +13,8 @@ import { PIN_LABEL, UNPIN_LABEL } from './frameTexts.ts';
 
 export interface SidebarNavItemProps {
   item: NavItem;
-  pathname: string;
+  /** Whether the entry leads to the page on screen. */
+  active: boolean;
   collapsed: boolean;
   /** Whether this entry offers its pin control (expanded and room for more, or already pinned). */
   pinControl: boolean;
@@ -26,9 +26,11 @@ export interface SidebarNavItemProps {
   onCloseMenu: () => void;
 }
 
-export function SidebarNavItem({
+// Drawn again only when its own properties change: a route change redraws the two entries whose
+// state it changes, not the whole menu.
+export const SidebarNavItem = memo(function SidebarNavItem({
   item,
-  pathname,
+  active,
   collapsed,
   pinControl,
   pinned,
@@ -40,7 +42,6 @@ export function SidebarNavItem({
 }: SidebarNavItemProps) {
   const { t } = useTranslation('nav');
   const label = t(item.labelKey);
-  const active = isNavItemActive(pathname, item.path);
   const admin = item.adminOnly === true;
   const Icon = item.icon;
   const count = item.badge ? unreadCount : 0;
@@ -126,4 +127,4 @@ export function SidebarNavItem({
       ) : null}
     </li>
   );
-}
+});

@@ -119,7 +119,9 @@ describe('MorphIcon before the engine is there', () => {
     const { container, rerender } = render(<Fresh icon={bellShape} />);
     rerender(<Fresh icon={bellUnreadShape} />);
     await waitFor(() => expect(container.querySelectorAll('svg > *')).toHaveLength(1));
-    // the engine starts from the bell on screen, then animates towards the new shape
+    // the engine starts from the bell on screen, then animates towards the new shape (once it has
+    // asked for its first frame: on a busy machine that comes a little after the engine's module)
+    await waitFor(() => expect(frames.pendingCount()).toBeGreaterThan(0));
     frames.step();
     frames.step();
     const frame = pathOf(container);
