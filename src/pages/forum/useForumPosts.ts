@@ -103,26 +103,23 @@ export function useForumPosts() {
     const query: ForumPostListQuery = { sortBy, page, pageSize: BOARD_PAGE_SIZE };
     if (selectedCategoryId) query.categoryId = selectedCategoryId;
     if (debouncedKeyword) query.keyword = debouncedKeyword;
-    // What the load brings is drawn as one transition, so that the list's render yields to the
-    // browser instead of holding it for the whole list at once.
+    // The list is the board's content: it is drawn as soon as it comes. The side columns' loads
+    // are transitions, and a list drawn as one too would wait for every one of them that arrives
+    // while it renders (each one starts that render again).
     try {
       const answer = await fetchForumPosts(query);
       if (!current()) return;
       const items = listItems(answer);
-      startTransition(() => {
-        setPosts(items);
-        setLoadedPosts(items);
-        setTotal(listTotal(answer));
-        setFailed(false);
-        setLoading(false);
-      });
+      setPosts(items);
+      setLoadedPosts(items);
+      setTotal(listTotal(answer));
+      setFailed(false);
+      setLoading(false);
     } catch (error) {
       if (!current()) return;
       logger.error(logTexts.posts, failureSummary(error));
-      startTransition(() => {
-        setFailed(true);
-        setLoading(false);
-      });
+      setFailed(true);
+      setLoading(false);
     }
   }, [listGuard, selectedCategoryId, sortBy, debouncedKeyword, page]);
 

@@ -104,7 +104,7 @@ export function useNotificationCentre() {
     const current = statsGuard.next();
     fetchNotificationStats().then(
       (answer) => {
-        if (current()) startTransition(() => setStats(readNotificationStats(answer)));
+        if (current()) setStats(readNotificationStats(answer));
       },
       (failure: unknown) => {
         if (current()) logger.error('Loading notification statistics failed', failureSummary(failure));

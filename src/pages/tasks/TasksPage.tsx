@@ -8,7 +8,7 @@ import ClipboardList from 'lucide-react/icons/clipboard-list';
 import Plus from 'lucide-react/icons/plus';
 import RefreshCw from 'lucide-react/icons/refresh-cw';
 import UserRound from 'lucide-react/icons/user-round';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { fetchMission, fetchMissionAssignmentState, requestMissionAssignment } from '../../api/missions.ts';
 import type { Mission, MissionAssignmentState } from '../../api/missionTypes.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
@@ -60,16 +60,16 @@ export default function TasksPage() {
 
   useEffect(() => {
     let live = true;
-    const waited = setTimeout(() => startTransition(() => setAssignmentKnown(true)), ASSIGNMENT_WAIT_MS);
+    const waited = setTimeout(() => setAssignmentKnown(true), ASSIGNMENT_WAIT_MS);
     fetchMissionAssignmentState()
       .then(
         (state) => {
-          if (live) startTransition(() => setAssignment(state));
+          if (live) setAssignment(state);
         },
         (error: unknown) => logger.error('派单状态加载失败', failureSummary(error)),
       )
       .finally(() => {
-        if (live) startTransition(() => setAssignmentKnown(true));
+        if (live) setAssignmentKnown(true);
       });
     return () => {
       live = false;
