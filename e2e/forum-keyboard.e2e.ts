@@ -96,7 +96,10 @@ test.describe('keyboard', () => {
     await openForum(page, request, 'member');
     const side = page.getByRole('navigation', { name: '版块导航' });
 
-    await expectKeyboardDialog(page, page.getByRole('button', { name: '签到', exact: true }), page.getByRole('dialog', { name: '每日签到' }));
+    // the button takes presses once today's state has come
+    const checkIn = page.getByRole('button', { name: '签到', exact: true });
+    await expect(checkIn).toHaveAttribute('aria-disabled', 'false');
+    await expectKeyboardDialog(page, checkIn, page.getByRole('dialog', { name: '每日签到' }));
 
     await side.getByRole('button', { name: /草稿箱/ }).focus();
     await page.keyboard.press('Enter');
