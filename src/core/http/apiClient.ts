@@ -7,7 +7,7 @@ import { AUTH_SCHEME, authPaths, EXEMPT_FRAGMENTS, loginReplyFields, windowEvent
 import { buildCacheKey, buildInFlightKey, isCacheablePath } from './cacheKey.ts';
 import { errorStatus, getErrorMessage, isNetworkError } from './errors.ts';
 import { clearGetCache, findInFlight, readCache, registerInFlight, storeCache } from './getCache.ts';
-import { dropHeldReads, holdRead, isReadHeld, takeHeldRead } from './heldReads.ts';
+import { dropHeldReads, heldAnswer, holdRead, isReadHeld, takeHeldRead } from './heldReads.ts';
 import { httpLogger } from './httpLogger.ts';
 import { clearSession, getAccessToken, sessionGeneration, setAccessToken } from './token.ts';
 import type { ApiEnvelope, ApiRequestOptions } from './types.ts';
@@ -256,6 +256,19 @@ export function readAheadDirect(url: string, params?: Record<string, unknown>): 
     key,
     apiClient.get<ApiEnvelope<unknown> | undefined>(url, params ? { params } : {}).then((body) => body?.data),
   );
+}
+
+/**
+ * The answer of a read started ahead, if it has already come: a page's first render can show it
+ * at once instead of a placeholder and a second render. It stays held until `takeHeldDirectRead`
+ * (or the page's own read) takes it.
+ */
+export const readAheadAnswer = <T>(url: string, params?: Record<string, unknown>): { value: T } | undefined =>
+  heldAnswer<T>(buildCacheKey(url, params));
+
+/** Forgets a read started ahead whose answer the page has shown from `readAheadAnswer`. */
+export function takeReadAhead(url: string, params?: Record<string, unknown>): void {
+  takeHeldRead(buildCacheKey(url, params));
 }
 
 /** What `readAheadDirect` holds for this read, taken out; none when nothing is held. */

@@ -2,8 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
 import { signInAs } from '../../../test/signIn.ts';
 import { forumPaths, mainPaths, missionPaths } from '../contract.ts';
-import { apiClient, apiGet, apiPost, readAhead, readAheadDirect, takeHeldDirectRead } from './apiClient.ts';
-import { dropHeldReads } from './heldReads.ts';
+import {
+  apiClient,
+  apiGet,
+  apiPost,
+  readAhead,
+  readAheadAnswer,
+  readAheadDirect,
+  takeHeldDirectRead,
+  takeReadAhead,
+} from './apiClient.ts';
+import { dropHeldReads, heldReadsSettled } from './heldReads.ts';
 import { GET_CACHE_TTL_MS } from './getCache.ts';
 import { clearSession } from './token.ts';
 
@@ -85,5 +94,31 @@ describe('reads started ahead', () => {
     await apiClient.post(forumPaths.reports, { targetType: 'post', targetId: 'p-1', reason: 'spam' }).catch(() => undefined);
     expect(takeHeldDirectRead(forumPaths.categories)).toBeUndefined();
     expect(countOf(forumPaths.posts)).toBe(1);
+  });
+
+  it('show their answer to a render once it has come, and stay held until taken', async () => {
+    readAhead(missions);
+    expect(readAheadAnswer(missions)).toBeUndefined();
+    await heldReadsSettled();
+    const shown = readAheadAnswer<{ items: unknown[] }>(missions);
+    expect(shown?.value.items.length).toBeGreaterThan(0);
+    // looking takes nothing: a render may be thrown away and drawn again
+    expect(readAheadAnswer(missions)).toEqual(shown);
+    takeReadAhead(missions);
+    expect(readAheadAnswer(missions)).toBeUndefined();
+    await apiGet(missions);
+    expect(countOf(missionPaths.missions)).toBe(2);
+  });
+
+  it.each([
+    ['a failed read', () => failNext(missionPaths.missions, 500), () => undefined],
+    ['a read past the cache lifetime', () => undefined, () => vi.setSystemTime(T0 + GET_CACHE_TTL_MS + 1)],
+    ['a read before a write', () => undefined, () => apiPost(mainPaths.recordA, {}).then(() => undefined)],
+  ])('show no answer for %s', async (_name, before, after) => {
+    before();
+    readAhead(missions);
+    await heldReadsSettled();
+    await after();
+    expect(readAheadAnswer(missions)).toBeUndefined();
   });
 });

@@ -12,6 +12,8 @@ import { onSessionGenerationChange } from './token.ts';
 interface Held {
   promise: Promise<unknown>;
   at: number;
+  /** The answer, once the read has succeeded. */
+  answer?: { value: unknown };
 }
 
 const held = new Map<string, Held>();
@@ -32,8 +34,23 @@ export function isReadHeld(key: string): boolean {
 /** Holds a read for its caller; a failed read is handed over as it failed. */
 export function holdRead(key: string, promise: Promise<unknown>): void {
   // the caller that takes it handles the failure; until then it must not count as unhandled
-  promise.catch(() => undefined);
-  held.set(key, { promise, at: Date.now() });
+  const entry: Held = { promise, at: Date.now() };
+  promise.then(
+    (value) => {
+      entry.answer = { value };
+    },
+    () => undefined,
+  );
+  held.set(key, entry);
+}
+
+/**
+ * The answer of the held read under this key, if it has come and is fresh, left in place: a page
+ * reads it while it renders (a render may be thrown away) and takes the read once it is shown.
+ */
+export function heldAnswer<T>(key: string): { value: T } | undefined {
+  const entry = held.get(key);
+  return fresh(entry) ? (entry.answer as { value: T } | undefined) : undefined;
 }
 
 /** The held read under this key, taken out; none when nothing fresh is held. */
@@ -42,4 +59,9 @@ export function takeHeldRead<T>(key: string): Promise<T> | undefined {
   if (!entry) return undefined;
   held.delete(key);
   return fresh(entry) ? (entry.promise as Promise<T>) : undefined;
+}
+
+/** Settles once every read held now has settled (tests and tools wait for the answers with it). */
+export async function heldReadsSettled(): Promise<void> {
+  await Promise.allSettled([...held.values()].map((entry) => entry.promise));
 }

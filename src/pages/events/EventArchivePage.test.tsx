@@ -11,6 +11,7 @@ import { clearSession } from '../../core/http/token.ts';
 import { resolveUrl } from '../../core/http/apiClient.ts';
 import EventArchivePage from './EventArchivePage.tsx';
 import { startEventReads } from './eventFirstReads.ts';
+import { answersCome } from '../../../test/afterNavigation.tsx';
 
 const server = mountStandIn();
 
@@ -83,6 +84,17 @@ describe('EventArchivePage on a wide screen', () => {
     await waitFor(() => expect(rowNames()).toHaveLength(8));
     expect(within(pager).getByRole('button', { name: /下一页/ })).toBeDisabled();
     expect(queries().slice(1)).toEqual(['?offset=10&limit=10', '?offset=20&limit=10']);
+  });
+
+  it('draws the list in its first frame when the first read has come before the page, asking nothing again', async () => {
+    await answersCome(startEventReads);
+    renderArchive();
+    expect(rowNames()).toHaveLength(10);
+    expect(screen.getByTestId('event-total')).toHaveTextContent('28');
+    expect(queries()).toEqual(['?offset=0&limit=10']);
+    // the next load is the page's own
+    await userEvent.click(screen.getByRole('button', { name: /下一页/ }));
+    await waitFor(() => expect(queries()).toEqual(['?offset=0&limit=10', '?offset=10&limit=10']));
   });
 
   it('reloads on every keystroke and paints only the answer of the latest request', async () => {

@@ -4,8 +4,9 @@
  * loads again at once; a load-more grows the list and moves the page without a load of its own.
  */
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { fetchEvents, type EventListResult, type EventRecord } from '../../api/events.ts';
+import { eventsAddress, fetchEvents, type EventListResult, type EventRecord } from '../../api/events.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
+import { useReadAheadAnswer } from '../../components/readAheadAnswer.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { EVENT_PAGE_SIZE } from './eventFirstReads.ts';
@@ -61,9 +62,13 @@ export function useEventList() {
   const [filters, setFilters] = useState<EventFilters>(noEventFilters);
   const [page, setPage] = useState(1);
   const [reload, setReload] = useState(0);
-  const [result, setResult] = useState<EventListResult | null>(null);
-  // the first load starts with the page: its first frame already shows the list as loading
-  const [loading, setLoading] = useState(true);
+  // A navigation asks for the first page ahead: when its answer is there, the first frame shows
+  // the list; otherwise the first load starts with the page, whose first frame shows it loading.
+  const first = useReadAheadAnswer<unknown>(eventsAddress(eventListQuery(noEventFilters, 0)));
+  const [result, setResult] = useState<EventListResult | null>(() =>
+    first.answer ? readEventList(first.answer.value) : null,
+  );
+  const [loading, setLoading] = useState(!first.answer);
   const [error, setError] = useState<string | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const guard = useLatestWins();
@@ -79,7 +84,9 @@ export function useEventList() {
     const alreadyShown = grown.current === key;
     grown.current = null;
     if (alreadyShown) return;
+    if (first.takeFirst()) return;
     const current = guard.next();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each filter or page change shows the busy state at once
     setLoading(true);
     setError(null);
     fetchEvents(eventListQuery(filters, offset)).then(
@@ -102,7 +109,7 @@ export function useEventList() {
         });
       },
     );
-  }, [filters, offset, reload, guard]);
+  }, [filters, offset, reload, guard, first]);
 
   // A new filter shows the first page of its matches: the page reached under the old filter may
   // lie past their end. Both change in one render, so they load once.

@@ -6,6 +6,7 @@ import { fakeAuth } from '../../../test/fakeAuth.ts';
 import { signInAs } from '../../../test/signIn.ts';
 import { http, HttpResponse } from 'msw';
 import { failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
+import { answersCome } from '../../../test/afterNavigation.tsx';
 import { sendCheckInDone } from '../../api/checkInDoneEvent.ts';
 import { toggleCommentLike } from '../../api/social.ts';
 import { toast } from '../../components/ui/toast.ts';
@@ -130,6 +131,19 @@ describe('ForumPage: the reads its navigation started', () => {
     expect(readsOf(forumPaths.posts).filter((q) => q.sortBy === 'latest' && !q.categoryId)).toEqual([
       { sortBy: 'latest', page: '1', pageSize: '15', ...keyword },
     ]);
+  });
+});
+
+describe('ForumPage after its first reads have come', () => {
+  it('draws the cards and the side columns in its first frame, asking none of them again', async () => {
+    await answersCome(() => startForumBoardReads(new URLSearchParams()));
+    renderPage();
+    expect(screen.getAllByRole('article')).toHaveLength(15);
+    expect(screen.queryByRole('status', { name: /加载/ })).toBeNull();
+    expect(boardLoads()).toHaveLength(1);
+    for (const path of [forumPaths.stats, forumPaths.categories, socialPaths.trending]) {
+      expect(sentRequests(path).filter((r) => r.path === path)).toHaveLength(1);
+    }
   });
 });
 

@@ -33,9 +33,11 @@ import { onCheckInDone } from '../../api/checkInDoneEvent.ts';
 import { fetchCheckInStatus, fetchSocialTrending } from '../../api/social.ts';
 import type { TrendingTag } from '../../api/socialTypes.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
+import { useReadAheadAnswer } from '../../components/readAheadAnswer.ts';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
 import { toast } from '../../components/ui/toast.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
+import { socialPaths } from '../../core/contract.ts';
 import { getAccessToken } from '../../core/http/token.ts';
 import { errorBodyMessage } from '../../core/http/errors.ts';
 import { LOGIN_PATH, returnPathState } from '../../core/routes/paths.ts';
@@ -64,6 +66,7 @@ import { usePostActions } from './usePostActions.ts';
 import { UserCardModal } from './side-views/UserCardModal.tsx';
 
 export const HOT_TOPICS_SHOWN = 10;
+const hotTopicsOf = (answer: { items?: TrendingTag[] } | undefined) => listItems(answer).slice(0, HOT_TOPICS_SHOWN);
 
 const NO_VIEWER_STATE: ForumPostInteraction = { isLiked: false, isFavorited: false, isSubscribed: false };
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
@@ -126,8 +129,12 @@ export default function ForumPage() {
   const [editorMounted, setEditorMounted] = useState(false);
   const [ranking, setRanking] = useState<ForumRankingEntry[]>([]);
   const [rankingLoading, setRankingLoading] = useState(true);
-  const [hotTopics, setHotTopics] = useState<TrendingTag[]>([]);
-  const [hotTopicsLoading, setHotTopicsLoading] = useState(true);
+  // the hot tags that a navigation asked for ahead, if they have come: then the first frame shows them
+  const firstTrending = useReadAheadAnswer<{ items?: TrendingTag[] } | undefined>(socialPaths.trending);
+  const [hotTopics, setHotTopics] = useState<TrendingTag[]>(() =>
+    firstTrending.answer ? hotTopicsOf(firstTrending.answer.value) : [],
+  );
+  const [hotTopicsLoading, setHotTopicsLoading] = useState(!firstTrending.answer);
   const [selectedHotTag, setSelectedHotTag] = useState<string | null>(null);
   const [likedPostIds, setLikedPostIds] = useState<Set<string>>(() => new Set());
   const [favoritedPostIds, setFavoritedPostIds] = useState<Set<string>>(() => new Set());
@@ -314,13 +321,14 @@ export default function ForumPage() {
         (error) => logger.error(logTexts.ranking, failureSummary(error)),
       )
       .finally(() => current() && startTransition(() => setRankingLoading(false)));
+    if (firstTrending.takeFirst()) return;
     fetchSocialTrending()
       .then(
-        (answer) => current() && startTransition(() => setHotTopics(listItems(answer).slice(0, HOT_TOPICS_SHOWN))),
+        (answer) => current() && startTransition(() => setHotTopics(hotTopicsOf(answer))),
         (error) => logger.error(logTexts.trending, failureSummary(error)),
       )
       .finally(() => current() && startTransition(() => setHotTopicsLoading(false)));
-  }, [onceGuard]);
+  }, [onceGuard, firstTrending]);
 
   // the draft count: at start, for each user, and when the drafts view opens or closes
   useEffect(() => {

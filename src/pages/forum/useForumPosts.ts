@@ -7,11 +7,14 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { fetchForumCategories, fetchForumPosts } from '../../api/forum.ts';
 import type { ForumCategory, ForumPost, ForumPostListQuery, ForumReply } from '../../api/forumTypes.ts';
+import type { PagedList } from '../../core/http/types.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
+import { useReadAheadAnswer } from '../../components/readAheadAnswer.ts';
+import { forumPaths } from '../../core/contract.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { listItems, listTotal } from './shared/forumLists.ts';
-import { BOARD_PAGE_SIZE, FORUM_TAG_PARAM, HOT_POSTS_SIZE } from './shared/forumBoardFirstReads.ts';
+import { BOARD_PAGE_SIZE, FORUM_TAG_PARAM, firstBoardListQuery, HOT_POSTS_SIZE } from './shared/forumBoardFirstReads.ts';
 import { announcementKind, sortHot, sortLatest, type ForumSortKey } from './shared/forumTables.ts';
 import { logTexts } from './shared/forumTexts.ts';
 
@@ -24,28 +27,39 @@ export function announcementBoard(categories: ForumCategory[]): ForumCategory | 
   return categories.find((c) => (c.name ?? '').includes(ANNOUNCEMENT_NAME) || c.kind === announcementKind) ?? categories[0];
 }
 
+const hotPostsQuery = { sortBy: sortHot, page: 1, pageSize: HOT_POSTS_SIZE };
+const categoriesOf = (answer: unknown): ForumCategory[] => (Array.isArray(answer) ? answer : []);
+
 export function useForumPosts() {
   const [searchParams] = useSearchParams();
   // read once: later changes of the address do not change the keyword
   const [initialTag] = useState(() => searchParams.get(FORUM_TAG_PARAM) ?? '');
-  const [categories, setCategories] = useState<ForumCategory[]>([]);
-  const [posts, setPosts] = useState<ForumPost[]>([]);
+  // what a navigation to the board asked for ahead and has come by the first render shows in the
+  // first frame, and is not asked for again
+  const firstList = useReadAheadAnswer<PagedList<ForumPost> | undefined>(forumPaths.posts, firstBoardListQuery(initialTag));
+  const firstCategories = useReadAheadAnswer<unknown>(forumPaths.categories);
+  const firstHotPosts = useReadAheadAnswer<PagedList<ForumPost> | undefined>(forumPaths.posts, hotPostsQuery);
+  const [firstPosts] = useState(() => (firstList.answer ? listItems(firstList.answer.value) : null));
+  const [categories, setCategories] = useState<ForumCategory[]>(() => categoriesOf(firstCategories.answer?.value));
+  const [posts, setPosts] = useState<ForumPost[]>(firstPosts ?? []);
   /** The items of the latest list answer; unlike `posts`, local edits leave it alone. */
-  const [loadedPosts, setLoadedPosts] = useState<ForumPost[]>([]);
-  const [total, setTotal] = useState(0);
+  const [loadedPosts, setLoadedPosts] = useState<ForumPost[]>(firstPosts ?? []);
+  const [total, setTotal] = useState(() => (firstList.answer ? listTotal(firstList.answer.value) : 0));
   const [page, setPage] = useState(1);
   // the board's list loads whenever the board shows, so it starts as loading: its first frame
   // shows the list's placeholders rather than an empty board
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(!firstPosts);
   /** The last list load failed: the board says so, with a retry, rather than look empty. */
   const [failed, setFailed] = useState(false);
   const [selectedCategoryId, setSelectedCategoryId] = useState('');
   const [sortBy, setSortBy] = useState<ForumSortKey>(sortLatest);
   const [keyword, setKeyword] = useState(initialTag);
   const [debouncedKeyword, setDebouncedKeyword] = useState(initialTag);
-  const [hotPosts, setHotPosts] = useState<ForumPost[]>([]);
+  const [hotPosts, setHotPosts] = useState<ForumPost[]>(() =>
+    firstHotPosts.answer ? listItems(firstHotPosts.answer.value) : [],
+  );
   // hot posts load at mount, so they count as loading from the first paint
-  const [hotPostsLoading, setHotPostsLoading] = useState(true);
+  const [hotPostsLoading, setHotPostsLoading] = useState(!firstHotPosts.answer);
   const [announcements, setAnnouncements] = useState<ForumPost[]>([]);
   /** The board list whose announcements have been asked for and answered. */
   const [announcedFor, setAnnouncedFor] = useState<ForumCategory[] | null>(null);
@@ -59,17 +73,20 @@ export function useForumPosts() {
 
   useEffect(() => {
     const current = onceGuard.next();
-    fetchForumCategories().then(
-      (answer) => current() && startTransition(() => setCategories(Array.isArray(answer) ? answer : [])),
-      (error) => logger.error(logTexts.categories, failureSummary(error)),
-    );
-    fetchForumPosts({ sortBy: sortHot, page: 1, pageSize: HOT_POSTS_SIZE })
+    if (!firstCategories.takeFirst()) {
+      fetchForumCategories().then(
+        (answer) => current() && startTransition(() => setCategories(categoriesOf(answer))),
+        (error) => logger.error(logTexts.categories, failureSummary(error)),
+      );
+    }
+    if (firstHotPosts.takeFirst()) return;
+    fetchForumPosts(hotPostsQuery)
       .then(
         (answer) => current() && startTransition(() => setHotPosts(listItems(answer))),
         (error) => logger.error(logTexts.hotPosts, failureSummary(error)),
       )
       .finally(() => current() && startTransition(() => setHotPostsLoading(false)));
-  }, [onceGuard]);
+  }, [onceGuard, firstCategories, firstHotPosts]);
 
   useEffect(() => {
     if (categories.length === 0) return;
@@ -97,6 +114,8 @@ export function useForumPosts() {
   }
 
   const refetch = useCallback(async () => {
+    // the board's first load, when the first frame has shown its answer already
+    if (firstList.takeFirst()) return;
     const current = listGuard.next();
     // called from the page's effect: as a transition, the page's next render yields as it goes
     startTransition(() => setLoading(true));
@@ -121,7 +140,7 @@ export function useForumPosts() {
       setFailed(true);
       setLoading(false);
     }
-  }, [listGuard, selectedCategoryId, sortBy, debouncedKeyword, page]);
+  }, [listGuard, selectedCategoryId, sortBy, debouncedKeyword, page, firstList]);
 
   const handleCategorySelect = useCallback((categoryId: string) => {
     setSelectedCategoryId(categoryId);

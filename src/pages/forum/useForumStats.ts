@@ -3,6 +3,8 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { fetchForumPendingPosts, fetchForumStats } from '../../api/forum.ts';
 import type { ForumPost, ForumStats } from '../../api/forumTypes.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
+import { useReadAheadAnswer } from '../../components/readAheadAnswer.ts';
+import { forumPaths } from '../../core/contract.ts';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
@@ -14,9 +16,11 @@ export const PENDING_PAGE_SIZE = 15;
 
 export function useForumStats() {
   const { isAdmin } = useAuth();
-  const [stats, setStats] = useState<ForumStats | null>(null);
+  // the counters that a navigation asked for ahead, if they have come: then the first frame shows them
+  const firstStats = useReadAheadAnswer<ForumStats | undefined>(forumPaths.stats);
+  const [stats, setStats] = useState<ForumStats | null>(firstStats.answer?.value ?? null);
   // the counters load at mount, so they count as loading from the first paint
-  const [statsLoading, setStatsLoading] = useState(true);
+  const [statsLoading, setStatsLoading] = useState(!firstStats.answer);
   const [pendingPosts, setPendingPosts] = useState<ForumPost[]>([]);
   const [pendingTotal, setPendingTotal] = useState(0);
   const [pendingPage, setPendingPage] = useState(1);
@@ -25,6 +29,7 @@ export function useForumStats() {
   const pendingGuard = useLatestWins();
 
   useEffect(() => {
+    if (firstStats.takeFirst()) return;
     const current = statsGuard.next();
     fetchForumStats()
       .then(
@@ -32,7 +37,7 @@ export function useForumStats() {
         (error) => logger.error(logTexts.stats, failureSummary(error)),
       )
       .finally(() => current() && startTransition(() => setStatsLoading(false)));
-  }, [statsGuard]);
+  }, [statsGuard, firstStats]);
 
   const fetchPendingPosts = useCallback(async () => {
     if (!isAdmin) return;

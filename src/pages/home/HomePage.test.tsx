@@ -9,7 +9,7 @@ import {
 } from '../../../test/standIn.ts';
 import { dashboardPaths, mainPaths, missionPaths } from '../../core/contract.ts';
 import { startHomeReads } from './shared/homeFirstReads.ts';
-import { AfterNavigation } from '../../../test/afterNavigation.tsx';
+import { AfterNavigation, answersCome, OnFirstCommit } from '../../../test/afterNavigation.tsx';
 import { clearSession } from '../../core/http/token.ts';
 import { resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts';
 import { frameFlags } from '../../core/rights.ts';
@@ -95,6 +95,24 @@ describe('HomePage sections', PAGE_TIMEOUT, () => {
     expect(screen.getByText('东区灵压异常升级')).toBeInTheDocument();
     expect(screen.getByText(/本周全球鬼域活跃度上升/)).toBeInTheDocument();
     expect(mapView.mountRegionMap).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the figures and the agent card in its first frame when the first reads have come before the page', async () => {
+    const firstFrame: string[] = [];
+    const look = () => {
+      firstFrame.push(statValue('死亡人数') ?? '', screen.getByRole('button', { name: /我的任务/ }).textContent ?? '');
+    };
+    await mountSignedIn(
+      <>
+        <HomePage />
+        <OnFirstCommit look={look} />
+      </>,
+      { beforeRender: () => answersCome(startHomeReads) },
+    );
+    expect(firstFrame).toEqual(['1342', expect.stringMatching(/项进行中/)]);
+    expect(statsRequests()).toBe(1);
+    expect(sentRequests(missionPaths.mine)).toHaveLength(1);
+    expect(sentRequests(mainPaths.latestNotifications)).toHaveLength(1);
   });
 
   it('goes from the placeholders straight to the answers: no update shows a section empty in between', async () => {

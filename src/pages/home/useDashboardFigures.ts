@@ -7,9 +7,12 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import {
   fetchDashboardLive,
   fetchDashboardStats,
+  readDashboardStats,
   type DashboardLive,
   type DashboardStats,
 } from '../../api/dashboard.ts';
+import { useReadAheadAnswer } from '../../components/readAheadAnswer.ts';
+import { dashboardPaths } from '../../core/contract.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 
@@ -27,9 +30,12 @@ export interface DashboardFigures {
 }
 
 export function useDashboardFigures(): DashboardFigures {
-  const [full, setFull] = useState<DashboardStats | null>(null);
-  const [live, setLive] = useState<DashboardLive | null>(null);
-  const [loading, setLoading] = useState(true);
+  // the record that a navigation asked for ahead, if it has come: then the first frame shows it
+  const first = useReadAheadAnswer<unknown>(dashboardPaths.stats);
+  const [firstRecord] = useState(() => (first.answer ? readDashboardStats(first.answer.value) : null));
+  const [full, setFull] = useState<DashboardStats | null>(firstRecord);
+  const [live, setLive] = useState<DashboardLive | null>(firstRecord);
+  const [loading, setLoading] = useState(!firstRecord);
   const [error, setError] = useState<string | null>(null);
 
   const mounted = useRef(true);
@@ -86,7 +92,7 @@ export function useDashboardFigures(): DashboardFigures {
 
   useEffect(() => {
     mounted.current = true;
-    loadFull();
+    if (!first.takeFirst()) loadFull();
     const onVisibility = () => {
       if (document.visibilityState !== 'visible') {
         stopTimer();
@@ -101,7 +107,7 @@ export function useDashboardFigures(): DashboardFigures {
       document.removeEventListener('visibilitychange', onVisibility);
       stopTimer();
     };
-  }, [loadFull, refreshLive, startTimer, stopTimer]);
+  }, [loadFull, refreshLive, startTimer, stopTimer, first]);
 
   // each new full record restarts the timer; it is not tied to visibility at its start
   useEffect(() => {

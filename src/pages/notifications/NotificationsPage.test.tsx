@@ -12,6 +12,7 @@ import { resolveUrl } from '../../core/http/apiClient.ts';
 import { clearSession } from '../../core/http/token.ts';
 import NotificationsPage from './NotificationsPage.tsx';
 import { startNotificationReads } from './notificationFirstReads.ts';
+import { answersCome } from '../../../test/afterNavigation.tsx';
 
 const server = mountStandIn();
 
@@ -78,6 +79,16 @@ describe('NotificationsPage on a wide screen', () => {
     await waitFor(() => expect(listQueries()).toEqual(['?page=1&pageSize=20', '?page=2&pageSize=20']));
     await loaded();
     expect(screen.queryAllByRole('listitem')).toHaveLength(12); // 1 row and the 11 tabs
+    expect(statLoads()).toBe(1);
+  });
+
+  it('draws the list and the counts in its first frame when the first reads have come before the page', async () => {
+    await answersCome(startNotificationReads);
+    renderCentre();
+    expect(within(screen.getByRole('region', { name: '通知列表' })).getAllByRole('listitem')).toHaveLength(20);
+    expect(headerLine()).toBe('共 21 条通知 · 3 条未读');
+    expect(tab('任务')).toHaveTextContent(/任务\s*1\s*2/);
+    expect(listQueries()).toEqual(['?page=1&pageSize=20']);
     expect(statLoads()).toBe(1);
   });
 

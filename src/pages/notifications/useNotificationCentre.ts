@@ -6,6 +6,8 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { sendNotificationsChanged } from '../../api/notificationsChangedEvent.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
+import { useReadAheadAnswer } from '../../components/readAheadAnswer.ts';
+import { mainPaths } from '../../core/contract.ts';
 import {
   fetchNotifications,
   fetchNotificationStats,
@@ -54,16 +56,23 @@ const sameId = (a: NotificationItem['id'], b: NotificationItem['id']) => String(
 export function useNotificationCentre() {
   const [type, setType] = useState<NotificationTab>(NOTIFICATION_TAB_ALL);
   const [page, setPage] = useState(1);
-  const [items, setItemsState] = useState<NotificationItem[]>([]);
-  const [total, setTotal] = useState(0);
-  const [unread, setUnread] = useState(0);
-  const [stats, setStats] = useState<NotificationTypeStat[]>([]);
-  const [loading, setLoading] = useState(true);
+  // the first page and the counts that a navigation asked for ahead, if they have come: then
+  // the first frame shows them
+  const firstList = useReadAheadAnswer<unknown>(mainPaths.notifications, { page: 1, pageSize: notificationPageSize });
+  const firstStats = useReadAheadAnswer<unknown>(mainPaths.notificationStats);
+  const [firstPage] = useState(() => (firstList.answer ? readNotificationPage(firstList.answer.value) : null));
+  const [items, setItemsState] = useState<NotificationItem[]>(firstPage?.items ?? []);
+  const [total, setTotal] = useState(firstPage?.total ?? 0);
+  const [unread, setUnread] = useState(firstPage?.unread ?? 0);
+  const [stats, setStats] = useState<NotificationTypeStat[]>(() =>
+    firstStats.answer ? readNotificationStats(firstStats.answer.value) : [],
+  );
+  const [loading, setLoading] = useState(!firstPage);
   const [markingAll, setMarkingAll] = useState(false);
   const listGuard = useLatestWins();
   const statsGuard = useLatestWins();
   /** The items as last set, for the answers of marks. */
-  const itemsNow = useRef<NotificationItem[]>([]);
+  const itemsNow = useRef<NotificationItem[]>(firstPage?.items ?? []);
   const marking = useRef(new Set<string>());
   const markingAllNow = useRef(false);
 
@@ -73,6 +82,7 @@ export function useNotificationCentre() {
   }, []);
 
   useEffect(() => {
+    if (firstList.takeFirst()) return;
     const current = listGuard.next();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each type or page change shows the busy state at once
     setLoading(true);
@@ -98,7 +108,7 @@ export function useNotificationCentre() {
         startTransition(() => setLoading(false));
       },
     );
-  }, [type, page, listGuard, setItems]);
+  }, [type, page, listGuard, setItems, firstList]);
 
   const loadStats = useCallback(() => {
     const current = statsGuard.next();
@@ -112,7 +122,9 @@ export function useNotificationCentre() {
     );
   }, [statsGuard]);
 
-  useEffect(() => loadStats(), [loadStats]);
+  useEffect(() => {
+    if (!firstStats.takeFirst()) loadStats();
+  }, [loadStats, firstStats]);
 
   const chooseType = useCallback((next: NotificationTab) => {
     setType(next);

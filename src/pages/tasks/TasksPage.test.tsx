@@ -9,7 +9,7 @@ import { BOARD_TEXTS } from './shared/boardTexts.ts';
 import TasksPage, { ASSIGNMENT_TEXTS, ASSIGNMENT_WAIT_MS } from './TasksPage.tsx';
 import { listLoads, renderAs } from './shared/tasksTestKit.tsx';
 import { startMissionBoardReads } from './shared/missionBoardFirstReads.ts';
-import { AfterNavigation } from '../../../test/afterNavigation.tsx';
+import { AfterNavigation, answersCome } from '../../../test/afterNavigation.tsx';
 
 vi.mock('../../components/ui/toast.ts', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }));
 
@@ -48,6 +48,14 @@ describe('TasksPage list', () => {
     expect(within(table()).getAllByRole('row')).toHaveLength(21);
     expect(within(cards()).getAllByRole('listitem')).toHaveLength(20);
     expect(screen.getByText('共 200 条任务，第 1/10 页')).toBeInTheDocument();
+  });
+
+  it('draws the list and the assignment state in its first frame when the first reads have come before the page', async () => {
+    await renderAs('agent', <TasksPage />, undefined, () => answersCome(startMissionBoardReads));
+    expect(within(table()).getAllByRole('row')).toHaveLength(21);
+    expect(screen.getByRole('heading', { name: '没有合适的任务？' })).toBeInTheDocument();
+    expect(listLoads()).toEqual([FIRST]);
+    expect(sentRequests('/api/missions/assignment')).toHaveLength(1);
   });
 
   it('draws the board under the header with the assignment state, so that the banner never pushes it down', async () => {

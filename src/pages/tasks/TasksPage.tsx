@@ -12,9 +12,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { fetchMission, fetchMissionAssignmentState, requestMissionAssignment } from '../../api/missions.ts';
 import type { Mission, MissionAssignmentState } from '../../api/missionTypes.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
+import { useReadAheadAnswer } from '../../components/readAheadAnswer.ts';
 import { NumberedPager } from '../../components/NumberedPager.tsx';
 import { Button } from '../../components/ui/Button.tsx';
 import { toast } from '../../components/ui/toast.ts';
+import { missionPaths } from '../../core/contract.ts';
 import { errorBodyMessage } from '../../core/http/errors.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
@@ -49,8 +51,11 @@ const TABS: ReadonlyArray<{ tab: MissionTab; label: string; icon: typeof Clipboa
 
 export default function TasksPage() {
   const board = useMissionBoard();
-  const [assignment, setAssignment] = useState<MissionAssignmentState | null>(null);
-  const [assignmentKnown, setAssignmentKnown] = useState(false);
+  // the assignment state that a navigation asked for ahead, if it has come: then the first frame
+  // shows the request button as it is
+  const firstAssignment = useReadAheadAnswer<MissionAssignmentState>(missionPaths.assignmentState);
+  const [assignment, setAssignment] = useState<MissionAssignmentState | null>(firstAssignment.answer?.value ?? null);
+  const [assignmentKnown, setAssignmentKnown] = useState(firstAssignment.answer !== undefined);
   const [requesting, setRequesting] = useState(false);
   const [selected, setSelected] = useState<Mission | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
@@ -59,6 +64,7 @@ export default function TasksPage() {
   const opening = useLatestWins();
 
   useEffect(() => {
+    if (firstAssignment.takeFirst()) return;
     let live = true;
     const waited = setTimeout(() => setAssignmentKnown(true), ASSIGNMENT_WAIT_MS);
     fetchMissionAssignmentState()
@@ -75,7 +81,7 @@ export default function TasksPage() {
       live = false;
       clearTimeout(waited);
     };
-  }, []);
+  }, [firstAssignment]);
 
   const openMission = useCallback(
     (row: Mission) => {

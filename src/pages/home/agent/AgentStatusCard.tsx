@@ -3,8 +3,10 @@ import clsx from 'clsx';
 import { ChevronRight, ShieldCheck, type LucideIcon } from 'lucide-react';
 import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { fetchMyMissions } from '../../../api/missions.ts';
+import { fetchMyMissions, myMissionsAddress } from '../../../api/missions.ts';
+import { useReadAheadAnswer } from '../../../components/readAheadAnswer.ts';
 import { fetchLatestNotifications } from '../../../core/api/notifications.ts';
+import { mainPaths } from '../../../core/contract.ts';
 import { useAuth } from '../../../core/auth/authContext.ts';
 import { PROFILE_PATH } from '../../../core/routes/paths.ts';
 import { countPillText } from '../../../shell/nav/navRules.ts';
@@ -65,11 +67,25 @@ const Muted = ({ children }: { children: ReactNode }) => (
   <span className="text-muted">{children}</span>
 );
 
+/** The card's three counts from the own missions and the unread count (anything else counts as 0). */
+function countsOf(missions: unknown, unreadValue: unknown) {
+  const { busy, waiting } = missionCounts(missions);
+  const unread = typeof unreadValue === 'number' && Number.isFinite(unreadValue) ? unreadValue : 0;
+  return { busy, waiting, unread };
+}
+
 export function AgentStatusCard() {
   const { user } = useAuth();
   const navigate = useNavigate();
   const [now, setNow] = useState(() => new Date());
-  const [counts, setCounts] = useState({ busy: 0, waiting: 0, unread: 0 });
+  // the reads that a navigation asked for ahead, if both have come: then the first frame counts them
+  const firstMissions = useReadAheadAnswer<{ items?: unknown } | undefined>(myMissionsAddress({ limit: MY_MISSIONS_LIMIT }));
+  const firstLatest = useReadAheadAnswer<{ unread?: unknown } | undefined>(mainPaths.latestNotifications);
+  const [counts, setCounts] = useState(() =>
+    firstMissions.answer && firstLatest.answer
+      ? countsOf(firstMissions.answer.value?.items, firstLatest.answer.value?.unread)
+      : { busy: 0, waiting: 0, unread: 0 },
+  );
 
   useLayoutEffect(() => injectHomeStyles(), []);
 
@@ -79,6 +95,13 @@ export function AgentStatusCard() {
   }, []);
 
   useEffect(() => {
+    // a pair counted in the first frame is not asked for again; with one of them still to come,
+    // the loads below take both reads as they come
+    if (firstMissions.answer && firstLatest.answer) {
+      firstMissions.takeFirst();
+      firstLatest.takeFirst();
+      return;
+    }
     let gone = false;
     // a failure counts as no missions and no unread notifications: the card never shows an error
     void Promise.allSettled([
@@ -86,18 +109,16 @@ export function AgentStatusCard() {
       fetchLatestNotifications(),
     ]).then(([missions, latest]) => {
       if (gone) return;
-      const { busy, waiting } = missionCounts(
+      const next = countsOf(
         missions.status === 'fulfilled' ? missions.value?.items : [],
+        latest.status === 'fulfilled' ? latest.value?.unread : 0,
       );
-      const unreadValue = latest.status === 'fulfilled' ? latest.value?.unread : 0;
-      const unread =
-        typeof unreadValue === 'number' && Number.isFinite(unreadValue) ? unreadValue : 0;
-      startTransition(() => setCounts({ busy, waiting, unread }));
+      startTransition(() => setCounts(next));
     });
     return () => {
       gone = true;
     };
-  }, []);
+  }, [firstMissions, firstLatest]);
 
   const busy = counts.busy > 0;
   return (

@@ -39,13 +39,16 @@ export interface MountOptions {
   user?: UserRecord | null;
   flags?: Record<string, unknown>;
   at?: string;
+  /** What happens between the sign-in and the render (a navigation's first reads). */
+  beforeRender?: () => Promise<void>;
 }
 
 export async function mountSignedIn(
   ui: ReactNode,
-  { user = AGENT, flags = {}, at = '/home' }: MountOptions = {},
+  { user = AGENT, flags = {}, at = '/home', beforeRender }: MountOptions = {},
 ) {
   await signInAs('agent');
+  await beforeRender?.();
   const view = render(
     <MemoryRouter initialEntries={[at]}>
       <AuthContext.Provider value={fakeAuth({ user })}>

@@ -3,9 +3,10 @@
  * of the newest load is shown; "搜索", "重试" and the pull load page 1 even when nothing changed.
  */
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { fetchMissions, fetchMyMissions } from '../../../api/missions.ts';
+import { fetchMissions, fetchMyMissions, missionsAddress } from '../../../api/missions.ts';
 import type { MissionListPage, MissionListQuery } from '../../../api/missionTypes.ts';
 import { useLatestWins } from '../../../components/latestWins.ts';
+import { useReadAheadAnswer } from '../../../components/readAheadAnswer.ts';
 import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
 import { BOARD_TEXTS as T } from '../shared/boardTexts.ts';
@@ -76,12 +77,17 @@ const sameFilters = (a: MissionFilters, b: MissionFilters) =>
 
 export function useMissionBoard() {
   const [query, setQuery] = useState<BoardQuery>({ tab: 'allMissions', page: 1, filters: EMPTY_FILTERS, nonce: 0 });
-  const [answer, setAnswer] = useState<Answer | null>(null);
+  // the first page that a navigation asked for ahead, if it has come: then the first frame shows it
+  const first = useReadAheadAnswer<unknown>(missionsAddress(missionListQuery(query.tab, query.page, query.filters)));
+  const [answer, setAnswer] = useState<Answer | null>(() =>
+    first.answer ? { query, result: listPageOf(first.answer.value), error: null } : null,
+  );
   const guard = useLatestWins();
   /** Callers waiting for the load under way to end (the pull). */
   const waiting = useRef<Array<() => void>>([]);
 
   useEffect(() => {
+    if (first.takeFirst()) return;
     const current = guard.next();
     const listQuery = missionListQuery(query.tab, query.page, query.filters);
     const load = query.tab === 'my' ? fetchMyMissions : fetchMissions;
@@ -101,7 +107,7 @@ export function useMissionBoard() {
         waiting.current = [];
         for (const resolve of done) resolve();
       });
-  }, [query, guard]);
+  }, [query, guard, first]);
 
   // Any tab press clears every filter and goes to page 1.
   const chooseTab = useCallback((tab: MissionTab) => {

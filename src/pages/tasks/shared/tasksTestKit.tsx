@@ -15,8 +15,15 @@ export const viewers = {
 } satisfies Record<string, UserRecord>;
 
 /** Signs the account in with the stand-in and renders `ui` as that account. */
-export async function renderAs(who: keyof typeof viewers, ui: ReactElement, user: UserRecord = viewers[who]) {
+export async function renderAs(
+  who: keyof typeof viewers,
+  ui: ReactElement,
+  user: UserRecord = viewers[who],
+  /** What happens between the sign-in and the render (a navigation's first reads). */
+  beforeRender?: () => Promise<void>,
+) {
   await signInAs(who);
+  await beforeRender?.();
   const auth = fakeAuth({ user, isAdmin: who === 'admin' });
   const view = render(<AuthContext value={auth}>{ui}</AuthContext>);
   return {
