@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delayPath, failNext, mountStandIn, sentRequests } from '../../../test/standIn.ts';
+import { givenWideScreen } from '../../../test/screenWidth.ts';
 import { toast } from '../../components/ui/toast.ts';
 import { getAccessToken } from '../../core/http/token.ts';
 import { BOARD_TEXTS } from './shared/boardTexts.ts';
@@ -20,10 +21,16 @@ const FIRST = '/api/missions?offset=0&limit=20';
 const user = () => userEvent.setup();
 const table = () => screen.getByRole('table');
 const cards = () => screen.getByRole('list', { name: '任务列表' });
-const settled = () => waitFor(() => expect(within(table()).queryByText(BOARD_TEXTS.loading)).toBeNull());
+/** The board is drawn (it waits for the assignment state) and its list has loaded. */
+const settled = () =>
+  waitFor(() => {
+    expect(screen.getByRole('group', { name: '任务范围' })).toBeInTheDocument();
+    expect(screen.queryByText(BOARD_TEXTS.loading)).toBeNull();
+  });
 
 let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
+  givenWideScreen(true);
   vi.mocked(toast.success).mockClear();
   vi.mocked(toast.error).mockClear();
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -40,13 +47,21 @@ describe('TasksPage list', () => {
     ['opened alone', <TasksPage />],
     // the route table starts the first reads with the page's code: the board takes them, asking once
     ['after its navigation started the first reads', <AfterNavigation start={startMissionBoardReads}><TasksPage /></AfterNavigation>],
-  ])('loads page 1 of all missions with the assignment state, and draws both the table and the cards (%s)', async (_name, page) => {
+  ])('loads page 1 of all missions with the assignment state, and draws it as a table on a wide screen (%s)', async (_name, page) => {
     await showBoard('agent', page);
     expect(screen.getByRole('heading', { level: 1, name: '任务调度' })).toBeInTheDocument();
     expect(listLoads()).toEqual([FIRST]);
     expect(sentRequests('/api/missions/assignment').map((r) => r.method + r.path)).toEqual(['GET/api/missions/assignment']);
     expect(within(table()).getAllByRole('row')).toHaveLength(21);
+    expect(screen.queryByRole('list', { name: '任务列表' })).toBeNull();
+    expect(screen.getByText('共 200 条任务，第 1/10 页')).toBeInTheDocument();
+  });
+
+  it('draws the list as cards on a narrow screen, without the table', async () => {
+    givenWideScreen(false);
+    await showBoard();
     expect(within(cards()).getAllByRole('listitem')).toHaveLength(20);
+    expect(screen.queryByRole('table')).toBeNull();
     expect(screen.getByText('共 200 条任务，第 1/10 页')).toBeInTheDocument();
   });
 
@@ -211,7 +226,7 @@ describe('TasksPage opening a mission', () => {
     delayPath('/api/missions/m-1001', 1500);
     await u.click(within(table()).getByRole('row', { name: /MS-2401/ }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    await u.click(within(cards()).getByRole('button', { name: /MS-2403/ }));
+    await u.click(within(table()).getByRole('row', { name: /MS-2403/ }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('[MS-2403]')).toBeInTheDocument();
     // the late answer has come, and had its chance to paint
@@ -236,10 +251,11 @@ describe('TasksPage opening a mission', () => {
     expect(screen.queryByText(BOARD_TEXTS.openFailed)).toBeNull();
   });
 
-  it.each<[string, () => HTMLElement, (pressed: HTMLElement) => HTMLElement | null]>([
-    ['a table row: in the row after it', () => within(table()).getByRole('row', { name: /MS-2403/ }), (row) => row.nextElementSibling as HTMLElement | null],
-    ['a card: under it, in its list item', () => within(cards()).getByRole('button', { name: /MS-2403/ }), (card) => card.closest('li')],
-  ])('a failed read is told where the press happened, %s', async (_n, pressed, place) => {
+  it.each<[string, boolean, () => HTMLElement, (pressed: HTMLElement) => HTMLElement | null]>([
+    ['a table row: in the row after it', true, () => within(table()).getByRole('row', { name: /MS-2403/ }), (row) => row.nextElementSibling as HTMLElement | null],
+    ['a card: under it, in its list item', false, () => within(cards()).getByRole('button', { name: /MS-2403/ }), (card) => card.closest('li')],
+  ])('a failed read is told where the press happened, %s', async (_n, wide, pressed, place) => {
+    givenWideScreen(wide);
     const u = user();
     await showBoard();
     await u.type(screen.getByLabelText('任务编号'), 'MS-240');

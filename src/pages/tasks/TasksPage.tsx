@@ -20,6 +20,7 @@ import { missionPaths } from '../../core/contract.ts';
 import { errorBodyMessage } from '../../core/http/errors.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
+import { useWideScreen } from '../../shell/search/useWideScreen.ts';
 import { AssignmentRequestBanner } from './board/AssignmentRequestBanner.tsx';
 import { BOARD_TEXTS as T } from './shared/boardTexts.ts';
 import { CreateMissionDialog } from './create/CreateMissionDialog.tsx';
@@ -51,6 +52,7 @@ const TABS: ReadonlyArray<{ tab: MissionTab; label: string; icon: typeof Clipboa
 
 export default function TasksPage() {
   const board = useMissionBoard();
+  const wide = useWideScreen();
   // the assignment state that a navigation asked for ahead, if it has come: then the first frame
   // shows the request button as it is
   const firstAssignment = useReadAheadAnswer<MissionAssignmentState>(missionPaths.assignmentState);
@@ -192,10 +194,10 @@ export default function TasksPage() {
             </div>
           ) : null}
 
-          <div className="hidden md:block">
+          {/* one of the two forms at a time: drawing the hidden one too cost a route change half its render */}
+          {wide ? (
             <MissionTable loading={loading} error={listError} data={result} openError={openError} onRowClick={openMission} />
-          </div>
-          <div className="md:hidden">
+          ) : (
             <MissionCardList
               loading={loading}
               error={listError}
@@ -204,7 +206,7 @@ export default function TasksPage() {
               onRefresh={board.refreshFirstPage}
               onCardClick={openMission}
             />
-          </div>
+          )}
 
           {total > 0 ? (
             <div className="flex flex-wrap items-center justify-between gap-3">
