@@ -25,7 +25,7 @@ import { AssignmentRequestBanner } from './board/AssignmentRequestBanner.tsx';
 import { BOARD_TEXTS as T } from './shared/boardTexts.ts';
 import { CreateMissionDialog } from './create/CreateMissionDialog.tsx';
 import { MissionCardList } from './board/MissionCardList.tsx';
-import { MissionDetailDialog } from './detail/MissionDetailDialog.tsx';
+import { LazyMissionDetailDialog, preloadMissionDetail } from './detail/missionDetailModule.ts';
 import { MissionFilterBar } from './board/MissionFilterBar.tsx';
 import { MissionTable, OpenErrorLine, type MissionOpenError } from './board/MissionTable.tsx';
 import { useMissionBoard, type MissionTab } from './board/useMissionBoard.ts';
@@ -61,6 +61,8 @@ export default function TasksPage() {
   const [requesting, setRequesting] = useState(false);
   const [selected, setSelected] = useState<Mission | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
+  /** The dialog is drawn from the first opening on (its module loads on first use). */
+  const [detailUsed, setDetailUsed] = useState(false);
   const [createOpen, setCreateOpen] = useState(false);
   const [openError, setOpenError] = useState<MissionOpenError | null>(null);
   const opening = useLatestWins();
@@ -89,10 +91,12 @@ export default function TasksPage() {
     (row: Mission) => {
       setOpenError(null);
       const current = opening.next();
-      fetchMission(row.id).then(
-        (mission) => {
+      // the dialog's module, if it has not come yet, travels with the mission's read
+      Promise.all([fetchMission(row.id), LazyMissionDetailDialog.preload()]).then(
+        ([mission]) => {
           if (!current()) return;
           setSelected(mission);
+          setDetailUsed(true);
           setDetailOpen(true);
         },
         (error: unknown) => {
@@ -196,7 +200,14 @@ export default function TasksPage() {
 
           {/* one of the two forms at a time: drawing the hidden one too cost a route change half its render */}
           {wide ? (
-            <MissionTable loading={loading} error={listError} data={result} openError={openError} onRowClick={openMission} />
+            <MissionTable
+              loading={loading}
+              error={listError}
+              data={result}
+              openError={openError}
+              onRowClick={openMission}
+              onIntent={preloadMissionDetail}
+            />
           ) : (
             <MissionCardList
               loading={loading}
@@ -205,6 +216,7 @@ export default function TasksPage() {
               openError={openError}
               onRefresh={board.refreshFirstPage}
               onCardClick={openMission}
+              onIntent={preloadMissionDetail}
             />
           )}
 
@@ -233,7 +245,9 @@ export default function TasksPage() {
         <Plus className="size-6" aria-hidden />
       </button>
 
-      <MissionDetailDialog open={detailOpen} onOpenChange={setDetailOpen} mission={selected} onMissionUpdated={onMissionUpdated} />
+      {detailUsed ? (
+        <LazyMissionDetailDialog open={detailOpen} onOpenChange={setDetailOpen} mission={selected} onMissionUpdated={onMissionUpdated} />
+      ) : null}
       <CreateMissionDialog open={createOpen} onOpenChange={setCreateOpen} onSubmitted={board.searchAgain} />
     </div>
   );

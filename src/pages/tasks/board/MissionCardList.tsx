@@ -66,7 +66,7 @@ export function MissionCardList(props: MissionCardListProps) {
           {placeholder}
         </p>
       ) : (
-        <ul className="space-y-2" aria-label="任务列表">
+        <ul className="space-y-2" aria-label="任务列表" onPointerOver={props.onIntent} onFocus={props.onIntent}>
           {props.data!.items.map((m) => (
             <li key={m.id} className="space-y-1.5">
               <MissionCard mission={m} onClick={() => props.onCardClick(m)} />

@@ -16,6 +16,8 @@ export interface MissionListViewProps {
   data: MissionListPage | null;
   /** A mission that failed to open, with the text told beside it. */
   openError?: MissionOpenError | null;
+  /** The pointer or the focus came to the list: a mission may be opened next. */
+  onIntent?: () => void;
 }
 
 export interface MissionOpenError {
@@ -77,7 +79,7 @@ export function MissionTable(props: MissionListViewProps & { onRowClick: (m: Mis
             ))}
           </tr>
         </thead>
-        <tbody aria-busy={props.loading}>
+        <tbody aria-busy={props.loading} onPointerOver={props.onIntent} onFocus={props.onIntent}>
           {placeholder !== null ? (
             <tr>
               <td colSpan={HEADERS.length} className={clsx('px-3 py-10 text-center', props.error && !props.loading ? 'text-danger' : 'text-muted')}>
