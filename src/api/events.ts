@@ -36,11 +36,8 @@ export interface EventListResult {
 }
 
 export async function fetchEvents(params?: Record<string, unknown>): Promise<EventListResult> {
-  return apiGet(eventsAddress(params ?? {}));
+  return apiGet(eventListPath(P.events, params ?? {}));
 }
-
-/** The address `fetchEvents` reads, for a page that looks for the answer of a read started ahead. */
-export const eventsAddress = (params: Record<string, unknown>) => eventListPath(P.events, params);
 
 export async function fetchEvent(eventId: string | number): Promise<EventRecord> {
   return apiGet(P.event + seg(eventId));

@@ -22,18 +22,12 @@ const item = (id: Id, piece = '') => P.mission + seg(id) + piece;
 
 // Lists and reads
 
-/** The address `fetchMissions` reads, for a page that looks for the answer of a read started ahead. */
-export const missionsAddress = (query: MissionListQuery) => missionListPath(P.missions, query);
-
 export async function fetchMissions(query?: MissionListQuery): Promise<MissionListPage> {
-  return apiGet(missionsAddress(query ?? {}));
+  return apiGet(missionListPath(P.missions, query ?? {}));
 }
 
-/** The address `fetchMyMissions` reads. */
-export const myMissionsAddress = (query: MissionListQuery) => missionListPath(P.mine, query, MY_MISSION_TEXT_FILTERS);
-
 export async function fetchMyMissions(query?: MissionListQuery): Promise<MissionListPage> {
-  return apiGet(myMissionsAddress(query ?? {}));
+  return apiGet(missionListPath(P.mine, query ?? {}, MY_MISSION_TEXT_FILTERS));
 }
 
 export async function fetchMissionPage(query?: MissionPageQuery): Promise<unknown> {

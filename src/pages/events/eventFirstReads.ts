@@ -8,7 +8,9 @@ import { buildQuery, readAhead } from '../../core/http/apiClient.ts';
 
 export const EVENT_PAGE_SIZE = 10;
 
+/** The first read's address (the incident module writes its query into the path itself). */
+export const FIRST_EVENTS_PATH = `${eventPaths.events}?${buildQuery({ offset: 0, limit: EVENT_PAGE_SIZE })}`;
+
 export function startEventReads(): void {
-  // the incident module writes its query into the path itself
-  readAhead(`${eventPaths.events}?${buildQuery({ offset: 0, limit: EVENT_PAGE_SIZE })}`);
+  readAhead(FIRST_EVENTS_PATH);
 }

@@ -4,12 +4,12 @@
  * loads again at once; a load-more grows the list and moves the page without a load of its own.
  */
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { eventsAddress, fetchEvents, type EventListResult, type EventRecord } from '../../api/events.ts';
+import { fetchEvents, type EventListResult, type EventRecord } from '../../api/events.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
 import { useReadAheadAnswer } from '../../components/readAheadAnswer.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
-import { EVENT_PAGE_SIZE } from './eventFirstReads.ts';
+import { EVENT_PAGE_SIZE, FIRST_EVENTS_PATH } from './eventFirstReads.ts';
 import { quickFilterChoice, type QuickFilter } from './eventTables.ts';
 import { eventTexts as T } from './eventTexts.ts';
 
@@ -64,7 +64,7 @@ export function useEventList() {
   const [reload, setReload] = useState(0);
   // A navigation asks for the first page ahead: when its answer is there, the first frame shows
   // the list; otherwise the first load starts with the page, whose first frame shows it loading.
-  const first = useReadAheadAnswer<unknown>(eventsAddress(eventListQuery(noEventFilters, 0)));
+  const first = useReadAheadAnswer<unknown>(FIRST_EVENTS_PATH);
   const [result, setResult] = useState<EventListResult | null>(() =>
     first.answer ? readEventList(first.answer.value) : null,
   );

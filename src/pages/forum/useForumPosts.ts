@@ -14,8 +14,8 @@ import { forumPaths } from '../../core/contract.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { listItems, listTotal } from './shared/forumLists.ts';
-import { BOARD_PAGE_SIZE, FORUM_TAG_PARAM, firstBoardListQuery, HOT_POSTS_SIZE } from './shared/forumBoardFirstReads.ts';
-import { announcementKind, sortHot, sortLatest, type ForumSortKey } from './shared/forumTables.ts';
+import { BOARD_PAGE_SIZE, FORUM_TAG_PARAM, firstBoardListQuery, HOT_POSTS_QUERY } from './shared/forumBoardFirstReads.ts';
+import { announcementKind, sortLatest, type ForumSortKey } from './shared/forumTables.ts';
 import { logTexts } from './shared/forumTexts.ts';
 
 export const KEYWORD_DEBOUNCE_MS = 400;
@@ -27,7 +27,6 @@ export function announcementBoard(categories: ForumCategory[]): ForumCategory | 
   return categories.find((c) => (c.name ?? '').includes(ANNOUNCEMENT_NAME) || c.kind === announcementKind) ?? categories[0];
 }
 
-const hotPostsQuery = { sortBy: sortHot, page: 1, pageSize: HOT_POSTS_SIZE };
 const categoriesOf = (answer: unknown): ForumCategory[] => (Array.isArray(answer) ? answer : []);
 
 export function useForumPosts() {
@@ -38,7 +37,7 @@ export function useForumPosts() {
   // first frame, and is not asked for again
   const firstList = useReadAheadAnswer<PagedList<ForumPost> | undefined>(forumPaths.posts, firstBoardListQuery(initialTag));
   const firstCategories = useReadAheadAnswer<unknown>(forumPaths.categories);
-  const firstHotPosts = useReadAheadAnswer<PagedList<ForumPost> | undefined>(forumPaths.posts, hotPostsQuery);
+  const firstHotPosts = useReadAheadAnswer<PagedList<ForumPost> | undefined>(forumPaths.posts, HOT_POSTS_QUERY);
   const [firstPosts] = useState(() => (firstList.answer ? listItems(firstList.answer.value) : null));
   const [categories, setCategories] = useState<ForumCategory[]>(() => categoriesOf(firstCategories.answer?.value));
   const [posts, setPosts] = useState<ForumPost[]>(firstPosts ?? []);
@@ -80,7 +79,7 @@ export function useForumPosts() {
       );
     }
     if (firstHotPosts.takeFirst()) return;
-    fetchForumPosts(hotPostsQuery)
+    fetchForumPosts(HOT_POSTS_QUERY)
       .then(
         (answer) => current() && startTransition(() => setHotPosts(listItems(answer))),
         (error) => logger.error(logTexts.hotPosts, failureSummary(error)),

@@ -7,7 +7,10 @@ import { readAhead } from '../../core/http/apiClient.ts';
 
 export const notificationPageSize = 20;
 
+/** The first list read's query: page 1 of every type. */
+export const FIRST_NOTIFICATIONS_QUERY = { page: 1, pageSize: notificationPageSize };
+
 export function startNotificationReads(): void {
-  readAhead(mainPaths.notifications, { params: { page: 1, pageSize: notificationPageSize } });
+  readAhead(mainPaths.notifications, { params: FIRST_NOTIFICATIONS_QUERY });
   readAhead(mainPaths.notificationStats);
 }

@@ -18,7 +18,7 @@ import {
 } from '../../core/api/notifications.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
-import { notificationPageSize } from './notificationFirstReads.ts';
+import { FIRST_NOTIFICATIONS_QUERY, notificationPageSize } from './notificationFirstReads.ts';
 import { NOTIFICATION_TAB_ALL, type NotificationTab } from './notificationTables.ts';
 
 type Obj = Record<string, unknown>;
@@ -58,7 +58,7 @@ export function useNotificationCentre() {
   const [page, setPage] = useState(1);
   // the first page and the counts that a navigation asked for ahead, if they have come: then
   // the first frame shows them
-  const firstList = useReadAheadAnswer<unknown>(mainPaths.notifications, { page: 1, pageSize: notificationPageSize });
+  const firstList = useReadAheadAnswer<unknown>(mainPaths.notifications, FIRST_NOTIFICATIONS_QUERY);
   const firstStats = useReadAheadAnswer<unknown>(mainPaths.notificationStats);
   const [firstPage] = useState(() => (firstList.answer ? readNotificationPage(firstList.answer.value) : null));
   const [items, setItemsState] = useState<NotificationItem[]>(firstPage?.items ?? []);

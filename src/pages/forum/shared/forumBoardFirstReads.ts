@@ -21,12 +21,15 @@ export function firstBoardListQuery(tag: string): Record<string, unknown> {
   return query;
 }
 
+/** The hot posts' query: the side column's first five by heat. */
+export const HOT_POSTS_QUERY = { sortBy: forumSortValues.hot, page: 1, pageSize: HOT_POSTS_SIZE };
+
 export function startForumBoardReads(address: URLSearchParams): void {
   readAheadDirect(forumPaths.categories);
   readAheadDirect(forumPaths.stats);
   // the hot tags come through the social module's wrappers
   readAhead(socialPaths.trending);
-  readAheadDirect(forumPaths.posts, { sortBy: forumSortValues.hot, page: 1, pageSize: HOT_POSTS_SIZE });
+  readAheadDirect(forumPaths.posts, HOT_POSTS_QUERY);
   if (address.get(POST_QUERY_PARAM) === null) {
     readAheadDirect(forumPaths.posts, firstBoardListQuery(address.get(FORUM_TAG_PARAM) ?? ''));
   }

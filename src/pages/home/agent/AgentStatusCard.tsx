@@ -3,7 +3,7 @@ import clsx from 'clsx';
 import { ChevronRight, ShieldCheck, type LucideIcon } from 'lucide-react';
 import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { fetchMyMissions, myMissionsAddress } from '../../../api/missions.ts';
+import { fetchMyMissions } from '../../../api/missions.ts';
 import { useReadAheadAnswer } from '../../../components/readAheadAnswer.ts';
 import { fetchLatestNotifications } from '../../../core/api/notifications.ts';
 import { mainPaths } from '../../../core/contract.ts';
@@ -18,7 +18,7 @@ import {
   missionCounts,
   STANDBY_TEXT,
 } from './agentStatus.ts';
-import { MY_MISSIONS_LIMIT } from '../shared/homeFirstReads.ts';
+import { FIRST_MY_MISSIONS_PATH, MY_MISSIONS_LIMIT } from '../shared/homeFirstReads.ts';
 import { formatTime, formatWeekdayDate } from '../shared/homeFormat.ts';
 import { injectHomeStyles } from '../shared/homeStyles.ts';
 import { LEVEL_PREFIX, MissionIcon, NOTIFICATIONS_PATH, TASKS_PATH } from '../shared/homeTables.ts';
@@ -79,7 +79,7 @@ export function AgentStatusCard() {
   const navigate = useNavigate();
   const [now, setNow] = useState(() => new Date());
   // the reads that a navigation asked for ahead, if both have come: then the first frame counts them
-  const firstMissions = useReadAheadAnswer<{ items?: unknown } | undefined>(myMissionsAddress({ limit: MY_MISSIONS_LIMIT }));
+  const firstMissions = useReadAheadAnswer<{ items?: unknown } | undefined>(FIRST_MY_MISSIONS_PATH);
   const firstLatest = useReadAheadAnswer<{ unread?: unknown } | undefined>(mainPaths.latestNotifications);
   const [counts, setCounts] = useState(() =>
     firstMissions.answer && firstLatest.answer

@@ -9,9 +9,11 @@ import { buildQuery, readAhead } from '../../../core/http/apiClient.ts';
 /** Only the first 50 missions of the answer are counted (the agent card asks for 50). */
 export const MY_MISSIONS_LIMIT = 50;
 
+/** The own missions' first read (the mission module writes its query into the path itself). */
+export const FIRST_MY_MISSIONS_PATH = `${missionPaths.mine}?${buildQuery({ limit: MY_MISSIONS_LIMIT })}`;
+
 export function startHomeReads(): void {
   readAhead(dashboardPaths.stats);
-  // the mission module writes its query into the path itself
-  readAhead(`${missionPaths.mine}?${buildQuery({ limit: MY_MISSIONS_LIMIT })}`);
+  readAhead(FIRST_MY_MISSIONS_PATH);
   readAhead(mainPaths.latestNotifications);
 }

@@ -3,7 +3,7 @@
  * of the newest load is shown; "搜索", "重试" and the pull load page 1 even when nothing changed.
  */
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { fetchMissions, fetchMyMissions, missionsAddress } from '../../../api/missions.ts';
+import { fetchMissions, fetchMyMissions } from '../../../api/missions.ts';
 import type { MissionListPage, MissionListQuery } from '../../../api/missionTypes.ts';
 import { useLatestWins } from '../../../components/latestWins.ts';
 import { useReadAheadAnswer } from '../../../components/readAheadAnswer.ts';
@@ -11,7 +11,7 @@ import { logger } from '../../../core/logger.ts';
 import { failureSummary } from '../../../shell/failureSummary.ts';
 import { BOARD_TEXTS as T } from '../shared/boardTexts.ts';
 import { EMPTY_LIST_PAGE, listPageOf, missionPageCountOf } from '../shared/missionRecord.ts';
-import { MISSION_PAGE_SIZE } from '../shared/missionBoardFirstReads.ts';
+import { FIRST_MISSIONS_PATH, MISSION_PAGE_SIZE } from '../shared/missionBoardFirstReads.ts';
 
 export type MissionTab = 'allMissions' | 'my';
 
@@ -78,7 +78,7 @@ const sameFilters = (a: MissionFilters, b: MissionFilters) =>
 export function useMissionBoard() {
   const [query, setQuery] = useState<BoardQuery>({ tab: 'allMissions', page: 1, filters: EMPTY_FILTERS, nonce: 0 });
   // the first page that a navigation asked for ahead, if it has come: then the first frame shows it
-  const first = useReadAheadAnswer<unknown>(missionsAddress(missionListQuery(query.tab, query.page, query.filters)));
+  const first = useReadAheadAnswer<unknown>(FIRST_MISSIONS_PATH);
   const [answer, setAnswer] = useState<Answer | null>(() =>
     first.answer ? { query, result: listPageOf(first.answer.value), error: null } : null,
   );

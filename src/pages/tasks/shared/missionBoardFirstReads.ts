@@ -7,8 +7,10 @@ import { buildQuery, readAhead } from '../../../core/http/apiClient.ts';
 
 export const MISSION_PAGE_SIZE = 20;
 
+/** The first list read's address (the mission module writes its query into the path itself). */
+export const FIRST_MISSIONS_PATH = `${missionPaths.missions}?${buildQuery({ offset: 0, limit: MISSION_PAGE_SIZE })}`;
+
 export function startMissionBoardReads(): void {
-  // the mission module writes its query into the path itself
-  readAhead(`${missionPaths.missions}?${buildQuery({ offset: 0, limit: MISSION_PAGE_SIZE })}`);
+  readAhead(FIRST_MISSIONS_PATH);
   readAhead(missionPaths.assignmentState);
 }
