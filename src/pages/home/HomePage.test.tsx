@@ -115,6 +115,26 @@ describe('HomePage sections', PAGE_TIMEOUT, () => {
     expect(sentRequests(mainPaths.latestNotifications)).toHaveLength(1);
   });
 
+  it('draws the sections below the figures in the render after its first, holding their place until then', async () => {
+    const firstFrame: Array<boolean> = [];
+    const look = () => {
+      firstFrame.push(
+        screen.queryAllByTestId('stat-skeleton').length > 0 || statValue('死亡人数') !== null,
+        document.getElementById('home-quick-heading') !== null,
+        screen.queryByTestId('home-lower-pending') !== null,
+      );
+    };
+    await mountSignedIn(
+      <>
+        <HomePage />
+        <OnFirstCommit look={look} />
+      </>,
+    );
+    expect(firstFrame).toEqual([true, false, true]);
+    expect(document.getElementById('home-quick-heading')).not.toBeNull();
+    expect(screen.queryByTestId('home-lower-pending')).toBeNull();
+  });
+
   it('goes from the placeholders straight to the answers: no update shows a section empty in between', async () => {
     const emptyTexts = ['暂无最新事件', '暂无头条', '暂无社区动态', '暂无热门话题', '暂无活跃特工'];
     const shown = new Set<string>();

@@ -1,6 +1,6 @@
 /** The command dashboard (`/home`): live incident figures, the threat map, the agent's own status. */
 import { Activity, HeartPulse, Skull, UserSearch } from 'lucide-react';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AgentStatusCard } from './agent/AgentStatusCard.tsx';
 import { BroadcastCard } from './news/BroadcastCard.tsx';
@@ -119,19 +119,15 @@ const MemoBanner = memo(WorldEventBanner);
 const MemoAgentCard = memo(AgentStatusCard);
 const MemoCommunity = memo(CommunityPulseColumn);
 
-export default function HomePage() {
-  const { full, current, loading, error, reload } = useDashboardFigures();
+/** The sections below the stat row: drawn in the render that follows the page's first. */
+function LowerSections({
+  full,
+  current,
+  loading,
+}: Pick<DashboardFigures, 'full' | 'current' | 'loading'>) {
   const levels = full?.levels ?? [];
   return (
-    <div className="home-enter flex flex-col gap-4 md:gap-5">
-      <ClockedHeader
-        activeEvents={current?.activeEvents ?? 0}
-        totalGhostZones={full?.totalGhostZones ?? 0}
-      />
-      <MemoBanner />
-      <MemoAgentCard />
-      {error && !full ? <LoadErrorCard error={error} onRetry={reload} /> : null}
-      <StatRow current={current} loading={loading} />
+    <>
       <QuickActionsSection />
       <SAlertCard levels={levels} />
       <div className="grid grid-cols-1 gap-4 lg:grid-cols-[minmax(0,1.6fr)_minmax(0,1fr)]">
@@ -147,6 +143,32 @@ export default function HomePage() {
       <RecentEventsPanel events={full?.recentEvents} loading={loading} />
       <HeadlineCard title={full?.headline} loading={loading} />
       <MemoCommunity />
+    </>
+  );
+}
+
+export default function HomePage() {
+  const { full, current, loading, error, reload } = useDashboardFigures();
+  // The page's first render draws the heading, the agent's card and the figures, the first screen
+  // of a phone; the sections below follow in a render of their own right after it, so the first
+  // screen is on the glass sooner. Until then a screen-high block holds the frame's footer below
+  // the fold, so that nothing on screen moves when the sections come.
+  const lowerDrawn = useDeferredValue(true, false);
+  return (
+    <div className="home-enter flex flex-col gap-4 md:gap-5">
+      <ClockedHeader
+        activeEvents={current?.activeEvents ?? 0}
+        totalGhostZones={full?.totalGhostZones ?? 0}
+      />
+      <MemoBanner />
+      <MemoAgentCard />
+      {error && !full ? <LoadErrorCard error={error} onRetry={reload} /> : null}
+      <StatRow current={current} loading={loading} />
+      {lowerDrawn ? (
+        <LowerSections full={full} current={current} loading={loading} />
+      ) : (
+        <div aria-hidden="true" className="min-h-screen" data-testid="home-lower-pending" />
+      )}
     </div>
   );
 }
