@@ -13,7 +13,9 @@ export const HOME_STYLE_ID = 'vlt-home-styles';
 //
 // Each section of the page (a child of its root):
 // - plays the entrance, held at its start only through its delay, so that a finished entrance
-//   leaves no effect behind for every later style pass of the section to apply.
+//   leaves no effect behind for every later style pass of the section to apply. The heading's
+//   section only rises: it is the largest text of the first screen, which counts as shown only
+//   once it is fully opaque, and the first screen is drawn a render ahead of the sections below.
 // Sections are always laid out: skipping the far ones (content-visibility) saved little layout
 // time, while their estimated heights, far from the real ones, made the page grow under a reader
 // who had scrolled to its end.
@@ -115,6 +117,8 @@ ${['death', 'missing', 'threatened', 'active']
   animation: home-enter-run 0.45s ease-out backwards;
 }
 ${Array.from({ length: 12 }, (_, i) => `.home-enter > *:nth-child(${i + 1}) { animation-delay: ${i * 40}ms; }`).join('\n')}
+@keyframes home-enter-rise { from { transform: translateY(10px); } to { transform: none; } }
+.home-enter > :first-child { animation-name: home-enter-rise; }
 .home-gauge-ring { transition: stroke-dashoffset 0.8s ease-out; filter: drop-shadow(0 0 4px currentColor); }
 
 @media (prefers-reduced-motion: reduce) {
