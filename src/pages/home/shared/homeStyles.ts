@@ -122,7 +122,7 @@ ${Array.from({ length: 12 }, (_, i) => `.home-enter > *:nth-child(${i + 1}) { an
 .home-gauge-ring { transition: stroke-dashoffset 0.8s ease-out; filter: drop-shadow(0 0 4px currentColor); }
 
 @media (prefers-reduced-motion: reduce) {
-  .home-pulse, .home-pulse-soft, .home-ping, .home-enter > * { animation: none; }
+  .home-pulse, .home-pulse-soft, .home-ping, .home-enter > *, .home-enter > :first-child { animation: none; }
   .home-gauge-ring { transition: none; }
 }
 }
