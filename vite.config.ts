@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
@@ -5,17 +6,37 @@ import { indexHtmlPlugin } from './build/indexHtmlPlugin.ts';
 import { pageIconsPlugin } from './build/pageIconsPlugin.ts';
 import { precompressPlugin } from './build/precompressPlugin.ts';
 import { sharedChunkFor } from './build/pageModules.ts';
+import { dropSelfImports, pageHelpersChunk } from './build/pageHelpersChunk.ts';
+
+const pageHelpers = pageHelpersChunk(sharedChunkFor);
 
 export default defineConfig({
   base: '/',
-  plugins: [pageIconsPlugin(), react(), tailwindcss(), indexHtmlPlugin(), precompressPlugin()],
+  resolve: {
+    alias: [
+      {
+        find: /^use-sync-external-store\/shim$/,
+        replacement: fileURLToPath(
+          new URL('./src/core/i18n/syncExternalStore.ts', import.meta.url),
+        ),
+      },
+    ],
+  },
+  plugins: [
+    pageIconsPlugin(),
+    react(),
+    tailwindcss(),
+    dropSelfImports(),
+    indexHtmlPlugin(),
+    precompressPlugin(),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,
     manifest: true,
     rollupOptions: {
       output: {
-        manualChunks: sharedChunkFor,
+        manualChunks: (id, meta) => sharedChunkFor(id) ?? pageHelpers(id, meta),
       },
     },
   },

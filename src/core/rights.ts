@@ -1,7 +1,7 @@
 /**
- * The review scope catalogue's record and seeded entries, and the feature-flag names. The client
- * and the stand-in service both read them from here; the administrator permission names and the
- * review scope keys are in `consoleRights.ts`.
+ * The review scope catalogue's record and seeded entries, with the feature-flag names of
+ * `frameFlags.ts`. The client and the stand-in service both read them from here; the administrator
+ * permission names and the review scope keys are in `consoleRights.ts`.
  */
 import { reviewScopes } from './consoleRights.ts';
 
@@ -133,40 +133,4 @@ export const reviewScopeCatalog: readonly ReviewScopeEntry[] = [
   },
 ];
 
-/** Feature-flag names of the session snapshot's `flags`. */
-export const featureFlags = {
-  characterIllustration: 'character_illustrations',
-} as const;
-
-// ---------------------------------------------------------------------------------------------
-// Feature flags of the frame's menus and feature gate (one per catalogue row)
-// ---------------------------------------------------------------------------------------------
-export const frameFlags = {
-  chat: 'intranet_chat',
-  forum: 'forum',
-  broadcast: 'broadcast',
-  economy: 'economy',
-  polls: 'polls',
-  trading: 'trading',
-  dailyBriefing: 'daily_briefing',
-  community: 'community',
-  messages: 'messages',
-  notifications: 'notifications',
-  characterIllustrations: featureFlags.characterIllustration,
-  ghostZoneMap: 'ghost_zone_map',
-  deepSpace: 'deep_space',
-  knowledge: 'knowledge_base',
-  monitor: 'realtime_monitor',
-  casualties: 'global_casualties',
-  regionalIntel: 'regional_intel',
-  events: 'event_archives',
-  artifacts: 'artifact_vault',
-  secretariat: 'hq_secretariat',
-  leaderboard: 'leaderboard',
-  achievements: 'achievements',
-  tasks: 'task_dispatch',
-  report: 'event_report',
-  safetyRules: 'safety_rules',
-  regionalManagement: 'regional_management',
-  levelApplication: 'level_application',
-} as const;
+export { featureFlags, frameFlags } from './frameFlags.ts';

@@ -1,6 +1,6 @@
 /** The feature-flag context: which features the session snapshot leaves switched on. */
 import { createContext, useContext } from 'react';
-import { featureFlags } from '../rights.ts';
+import { featureFlags } from '../frameFlags.ts';
 
 export type FeatureFlags = Record<string, unknown>;
 

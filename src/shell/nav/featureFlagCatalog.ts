@@ -1,5 +1,5 @@
 /** Which feature flag closes which page, and the page name the closed notice shows. */
-import { frameFlags as F } from '../../core/rights.ts';
+import { frameFlags as F } from '../../core/frameFlags.ts';
 import type { FeatureFlagEntry } from './navTypes.ts';
 
 const COMMS = '通讯互动';

@@ -1,6 +1,6 @@
 /** The menus of the frame: four groups, the system group and the bottom tabs. */
 import { FORUM_PATH, HOME_PATH, MESSAGES_PATH, PROFILE_PATH } from '../../core/routes/paths.ts';
-import { frameFlags as F } from '../../core/rights.ts';
+import { frameFlags as F } from '../../core/frameFlags.ts';
 import * as I from './navIcons.ts';
 import { UNREAD_BADGE, type NavGroup, type NavItem } from './navTypes.ts';
 

@@ -1,6 +1,6 @@
 /** How each kind of search hit is named, drawn and ordered. */
 import { searchTypes as T, type SearchType } from '../../core/contract.ts';
-import { frameFlags } from '../../core/rights.ts';
+import { frameFlags } from '../../core/frameFlags.ts';
 import { featureFlagCatalog } from '../nav/featureFlagCatalog.ts';
 import * as I from '../nav/navIcons.ts';
 import type { NavIcon } from '../nav/navTypes.ts';
