@@ -172,6 +172,18 @@ describe('GlobalSearch results and keys', () => {
     expect(storedHistory()).toEqual(['zq']);
   });
 
+  it('gives the focus back to the field after a recent search is chosen, so the arrow keys walk its hits', async () => {
+    plantHits();
+    localStorage.setItem(searchStorageKeys.history, JSON.stringify(['zq']));
+    const user = userEvent.setup();
+    const input = await renderSearch('inline');
+    await user.click(await screen.findByRole('button', { name: 'zq' }));
+    await waitFor(() => expect(shownHits()).toHaveLength(7));
+    expect(input).toHaveFocus();
+    await user.keyboard('{ArrowDown}');
+    expect(document.querySelector('[data-selected]')?.textContent).toBe('zq 事件 1');
+  });
+
   it('leaves arrow keys alone while there is nothing to select', async () => {
     const input = await renderSearch('inline');
     const event = new KeyboardEvent('keydown', {
@@ -204,7 +216,10 @@ describe('GlobalSearch results and keys', () => {
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(await screen.findByText(S.noResults)).toBeInTheDocument();
     // the error object carries the request and its token header: only its summary is written
-    expect(error).toHaveBeenCalledWith(LOG_PREFIXES.error, '全局搜索失败', { status: 500, message: expect.any(String) });
+    expect(error).toHaveBeenCalledWith(LOG_PREFIXES.error, '全局搜索失败', {
+      status: 500,
+      message: expect.any(String),
+    });
   });
 
   it('logs a failed load of the hot keywords by its status alone', async () => {
@@ -212,7 +227,10 @@ describe('GlobalSearch results and keys', () => {
     failNext(mainPaths.hotKeywords, 503);
     await renderSearch();
     await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(LOG_PREFIXES.warn, '热门搜索加载失败', { status: 503, message: expect.any(String) }),
+      expect(warn).toHaveBeenCalledWith(LOG_PREFIXES.warn, '热门搜索加载失败', {
+        status: 503,
+        message: expect.any(String),
+      }),
     );
   });
 
@@ -267,6 +285,7 @@ describe('GlobalSearch destinations', () => {
     const input = await renderSearch();
     await user.click(await screen.findByRole('button', { name: '护符' }));
     expect(input).toHaveValue('护符');
+    expect(input).toHaveFocus();
     await waitFor(() =>
       expect(searches().at(-1)?.query).toContain(`keyword=${encodeURIComponent('护符')}`),
     );

@@ -130,15 +130,19 @@ export function useGlobalSearch({ open, onOpenChange }: GlobalSearchOptions) {
     else logger.warn('搜索结果的地址不在本站，未打开', hit.type, hit.id);
   };
 
+  // A chosen word goes into the field and the focus with it: the button pressed leaves as the hits
+  // replace the lists, and the arrow keys walk the hits from the field.
   const chooseHot = (keyword: string) => {
     setInput(keyword);
     addSearchHistory(keyword);
     runSearch(keyword);
+    inputRef.current?.focus();
   };
 
   const chooseHistory = (entry: string) => {
     setInput(entry);
     runSearch(entry);
+    inputRef.current?.focus();
   };
 
   const viewAll = (type: string) => {
@@ -199,7 +203,9 @@ export function useGlobalSearch({ open, onOpenChange }: GlobalSearchOptions) {
 export type GlobalSearchState = ReturnType<typeof useGlobalSearch>;
 
 /** What the results panel shows and does, as one search form holds it. */
-export function resultsPanelProps(search: GlobalSearchState): Omit<SearchResultsPanelProps, 'overlay'> {
+export function resultsPanelProps(
+  search: GlobalSearchState,
+): Omit<SearchResultsPanelProps, 'overlay'> {
   return {
     inputValue: search.input,
     results: search.results,
