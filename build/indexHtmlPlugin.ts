@@ -6,8 +6,7 @@
 import type { Plugin } from 'vite';
 import { preloadPageModules, sharedChunkOrder } from './pageModules.ts';
 
-const CHUNKS_ELEMENT =
-  /(<script type="application\/json" id="vlt-route-chunks">)[\s\S]*?(<\/script>)/;
+const CHUNKS_ELEMENT = /(<script type="application\/json" id="vlt-route-chunks">)[\s\S]*?(<\/script>)/;
 const ENTRY_MARK = '<!-- app-entry -->';
 
 export function indexHtmlPlugin(): Plugin {
@@ -26,15 +25,10 @@ export function indexHtmlPlugin(): Plugin {
           // import, and that file is no facade of the page: it is the dynamic entry holding it.
           const out =
             outs.find((o) => named(o.facadeModuleId).endsWith(file)) ??
-            outs.find(
-              (o) => o.isDynamicEntry && o.moduleIds.some((id) => named(id).endsWith(file)),
-            );
+            outs.find((o) => o.isDynamicEntry && o.moduleIds.some((id) => named(id).endsWith(file)));
           if (out) chunks[route] = '/' + out.fileName;
         }
-        html = html.replace(
-          CHUNKS_ELEMENT,
-          (_m, open, close) => `${open}${JSON.stringify(chunks)}${close}`,
-        );
+        html = html.replace(CHUNKS_ELEMENT, (_m, open, close) => `${open}${JSON.stringify(chunks)}${close}`);
 
         const take = (re: RegExp) => {
           const found = html.match(re) ?? [];
@@ -42,11 +36,7 @@ export function indexHtmlPlugin(): Plugin {
           return found;
         };
         const entry = take(/<script type="module" crossorigin src="[^"]+"><\/script>\s*/g);
-        // the main module is loading already: a preload of its own file would only repeat it
-        const entryFiles = entry.flatMap((tag) => /src="([^"]+)"/.exec(tag)?.[1] ?? []);
-        const preloads = take(/<link rel="modulepreload" crossorigin href="[^"]+">\s*/g).filter(
-          (tag) => !entryFiles.some((file) => tag.includes(`href="${file}"`)),
-        );
+        const preloads = take(/<link rel="modulepreload" crossorigin href="[^"]+">\s*/g);
         const styles = take(/<link rel="stylesheet" crossorigin href="[^"]+">\s*/g);
         const rank = (tag: string) => {
           const i = sharedChunkOrder.findIndex((n) => new RegExp(`/assets/${n}-`).test(tag));

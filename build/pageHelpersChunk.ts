@@ -45,7 +45,7 @@ export interface PageHelpersPlan {
 const PAGE = /\/src\/pages\//;
 /** The modules that may join the group: the shared code, not a page's own files. */
 const GROUPABLE = /\/src\/(?!pages\/)/;
-/** The controls travel in the main module's own file already. */
+/** The controls travel in their own file of the first load already. */
 const NOT_GROUPABLE = /\/src\/components\/ui\//;
 /** One icon's own module (not a page's copy of it). */
 const ICON = /\/lucide-react\/dist\/esm\/icons\/[^/?]+\.mjs$/;
@@ -86,8 +86,9 @@ export function planPageHelpers(
 
   // What the first load carries: the entry and everything it imports statically. An index that
   // re-exports a whole package is not followed: the entry uses only a few of the modules behind it.
+  const entries = modules.filter((m) => m.isEntry).map((m) => m.id);
   const first = new Set<string>();
-  const stack = modules.filter((m) => m.isEntry).map((m) => m.id);
+  const stack = [...entries];
   while (stack.length) {
     const id = stack.pop()!;
     if (first.has(id)) continue;
@@ -146,7 +147,6 @@ export function planPageHelpers(
 
   // The entry's file takes what it imports: behind an index of a whole package, that would be
   // every module of the package, so the helpers stay apart then.
-  const entries = modules.filter((m) => m.isEntry).map((m) => m.id);
   if (!entries.every(canAnchor)) return { anchors: new Set(), group: new Set(), placed };
 
   const group = new Set(

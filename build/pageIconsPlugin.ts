@@ -127,7 +127,14 @@ export function pageIconsPlugin(): Plugin {
       files = iconFilesOf(readFileSync(barrel, 'utf8'));
     },
     transform(code, id) {
-      if (!SOURCE_FILE.test(id.split('?')[0]) || !code.includes('lucide-react')) return null;
+      const file = id.split('?')[0];
+      if (
+        !SOURCE_FILE.test(file) ||
+        file.includes('node_modules') ||
+        !code.includes('lucide-react')
+      ) {
+        return null;
+      }
       // outside the pages an icon import points at the icon's own module, shared by all
       const page = pageOfFile(id);
       const out = rewriteIconImports(code, page, iconDir, files);
