@@ -32,6 +32,7 @@ import type {
 import { onCheckInDone } from '../../api/checkInDoneEvent.ts';
 import { fetchCheckInStatus, fetchSocialTrending } from '../../api/social.ts';
 import type { TrendingTag } from '../../api/socialTypes.ts';
+import { afterFirstScreen } from '../../components/afterFirstScreen.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
 import { useReadAheadAnswer } from '../../components/readAheadAnswer.ts';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
@@ -315,19 +316,24 @@ export default function ForumPage() {
   // top authors and hot topics, once per page life
   useEffect(() => {
     const current = onceGuard.next();
-    fetchForumRanking()
-      .then(
-        (answer) => current() && startTransition(() => setRanking(listItems(answer))),
-        (error) => logger.error(logTexts.ranking, failureSummary(error)),
-      )
-      .finally(() => current() && startTransition(() => setRankingLoading(false)));
-    if (firstTrending.takeFirst()) return;
-    fetchSocialTrending()
-      .then(
-        (answer) => current() && startTransition(() => setHotTopics(hotTopicsOf(answer))),
-        (error) => logger.error(logTexts.trending, failureSummary(error)),
-      )
-      .finally(() => current() && startTransition(() => setHotTopicsLoading(false)));
+    // the side list of top authors waits for the first screen: a phone shows it only further down
+    const stopWaiting = afterFirstScreen(() => {
+      fetchForumRanking()
+        .then(
+          (answer) => current() && startTransition(() => setRanking(listItems(answer))),
+          (error) => logger.error(logTexts.ranking, failureSummary(error)),
+        )
+        .finally(() => current() && startTransition(() => setRankingLoading(false)));
+    });
+    if (!firstTrending.takeFirst()) {
+      fetchSocialTrending()
+        .then(
+          (answer) => current() && startTransition(() => setHotTopics(hotTopicsOf(answer))),
+          (error) => logger.error(logTexts.trending, failureSummary(error)),
+        )
+        .finally(() => current() && startTransition(() => setHotTopicsLoading(false)));
+    }
+    return stopWaiting;
   }, [onceGuard, firstTrending]);
 
   // the draft count: at start, for each user, and when the drafts view opens or closes

@@ -1,21 +1,13 @@
 /** The command dashboard (`/home`): live incident figures, the threat map, the agent's own status. */
 import { Activity, HeartPulse, Skull, UserSearch } from 'lucide-react';
-import { memo, useDeferredValue } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useAfterFirstScreen } from '../../components/afterFirstScreen.ts';
 import { AgentStatusCard } from './agent/AgentStatusCard.tsx';
-import { BroadcastCard } from './news/BroadcastCard.tsx';
-import { CheckInButton } from './agent/CheckInButton.tsx';
-import { CommunityPulseColumn } from './community/CommunityPulseColumn.tsx';
-import { HeadlineCard } from './news/HeadlineCard.tsx';
 import { derivedDeltas } from './figures/homeFigures.ts';
 import { homeStatTones } from './shared/homeTables.ts';
 import { StatCardSkeleton } from './shared/HudCard.tsx';
-import { LevelCard } from './figures/LevelCard.tsx';
 import { LoadErrorCard } from './LoadErrorCard.tsx';
-import { MapCard } from './map/MapCard.tsx';
-import { QuickActionGrid } from './agent/QuickActions.tsx';
-import { RecentEventsPanel } from './news/RecentEventsPanel.tsx';
-import { SAlertCard } from './figures/SAlertCard.tsx';
 import { StatCard } from './figures/StatCard.tsx';
 import { ThreatHeader } from './figures/ThreatHeader.tsx';
 import { useClock } from './useClock.ts';
@@ -97,63 +89,25 @@ const StatRow = memo(function StatRow({
   );
 });
 
-const QuickActionsSection = memo(function QuickActionsSection() {
-  const { t } = useTranslation('home');
-  return (
-    <section aria-labelledby="home-quick-heading" className="flex flex-col gap-3">
-      <div className="flex flex-wrap items-center justify-between gap-2">
-        <div>
-          <h2 id="home-quick-heading" className="text-sm font-semibold">
-            {t('quickActions')}
-          </h2>
-          <p className="text-xs text-muted">常用功能一键直达</p>
-        </div>
-        <CheckInButton />
-      </div>
-      <QuickActionGrid />
-    </section>
-  );
-});
-
 const MemoBanner = memo(WorldEventBanner);
 const MemoAgentCard = memo(AgentStatusCard);
-const MemoCommunity = memo(CommunityPulseColumn);
+/**
+ * The sections below the stat row travel in a module of their own, asked for once the first
+ * screen is drawn: the heading and the agent's card need only the page's own, smaller module.
+ */
+const LowerSections = lazy(() => import('./LowerSections.tsx'));
 
-/** The sections below the stat row: drawn in the render that follows the page's first. */
-function LowerSections({
-  full,
-  current,
-  loading,
-}: Pick<DashboardFigures, 'full' | 'current' | 'loading'>) {
-  const levels = full?.levels ?? [];
-  return (
-    <>
-      <QuickActionsSection />
-      <SAlertCard levels={levels} />
-      <div className="grid grid-cols-1 gap-4 lg:grid-cols-[minmax(0,1.6fr)_minmax(0,1fr)]">
-        <MapCard loading={loading} full={full} />
-        <LevelCard
-          loading={loading}
-          levels={levels}
-          regions={full?.regions ?? null}
-          activeEvents={current?.activeEvents ?? 0}
-        />
-      </div>
-      <BroadcastCard pending={loading || !full} broadcast={full?.latestBroadcast ?? null} />
-      <RecentEventsPanel events={full?.recentEvents} loading={loading} />
-      <HeadlineCard title={full?.headline} loading={loading} />
-      <MemoCommunity />
-    </>
-  );
-}
+const lowerPending = (
+  <div aria-hidden="true" className="min-h-screen" data-testid="home-lower-pending" />
+);
 
 export default function HomePage() {
   const { full, current, loading, error, reload } = useDashboardFigures();
   // The page's first render draws the heading, the agent's card and the figures, the first screen
-  // of a phone; the sections below follow in a render of their own right after it, so the first
-  // screen is on the glass sooner. Until then a screen-high block holds the frame's footer below
-  // the fold, so that nothing on screen moves when the sections come.
-  const lowerDrawn = useDeferredValue(true, false);
+  // of a phone; the sections below, and their module, follow once that screen is painted. Until
+  // then a screen-high block holds the frame's footer below the fold, so that nothing on screen
+  // moves when the sections come.
+  const lowerDrawn = useAfterFirstScreen();
   return (
     <div className="home-enter flex flex-col gap-4 md:gap-5">
       <ClockedHeader
@@ -164,11 +118,13 @@ export default function HomePage() {
       <MemoAgentCard />
       {error && !full ? <LoadErrorCard error={error} onRetry={reload} /> : null}
       <StatRow current={current} loading={loading} />
-      {lowerDrawn ? (
-        <LowerSections full={full} current={current} loading={loading} />
-      ) : (
-        <div aria-hidden="true" className="min-h-screen" data-testid="home-lower-pending" />
-      )}
+      <Suspense fallback={lowerPending}>
+        {lowerDrawn ? (
+          <LowerSections full={full} current={current} loading={loading} />
+        ) : (
+          lowerPending
+        )}
+      </Suspense>
     </div>
   );
 }

@@ -57,7 +57,7 @@ function PlaceholderCard() {
 }
 
 export function PostList({ posts = [], total, page, pageSize, loading, onChangePage, failed = false, onRetry, ...actions }: PostListProps) {
-  // the cards' pictures need the cleaner: fetched while the posts themselves are on their way
+  // the cards' pictures need the cleaner: fetched once the first screen is shown
   useEffect(() => void preloadSanitizer(), []);
   if (loading && posts.length === 0) {
     return (

@@ -1,10 +1,11 @@
 /**
  * A card's thumbnail: the first image of the cleaned body. The cleaner comes in a module of its
- * own, asked for when the first card draws (or sooner, through `preloadSanitizer`); until it is
+ * own, asked for once the first cards are on screen (`preloadSanitizer`); until it is
  * there, a card whose body names an image keeps the thumbnail's room, so nothing moves when the
  * picture is decided.
  */
 import { useEffect, useMemo, useState } from 'react';
+import { afterFirstScreen } from '../../../components/afterFirstScreen.ts';
 import { isChunkLoadError, reloadOnChunkError } from '../../../core/startup/chunkRecovery.ts';
 import { mayHoldImage } from './forumContent.ts';
 
@@ -15,13 +16,15 @@ let loading: Promise<Sanitizer | null> | null = null;
 
 /** Loads the cleaner once per page life; a module that cannot be loaded starts the chunk recovery. */
 export function preloadSanitizer(): Promise<Sanitizer | null> {
-  return (loading ??= import('./forumSanitize.ts').then(
-    (m) => (sanitizer = m),
-    (error: unknown) => {
-      if (isChunkLoadError(error)) reloadOnChunkError();
-      return null;
-    },
-  ));
+  return (loading ??= new Promise<void>((shown) => afterFirstScreen(shown))
+    .then(() => import('./forumSanitize.ts'))
+    .then(
+      (m) => (sanitizer = m),
+      (error: unknown) => {
+        if (isChunkLoadError(error)) reloadOnChunkError();
+        return null;
+      },
+    ));
 }
 
 export interface FirstImage {
@@ -48,6 +51,9 @@ export function useFirstImage(html: string | null | undefined): FirstImage {
   }, [ready]);
   // cleaning a body is not cheap: once per body, not once per drawing of the card, and only for
   // a body that names an image at all
-  const src = useMemo(() => (ready && sanitizer && mayHoldImage(html) ? sanitizer.firstImageUrl(html) : null), [ready, html]);
+  const src = useMemo(
+    () => (ready && sanitizer && mayHoldImage(html) ? sanitizer.firstImageUrl(html) : null),
+    [ready, html],
+  );
   return { src, pending: !ready && !failed && mayHoldImage(html) };
 }
