@@ -13,6 +13,8 @@ import { AfterNavigation, answersCome, OnFirstCommit } from '../../../test/after
 import { clearSession } from '../../core/http/token.ts';
 import { resetSessionSnapshotStore } from '../../core/session/sessionSnapshot.ts';
 import { frameFlags } from '../../core/rights.ts';
+// the page loads its lower sections on demand; loaded here, they come within the mount's own ticks
+import './LowerSections.tsx';
 import HomePage from './HomePage.tsx';
 import { advance, mountSignedIn, setVisibility, useFakeTimers, wherePath } from './shared/homeTestKit.tsx';
 import { DASHBOARD_LOAD_FAILED, LIVE_REFRESH_MS } from './useDashboardFigures.ts';

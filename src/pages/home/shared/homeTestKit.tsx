@@ -9,8 +9,6 @@ import { AuthContext } from '../../../core/auth/authContext.ts';
 import type { UserRecord } from '../../../core/auth/userRecords.ts';
 import { FeatureFlagsContext, featureFlagsValue } from '../../../core/auth/featureFlags.ts';
 import '../../../core/i18n/setup.ts';
-// the page loads its lower sections on demand; loaded here, they come within the mount's own ticks
-import '../LowerSections.tsx';
 
 export const AGENT: UserRecord = { id: 'u-1001', username: 'agent', displayName: '林夜', level: 3 };
 
