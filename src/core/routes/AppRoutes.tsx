@@ -46,7 +46,12 @@ function pageElement(Page: ComponentType, guarded: boolean) {
 function RouteStart() {
   const { pathname, search } = useLocation();
   startDrawnRoute(pathname, search);
-  useEffect(() => startStartUpRoute(pathname, search), [pathname, search]);
+  useEffect(() => {
+    // a task of its own: the first commit's effects are one stretch of work the browser cannot
+    // break, and the reads' requests are a good share of it
+    const start = setTimeout(() => startStartUpRoute(pathname, search), 0);
+    return () => clearTimeout(start);
+  }, [pathname, search]);
   useEffect(() => listenForRouteIntent(), []);
   return null;
 }

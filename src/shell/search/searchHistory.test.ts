@@ -115,4 +115,19 @@ describe('search history', () => {
     offA();
     offB();
   });
+
+  it('tells no subscriber when a form re-reads a stored list equal to the one it has', () => {
+    const told = vi.fn();
+    const off = subscribeSearchHistory(told);
+    loadSearchHistory();
+    addSearchHistory('one');
+    loadSearchHistory();
+    removeSearchHistoryEntry('absent');
+    expect(told).toHaveBeenCalledTimes(1);
+    localStorage.setItem(KEY, JSON.stringify(['two', 'one']));
+    loadSearchHistory();
+    expect(told).toHaveBeenCalledTimes(2);
+    expect(getSearchHistory()).toEqual(['two', 'one']);
+    off();
+  });
 });

@@ -13,7 +13,12 @@ const KEY = searchStorageKeys.history;
 let entries: readonly string[] = [];
 const listeners = new Set<() => void>();
 
+const sameEntries = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((entry, i) => entry === b[i]);
+
+/** A list equal to the one shown tells nobody: each told form draws itself again at once. */
 function publish(next: readonly string[]) {
+  if (sameEntries(entries, next)) return;
   entries = next;
   for (const fn of listeners) fn();
 }
