@@ -121,18 +121,18 @@ export function useForumPosts() {
     const query: ForumPostListQuery = { sortBy, page, pageSize: BOARD_PAGE_SIZE };
     if (selectedCategoryId) query.categoryId = selectedCategoryId;
     if (debouncedKeyword) query.keyword = debouncedKeyword;
-    // The list is the board's content: it is drawn as soon as it comes. The side columns' loads
-    // are transitions, and a list drawn as one too would wait for every one of them that arrives
-    // while it renders (each one starts that render again).
     try {
       const answer = await fetchForumPosts(query);
       if (!current()) return;
       const items = listItems(answer);
-      setPosts(items);
-      setLoadedPosts(items);
-      setTotal(listTotal(answer));
-      setFailed(false);
-      setLoading(false);
+      // a whole page of cards: as a transition its render yields to the browser as it goes
+      startTransition(() => {
+        setPosts(items);
+        setLoadedPosts(items);
+        setTotal(listTotal(answer));
+        setFailed(false);
+        setLoading(false);
+      });
     } catch (error) {
       if (!current()) return;
       logger.error(logTexts.posts, failureSummary(error));

@@ -4,7 +4,7 @@
  * there, a card whose body names an image keeps the thumbnail's room, so nothing moves when the
  * picture is decided.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { afterFirstScreen } from '../../../components/afterFirstScreen.ts';
 import { isChunkLoadError, reloadOnChunkError } from '../../../core/startup/chunkRecovery.ts';
 import { mayHoldImage } from './forumContent.ts';
@@ -42,8 +42,12 @@ export function useFirstImage(html: string | null | undefined): FirstImage {
     let live = true;
     void preloadSanitizer().then((m) => {
       if (!live) return;
-      if (m) setReady(true);
-      else setFailed(true);
+      // every card cleans its body in this redraw: as a transition it yields to the browser
+      // between cards instead of holding the main thread for the whole list
+      startTransition(() => {
+        if (m) setReady(true);
+        else setFailed(true);
+      });
     });
     return () => {
       live = false;
