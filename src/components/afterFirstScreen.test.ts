@@ -39,13 +39,26 @@ afterEach(() => {
 });
 
 describe('afterFirstScreen', () => {
-  it('runs within the call in a browser that reports no largest paints', async () => {
-    vi.stubGlobal(
-      'PerformanceObserver',
-      class {
-        static supportedEntryTypes = ['mark', 'measure'];
+  it.each([
+    [
+      'in a browser that reports no largest paints',
+      () =>
+        vi.stubGlobal(
+          'PerformanceObserver',
+          class {
+            static supportedEntryTypes = ['mark', 'measure'];
+          },
+        ),
+    ],
+    [
+      'once the visitor has acted: the browser reports no paints after that',
+      () => {
+        reportingBrowser();
+        vi.stubGlobal('navigator', { ...navigator, userActivation: { hasBeenActive: true } });
       },
-    );
+    ],
+  ])('runs within the call %s', async (_, given) => {
+    given();
     const { afterFirstScreen } = await freshModule();
     const run = vi.fn();
     afterFirstScreen(run);
@@ -81,15 +94,6 @@ describe('afterFirstScreen', () => {
     vi.advanceTimersByTime(FIRST_SCREEN_WAIT_MS - 1);
     expect(run).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not wait once the visitor has acted: the browser reports no paints after that', async () => {
-    reportingBrowser();
-    vi.stubGlobal('navigator', { ...navigator, userActivation: { hasBeenActive: true } });
-    const { afterFirstScreen } = await freshModule();
-    const run = vi.fn();
-    afterFirstScreen(run);
     expect(run).toHaveBeenCalledTimes(1);
   });
 

@@ -6,12 +6,7 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { fetchForumCategories, fetchForumPosts } from '../../api/forum.ts';
-import type {
-  ForumCategory,
-  ForumPost,
-  ForumPostListQuery,
-  ForumReply,
-} from '../../api/forumTypes.ts';
+import type { ForumCategory, ForumPost, ForumPostListQuery, ForumReply } from '../../api/forumTypes.ts';
 import type { PagedList } from '../../core/http/types.ts';
 import { afterFirstScreen } from '../../components/afterFirstScreen.ts';
 import { useLatestWins } from '../../components/latestWins.ts';
@@ -20,12 +15,7 @@ import { forumPaths } from '../../core/contract.ts';
 import { logger } from '../../core/logger.ts';
 import { failureSummary } from '../../shell/failureSummary.ts';
 import { listItems, listTotal } from './shared/forumLists.ts';
-import {
-  BOARD_PAGE_SIZE,
-  FORUM_TAG_PARAM,
-  firstBoardListQuery,
-  HOT_POSTS_QUERY,
-} from './shared/forumBoardFirstReads.ts';
+import { BOARD_PAGE_SIZE, FORUM_TAG_PARAM, firstBoardListQuery, HOT_POSTS_QUERY } from './shared/forumBoardFirstReads.ts';
 import { announcementKind, sortLatest, type ForumSortKey } from './shared/forumTables.ts';
 import { logTexts } from './shared/forumTexts.ts';
 
@@ -35,11 +25,7 @@ const ANNOUNCEMENT_NAME = '公告';
 
 /** The announcement board: the first named "公告" or of the announcement kind, else the first. */
 export function announcementBoard(categories: ForumCategory[]): ForumCategory | undefined {
-  return (
-    categories.find(
-      (c) => (c.name ?? '').includes(ANNOUNCEMENT_NAME) || c.kind === announcementKind,
-    ) ?? categories[0]
-  );
+  return categories.find((c) => (c.name ?? '').includes(ANNOUNCEMENT_NAME) || c.kind === announcementKind) ?? categories[0];
 }
 
 const categoriesOf = (answer: unknown): ForumCategory[] => (Array.isArray(answer) ? answer : []);
@@ -50,27 +36,15 @@ export function useForumPosts() {
   const [initialTag] = useState(() => searchParams.get(FORUM_TAG_PARAM) ?? '');
   // what a navigation to the board asked for ahead and has come by the first render shows in the
   // first frame, and is not asked for again
-  const firstList = useReadAheadAnswer<PagedList<ForumPost> | undefined>(
-    forumPaths.posts,
-    firstBoardListQuery(initialTag),
-  );
+  const firstList = useReadAheadAnswer<PagedList<ForumPost> | undefined>(forumPaths.posts, firstBoardListQuery(initialTag));
   const firstCategories = useReadAheadAnswer<unknown>(forumPaths.categories);
-  const firstHotPosts = useReadAheadAnswer<PagedList<ForumPost> | undefined>(
-    forumPaths.posts,
-    HOT_POSTS_QUERY,
-  );
-  const [firstPosts] = useState(() =>
-    firstList.answer ? listItems(firstList.answer.value) : null,
-  );
-  const [categories, setCategories] = useState<ForumCategory[]>(() =>
-    categoriesOf(firstCategories.answer?.value),
-  );
+  const firstHotPosts = useReadAheadAnswer<PagedList<ForumPost> | undefined>(forumPaths.posts, HOT_POSTS_QUERY);
+  const [firstPosts] = useState(() => (firstList.answer ? listItems(firstList.answer.value) : null));
+  const [categories, setCategories] = useState<ForumCategory[]>(() => categoriesOf(firstCategories.answer?.value));
   const [posts, setPosts] = useState<ForumPost[]>(firstPosts ?? []);
   /** The items of the latest list answer; unlike `posts`, local edits leave it alone. */
   const [loadedPosts, setLoadedPosts] = useState<ForumPost[]>(firstPosts ?? []);
-  const [total, setTotal] = useState(() =>
-    firstList.answer ? listTotal(firstList.answer.value) : 0,
-  );
+  const [total, setTotal] = useState(() => (firstList.answer ? listTotal(firstList.answer.value) : 0));
   const [page, setPage] = useState(1);
   // the board's list loads whenever the board shows, so it starts as loading: its first frame
   // shows the list's placeholders rather than an empty board
@@ -123,12 +97,7 @@ export function useForumPosts() {
       const load =
         board?.id === undefined || board.id === null
           ? Promise.resolve()
-          : fetchForumPosts({
-              categoryId: board.id,
-              sortBy: sortLatest,
-              page: 1,
-              pageSize: ANNOUNCEMENTS_SIZE,
-            }).then(
+          : fetchForumPosts({ categoryId: board.id, sortBy: sortLatest, page: 1, pageSize: ANNOUNCEMENTS_SIZE }).then(
               (answer) => current() && startTransition(() => setAnnouncements(listItems(answer))),
               (error) => logger.error(logTexts.announcements, failureSummary(error)),
             );

@@ -32,7 +32,7 @@ const QuickActionsSection = memo(function QuickActionsSection() {
 
 const MemoCommunity = memo(CommunityPulseColumn);
 
-/** The sections below the stat row: drawn in the render that follows the page's first. */
+/** The sections below the stat row: drawn once the page's first screen is shown. */
 export default function LowerSections({
   full,
   current,

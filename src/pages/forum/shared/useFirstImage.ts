@@ -55,9 +55,6 @@ export function useFirstImage(html: string | null | undefined): FirstImage {
   }, [ready]);
   // cleaning a body is not cheap: once per body, not once per drawing of the card, and only for
   // a body that names an image at all
-  const src = useMemo(
-    () => (ready && sanitizer && mayHoldImage(html) ? sanitizer.firstImageUrl(html) : null),
-    [ready, html],
-  );
+  const src = useMemo(() => (ready && sanitizer && mayHoldImage(html) ? sanitizer.firstImageUrl(html) : null), [ready, html]);
   return { src, pending: !ready && !failed && mayHoldImage(html) };
 }
