@@ -1,16 +1,20 @@
-/** The agents the member follows, in one scrolling row; a tap opens the chat with one of them. */
+/**
+ * The agents the member follows, in one scrolling row; a tap opens the chat with one of them. The
+ * row's room is held from the first frame (empty until the first load has ended), so the entries
+ * and conversations below stay where they are when the list comes.
+ */
 import { agentName, type Agent } from '../../components/chat/agentRecords.ts';
 import { PeerAvatar } from '../../components/chat/PeerAvatar.tsx';
 import { messageTexts as T } from './messageTexts.ts';
 
-export function FollowStrip({ agents, onPick }: { agents: Agent[]; onPick: (agent: Agent) => void }) {
+export function FollowStrip({ agents, ready, onPick }: { agents: Agent[]; ready: boolean; onPick: (agent: Agent) => void }) {
   return (
     <section aria-label={T.followStrip} className="rounded-lg border border-border bg-surface p-3">
       <h2 className="px-1 pb-2 text-xs font-semibold text-muted">{T.followStrip}</h2>
       {agents.length === 0 ? (
-        <p className="px-1 text-sm text-muted">{T.followEmpty}</p>
+        <div className="flex min-h-20 items-center">{ready && <p className="px-1 text-sm text-muted">{T.followEmpty}</p>}</div>
       ) : (
-        <ul className="-mx-1 flex gap-1 overflow-x-auto pb-1 [scrollbar-width:thin]">
+        <ul className="-mx-1 flex min-h-20 gap-1 overflow-x-auto pb-1 [scrollbar-width:thin]">
           {agents.map((agent) => {
             const name = agentName(agent);
             return (

@@ -145,6 +145,14 @@ describe('MessagesPage', () => {
     await waitFor(() => expect(within(list()).queryByText(/加载失败/)).toBeNull());
   });
 
+  it('says the follow list is empty only once it has answered', async () => {
+    server.use(http.get(resolveUrl('/api/social/follow/u-1001/following'), () => HttpResponse.json({ data: { items: [] } })));
+    renderPage();
+    const strip = screen.getByRole('region', { name: '我的关注' });
+    expect(within(strip).queryByText('还没有关注任何特工')).toBeNull();
+    expect(await within(strip).findByText('还没有关注任何特工')).toBeInTheDocument();
+  });
+
   it.each([
     ['no data', { data: null }],
     ['lists that are texts', { data: { items: 'c-1' } }],

@@ -136,7 +136,7 @@ export default function MessagesPage() {
         <AgentSearchPanel id={panelId} keyword={search.keyword} onKeywordChange={search.setKeyword} results={search.results} onPick={pickResult} />
       )}
 
-      <FollowStrip agents={data.followed} onPick={(agent) => openChat(peerFromAgent(agent))} />
+      <FollowStrip agents={data.followed} ready={data.settled} onPick={(agent) => openChat(peerFromAgent(agent))} />
 
       <ul aria-label={T.entries} className="divide-y divide-border overflow-hidden rounded-lg border border-border bg-surface">
         <EntryRow

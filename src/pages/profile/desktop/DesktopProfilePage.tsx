@@ -11,7 +11,7 @@ import { IdCardView } from '../pieces/IdCardView.tsx';
 import { OwnViewHeaderRow } from '../pieces/OwnViewHeaderRow.tsx';
 import { ProfileNotFoundView } from '../pieces/ProfileNotFoundView.tsx';
 import { ProfileSidebar } from '../pieces/sidebar/ProfileSidebar.tsx';
-import { ProfileStatsGrid } from '../pieces/stats/ProfileStatsGrid.tsx';
+import { ProfileStatsGrid, ProfileStatsPlaceholder } from '../pieces/stats/ProfileStatsGrid.tsx';
 import { profileTabKeys, type ForumSubTabKey, type ProfileContentKey } from '../shared/profileKeys.ts';
 import { useProfileTarget } from '../shared/profileTarget.ts';
 import { profileTexts as T } from '../shared/profileTexts.ts';
@@ -110,9 +110,7 @@ export default function DesktopProfilePage() {
                 </p>
               ) : null}
               {!isPublicView && statistics.loading ? (
-                <p role="status" className="text-sm text-muted">
-                  {T.statsLoading}
-                </p>
+                <ProfileStatsPlaceholder text={T.statsLoading} />
               ) : (
                 <ProfileStatsGrid stats={statistics.stats} forumProfile={statistics.forum} />
               )}

@@ -1,15 +1,15 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../../test/signIn.ts';
-import { mountStandIn, sentRequests } from '../../../../test/standIn.ts';
-import { mainPaths } from '../../../core/contract.ts';
-import { clearGetCache, resolveUrl } from '../../../core/http/apiClient.ts';
+import { mountStandIn } from '../../../../test/standIn.ts';
+import { clearGetCache } from '../../../core/http/apiClient.ts';
 import { clearSession } from '../../../core/http/token.ts';
+import { readLevelProgress } from '../shared/levelProgress.ts';
 import { MobileProfileHeader, type MobileProfileHeaderProps } from './MobileProfileHeader.tsx';
 
-const server = mountStandIn();
+mountStandIn();
+const progress = readLevelProgress({ level: 3, currentExp: 1280, nextLevelExp: 2000, progress: 64 });
 
 function renderHeader(over: Partial<MobileProfileHeaderProps> = {}) {
   const props: MobileProfileHeaderProps = {
@@ -51,24 +51,23 @@ describe('MobileProfileHeader', () => {
     expect(screen.getByText('𠀋')).toBeInTheDocument();
   });
 
-  it('own view: the avatar button, the review note, the level bar, the number button, the default region', async () => {
-    const props = renderHeader({ uid: 0, avatarReviewStatus: 'rejected', avatarRejectReason: null });
+  it('own view: the avatar button, the review note, the title, the level bar, the number button, the default region', async () => {
+    const props = renderHeader({ uid: 0, avatarReviewStatus: 'rejected', avatarRejectReason: null, title: '夜巡者', levelProgress: progress });
     await userEvent.click(within(card()).getByRole('button', { name: '更换头像' }));
     expect(props.onAvatarClick).toHaveBeenCalledOnce();
     // a rejection without a reason has no "："
     expect(within(card()).getByText('头像未通过审核')).toBeInTheDocument();
     expect(within(card()).getByRole('button', { name: '复制编号 0' })).toBeInTheDocument();
-    expect(await within(card()).findByRole('progressbar', { name: '升级进度' })).toBeInTheDocument();
+    expect(within(card()).getByRole('progressbar', { name: '升级进度' })).toBeInTheDocument();
+    expect(within(card()).getByText('夜巡者')).toBeInTheDocument();
     expect(within(card()).getByText('未填写辖区')).toBeInTheDocument();
   });
 
-  it('public view: no avatar button, review note nor level bar, even when they are handed in', async () => {
-    renderHeader({ isPublicView: true, avatarReviewStatus: 'pending', userId: 'u-2001', displayName: '清明', username: 'QingMing' });
-    await waitFor(() => expect(sentRequests('/api/titles/members/u-2001')).toHaveLength(1));
+  it('public view: no avatar button, review note nor level bar, even when they are handed in', () => {
+    renderHeader({ isPublicView: true, avatarReviewStatus: 'pending', userId: 'u-2001', displayName: '清明', username: 'QingMing', levelProgress: progress });
     expect(within(card('清明')).queryByRole('button', { name: '更换头像' })).toBeNull();
     expect(within(card('清明')).queryByText(/审核/)).toBeNull();
     expect(within(card('清明')).queryByRole('progressbar')).toBeNull();
-    expect(sentRequests(mainPaths.myLevelProgress)).toEqual([]);
     // no number button without a number
     expect(within(card('清明')).queryByRole('button', { name: /^复制编号/ })).toBeNull();
   });
@@ -81,10 +80,9 @@ describe('MobileProfileHeader', () => {
   it.each([
     ['below the top level, at the answer\'s percentage', { level: 3, currentExp: 1280, nextLevelExp: 2000, progress: 64 }, '64', '1280 / 2000 经验'],
     ['at the top level, empty', { level: 9, currentExp: 9000, nextLevelExp: 0, progress: 100 }, '0', '9000 经验'],
-  ])('the compact level bar %s', async (_n, answer, now, exp) => {
-    server.use(http.get(resolveUrl(mainPaths.myLevelProgress), () => HttpResponse.json(answer)));
-    renderHeader();
-    expect(await within(card()).findByRole('progressbar')).toHaveAttribute('aria-valuenow', now);
+  ])('the compact level bar %s', (_n, answer, now, exp) => {
+    renderHeader({ levelProgress: readLevelProgress(answer) });
+    expect(within(card()).getByRole('progressbar')).toHaveAttribute('aria-valuenow', now);
     expect(within(card()).getByText(exp)).toBeInTheDocument();
   });
 });

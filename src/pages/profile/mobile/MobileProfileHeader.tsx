@@ -2,7 +2,8 @@
  * The narrow layout's card of the agent: banner, avatar (or its first letter, "?" without a
  * name), the name with the worn title, the user name, the public number that copies itself, the
  * own view's avatar review note, level and city-chief badges, the own level bar, the
- * administrator badge, region and bio. Every text the service sends is rendered as text.
+ * administrator badge, region and bio. Every text the service sends is rendered as text. The page
+ * reads the worn title and the level progress, and shows the card once both have answered.
  */
 import { Camera, Copy, MapPin } from 'lucide-react';
 import { CityChiefBadge } from '../../../components/CityChiefBadge.tsx';
@@ -16,7 +17,7 @@ import { headerCardTexts } from '../pieces/sidebar/ProfileHeaderCard.tsx';
 import { EMPTY_REGION_TEXT } from '../shared/profileLook.ts';
 import { ProfileAvatarCircle } from '../shared/ProfileAvatarCircle.tsx';
 import { ProfileBannerStrip } from '../shared/ProfileBannerStrip.tsx';
-import { useWornTitle } from '../shared/useWornTitle.ts';
+import type { LevelProgress } from '../shared/levelProgress.ts';
 import { CompactLevelProgressBar } from './CompactLevelProgressBar.tsx';
 
 export const UPLOADING_TEXT = '上传中…';
@@ -40,6 +41,10 @@ export interface MobileProfileHeaderProps {
   uid?: string | number | null;
   avatarReviewStatus?: string | null;
   avatarRejectReason?: string | null;
+  /** The name of the title the agent wears, if any. */
+  title?: string | null;
+  /** The own view's level progress; no bar without it. */
+  levelProgress?: LevelProgress | null;
 }
 
 function ReviewNote({ status, reason }: { status: string | null; reason: string | null }) {
@@ -69,8 +74,9 @@ export function MobileProfileHeader({
   uid = null,
   avatarReviewStatus = null,
   avatarRejectReason = null,
+  title = null,
+  levelProgress = null,
 }: MobileProfileHeaderProps) {
-  const title = useWornTitle(userId);
 
   return (
     <section aria-label={displayName} className="overflow-hidden rounded-xl border border-border bg-surface">
@@ -116,7 +122,7 @@ export function MobileProfileHeader({
           <LevelBadge level={permissionLevel} size="md" />
           <CityChiefBadge userId={userId} size="md" />
         </div>
-        {isPublicView ? null : <CompactLevelProgressBar />}
+        {isPublicView ? null : <CompactLevelProgressBar progress={levelProgress} />}
         {isAdmin ? (
           <div className="mt-2">
             <AdminBadge size="md" />

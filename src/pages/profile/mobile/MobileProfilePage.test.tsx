@@ -9,6 +9,7 @@ import { mainPaths, profileStorageKeys } from '../../../core/contract.ts';
 import { clearGetCache, resolveUrl } from '../../../core/http/apiClient.ts';
 import { pickAndUploadImage } from '../shared/pickAndUploadImage.ts';
 import { INVITE_COPIED_MS } from './MobileInviteBlock.tsx';
+import { profileTexts } from '../shared/profileTexts.ts';
 import { Go, renderProfileRoutes, signInAgentForEachCase } from '../shared/profileTestKit.tsx';
 import MobileProfilePage from './MobileProfilePage.tsx';
 
@@ -125,6 +126,44 @@ describe('the public view', () => {
     renderPage('/profile/QingMing#password');
     await cardOf('清明');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+const profileLoadingText = profileTexts.loading;
+
+describe('the card', () => {
+  it.each([
+    ['the worn title', '/api/titles/members/u-1001'],
+    ['the level progress', mainPaths.myLevelProgress],
+  ])('waits for %s before it first shows, so nothing pushes it down', async (_n, slow) => {
+    delayPath(slow, 400);
+    renderPage('/profile');
+    // the profile and its counters have answered (the log holds answered requests), the slow read not yet
+    await waitFor(() => expect(gets('/api/social/users/u-1001/stats')).toHaveLength(1));
+    await waitFor(() => expect(gets('/api/forum/users/u-1001/profile')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(gets(slow)).toEqual([]);
+    expect(screen.queryByRole('region', { name: '林夜' })).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent(profileLoadingText);
+    const card = await cardOf('林夜');
+    expect(within(card).getByText('夜巡者')).toBeInTheDocument();
+    expect(within(card).getByRole('progressbar', { name: '升级进度' })).toBeInTheDocument();
+  });
+
+  it('shows without the title and the level bar when their reads fail', async () => {
+    failNext('/api/titles/members/u-1001', 500);
+    failNext(mainPaths.myLevelProgress, 500);
+    renderPage('/profile');
+    const card = await cardOf('林夜');
+    expect(within(card).queryByText('夜巡者')).toBeNull();
+    expect(within(card).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('in the public view, reads the title by the loaded id and no level progress', async () => {
+    renderPage('/profile/QingMing');
+    await cardOf('清明');
+    expect(gets('/api/titles/members/u-2001')).toHaveLength(1);
+    expect(gets(mainPaths.myLevelProgress)).toEqual([]);
   });
 });
 

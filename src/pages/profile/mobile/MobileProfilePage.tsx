@@ -21,6 +21,8 @@ import { TitleManagerDialog } from '../pieces/TitleManagerDialog.tsx';
 import { chooseMenuItem } from '../shared/menuItems.ts';
 import { useProfileTarget } from '../shared/profileTarget.ts';
 import { profileTexts as T } from '../shared/profileTexts.ts';
+import { useLevelProgress } from '../shared/useLevelProgress.ts';
+import { useWornTitle } from '../shared/useWornTitle.ts';
 import { profileViewModes, useProfileViewMode } from '../shared/viewMode.ts';
 import { MobileContentTabs } from './content-tabs/MobileContentTabs.tsx';
 import { useInviteInfo } from './inviteInfo.ts';
@@ -63,6 +65,11 @@ export default function MobileProfilePage() {
   const follow = useFollowToggle(effectiveId, isPublicView);
   const invite = useInviteInfo(isPublicView);
   const avatar = useAvatarChange(!isPublicView && Boolean(user?.id), loaded.reload);
+  // the card's title and level bar: read from the start (the own agent's id is known at once) and
+  // waited for before the card first shows, so that neither pushes the page down when it comes
+  const worn = useWornTitle(isPublicView ? (profile ? (loaded.resolvedId ?? targetKey) : null) : (user?.id ?? null));
+  const level = useLevelProgress(!isPublicView);
+  const cardReady = useOnceTrue(Boolean(profile) && worn.known && level.known);
 
   const signOut = useCallback(() => {
     void logout();
@@ -75,7 +82,7 @@ export default function MobileProfilePage() {
   const preferencesUsed = useOnceTrue(openDialog === 'preferences');
   const reportUsed = useOnceTrue(openDialog === 'report');
 
-  if (loaded.loading && !profile) {
+  if ((loaded.loading && !profile) || (profile && !cardReady)) {
     return (
       <p role="status" className="flex min-h-[50vh] items-center justify-center text-sm text-muted">
         {T.loading}
@@ -120,6 +127,8 @@ export default function MobileProfilePage() {
         uid={profile.uid ?? null}
         avatarReviewStatus={profile.avatarReviewStatus ?? null}
         avatarRejectReason={profile.avatarRejectReason ?? null}
+        title={worn.name}
+        levelProgress={level.progress}
       />
       {isPublicView ? null : <OwnViewHeaderRow mode={mode} onModeChange={setMode} labels={modeLabels} />}
       {cardShown ? (

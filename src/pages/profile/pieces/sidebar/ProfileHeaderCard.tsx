@@ -76,7 +76,7 @@ export function ProfileHeaderCard({
   onBioClick,
   userId,
 }: ProfileHeaderCardProps) {
-  const title = useWornTitle(userId);
+  const title = useWornTitle(userId).name;
   const name = profile?.displayName || T.noName;
   const uid = profile?.uid;
 

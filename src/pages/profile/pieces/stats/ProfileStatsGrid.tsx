@@ -79,3 +79,25 @@ export function ProfileStatsGrid({ stats, forumProfile }: { stats: ProfileStats;
     </div>
   );
 }
+
+/**
+ * The grid's room while the statistics load: nine empty cards of the real ones' size, under the
+ * loading text, so the tab area below stays where it is when the figures come.
+ */
+export function ProfileStatsPlaceholder({ text }: { text: string }) {
+  return (
+    <div className="relative">
+      <div aria-hidden className="grid grid-cols-2 gap-3 lg:grid-cols-3">
+        {Array.from({ length: 9 }, (_, i) => (
+          <div key={i} className="rounded-lg border border-border bg-surface/80 p-4">
+            <p className="text-2xl">&nbsp;</p>
+            <p className="mt-0.5 text-xs">&nbsp;</p>
+          </div>
+        ))}
+      </div>
+      <p role="status" className="absolute inset-0 flex items-center justify-center text-sm text-muted">
+        {text}
+      </p>
+    </div>
+  );
+}
