@@ -1,16 +1,19 @@
 import { ErrorBoundary } from 'react-error-boundary';
-import { BrowserRouter } from 'react-router';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { ToastHost } from '../components/ToastHost.tsx';
 import { AppErrorFallback } from './AppErrorFallback.tsx';
 import { AppRoutes } from './routes/AppRoutes.tsx';
+import { createPageHistory } from './routes/pageHistory.ts';
 import { isChunkLoadError, reloadOnChunkError } from './startup/chunkRecovery.ts';
 import { pageReload } from './startup/reloadPage.ts';
 import { ThemeProvider } from './theme/ThemeProvider.tsx';
 import { themeOptions } from './theme/themeOptions.ts';
 
+const history = createPageHistory();
+
 export function AppRoot() {
   return (
-    <BrowserRouter basename="/">
+    <HistoryRouter history={history} basename="/" useTransitions={false}>
       <ThemeProvider defaultTheme={themeOptions[1].id}>
         <ErrorBoundary
           FallbackComponent={AppErrorFallback}
@@ -24,6 +27,6 @@ export function AppRoot() {
           <ToastHost />
         </ErrorBoundary>
       </ThemeProvider>
-    </BrowserRouter>
+    </HistoryRouter>
   );
 }

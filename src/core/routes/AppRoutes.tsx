@@ -16,9 +16,10 @@ function PageFallback() {
 
 /**
  * The boundary is the outermost piece of every page's element, guarded or not, so it is the same
- * boundary from one page to the next: a navigation to a page whose module is still on its way
- * keeps the page it leaves on screen until the new one can be drawn, instead of a blank fallback
- * (which the renderer would also hold for a while before revealing the page).
+ * boundary from one page to the next. A navigation the app asks for waits for the new page's
+ * module before it changes the address (`pageHistory.ts`), so the page left stays on screen until
+ * the new one can be drawn; the fallback shows only when a step through the browser's history
+ * lands on a page whose module has not come yet.
  */
 function pageElement(Page: ComponentType, guarded: boolean) {
   return (
@@ -35,13 +36,12 @@ function pageElement(Page: ComponentType, guarded: boolean) {
 }
 
 /**
- * Starts the module and the first reads of the page at each address the tree draws. A navigation
- * starts in render, not in an effect: it is drawn as a transition, which commits (and runs its
- * effects) only once the new page's module is there, and the reads must not wait for that. The
- * start-up address starts its reads once the first screen is committed, and its module comes with
- * the page's own first render: whatever starts before the first paint competes with the frame's
- * own code for a slow connection, and the first screen would come later. Starting is idempotent,
- * so a render that is repeated or thrown away costs nothing.
+ * Starts the module and the first reads of the page at each address the tree draws (a press on a
+ * link has started them already, while the navigation waits for the module). The start-up
+ * address starts its reads once the first screen is committed, and its module comes with the
+ * page's own first render: whatever starts before the first paint competes with the frame's own
+ * code for a slow connection, and the first screen would come later. Starting is idempotent, so a
+ * render that is repeated or thrown away costs nothing.
  */
 function RouteStart() {
   const { pathname, search } = useLocation();

@@ -18,8 +18,10 @@ export function LoginRoute() {
   useEffect(() => {
     if (!user) return;
     // The login page sends a fresh sign-in back to the page first asked for; that navigation can
-    // land before this effect runs, and must not be overridden by the way home.
-    const livePath = (navigator as { location?: { pathname?: string } }).location?.pathname;
+    // land (or wait for its page's module) before this effect runs, and must not be overridden by
+    // the way home.
+    const live = navigator as { location?: { pathname?: string }; pendingPathname?: string | null };
+    const livePath = live.pendingPathname ?? live.location?.pathname;
     if (livePath !== undefined && livePath !== LOGIN_PATH) return;
     navigate(HOME_PATH, { replace: true });
   }, [user, navigate, navigator]);

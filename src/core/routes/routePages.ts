@@ -10,6 +10,8 @@ import { publicRoutes, routeLoaders, type PageLoader, type PageModule, type Rout
 export type RoutePageComponent = FunctionComponent & {
   /** Starts loading the page's module, once per page life; settles with its record. */
   preload(): Promise<PageModule>;
+  /** The module is there: the page is drawn without suspending. */
+  isLoaded(): boolean;
 };
 
 export interface RoutePage {
@@ -39,7 +41,7 @@ function routePage(load: PageLoader): RoutePageComponent {
     const [Shown] = useState<ComponentType>(() => loaded ?? Lazy);
     return createElement(Shown);
   }
-  return Object.assign(Page, { preload });
+  return Object.assign(Page, { preload, isLoaded: () => loaded !== null });
 }
 
 export const routePages: RoutePage[] = (Object.keys(routeLoaders) as RoutePath[]).map((path) => ({
