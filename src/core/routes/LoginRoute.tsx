@@ -3,6 +3,7 @@ import { lazy, Suspense, useContext, useEffect } from 'react';
 import { UNSAFE_NavigationContext, useNavigate } from 'react-router';
 import { useAuth } from '../auth/authContext.ts';
 import { GuardLoading } from './GuardLoading.tsx';
+import type { PageHistory } from './pageHistory.ts';
 import { HOME_PATH, LOGIN_PATH } from './paths.ts';
 
 export const LOGIN_ROUTE_LOADING_TEXT = '正在确认登录状态…';
@@ -20,7 +21,7 @@ export function LoginRoute() {
     // The login page sends a fresh sign-in back to the page first asked for; that navigation can
     // land (or wait for its page's module) before this effect runs, and must not be overridden by
     // the way home.
-    const live = navigator as { location?: { pathname?: string }; pendingPathname?: string | null };
+    const live = navigator as Partial<Pick<PageHistory, 'location' | 'pendingPathname'>>;
     const livePath = live.pendingPathname ?? live.location?.pathname;
     if (livePath !== undefined && livePath !== LOGIN_PATH) return;
     navigate(HOME_PATH, { replace: true });

@@ -7,11 +7,13 @@ import { LevelBar } from '../../shared/LevelBar.tsx';
 import { barPercent } from '../../shared/levelProgress.ts';
 import { useLevelProgress } from '../../shared/useLevelProgress.ts';
 
+const frame = 'rounded-xl border border-border bg-surface px-4 py-3';
+
 export function LevelProgressBar() {
   const { progress, known } = useLevelProgress();
   if (!known) {
     return (
-      <div aria-hidden className="rounded-xl border border-border bg-surface px-4 py-3">
+      <div aria-hidden className={frame}>
         <div className="text-sm">&nbsp;</div>
         <div className="mt-2 h-2" />
       </div>
@@ -19,7 +21,7 @@ export function LevelProgressBar() {
   }
   if (!progress) return null;
   return (
-    <div className="rounded-xl border border-border bg-surface px-4 py-3">
+    <div className={frame}>
       <LevelBar progress={progress} percent={barPercent(progress.progress)} />
     </div>
   );
