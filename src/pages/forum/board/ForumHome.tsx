@@ -8,6 +8,7 @@ import { CalendarCheck, CalendarPlus, PenSquare, Search, X } from 'lucide-react'
 import type { ForumCategory, ForumPost, ForumRankingEntry, ForumReply, ForumStats } from '../../../api/forumTypes.ts';
 import type { TrendingTag } from '../../../api/socialTypes.ts';
 import { Button } from '../../../components/ui/Button.tsx';
+import { useMediaQuery } from '../../../components/useMediaQuery.ts';
 import { CategorySidebar } from './CategorySidebar.tsx';
 import { pageCountOf } from '../../../components/NumberedPager.tsx';
 import { ForumPager } from '../shared/ForumPager.tsx';
@@ -24,6 +25,12 @@ import { SearchResultRow } from './SearchResultRow.tsx';
 import { SEARCH_PAGE_SIZE, type SearchHit } from './useForumSearch.ts';
 
 type Id = string | number;
+
+/**
+ * The side columns show from a board 56rem wide (its `@4xl`), which a window narrower than that
+ * can't give: there they are not drawn at all rather than drawn hidden.
+ */
+export const NARROW_WINDOW_QUERY = '(width < 56rem)';
 
 export interface ForumHomeProps {
   categories?: ForumCategory[];
@@ -133,6 +140,7 @@ export function ForumHome(props: ForumHomeProps) {
     if (keyword.trim() !== '') props.onSearch(keyword, 1);
   };
   const DraftsIcon = entryIcons.drafts;
+  const sideColumns = !useMediaQuery(NARROW_WINDOW_QUERY);
 
   // One threshold of the board's own width: below it the narrow menu stands in for both side
   // columns (the frame's sidebar, open or folded, leaves the board more or less room)
@@ -158,22 +166,24 @@ export function ForumHome(props: ForumHomeProps) {
       </div>
       <div className="grid gap-4 @4xl:grid-cols-[13rem_minmax(0,1fr)_15rem] @5xl:grid-cols-[14rem_minmax(0,1fr)_17rem]">
         <div className="hidden @4xl:block">
-          <CategorySidebar
-            categories={categories}
-            selectedCategoryId={selectedCategoryId}
-            total={props.total}
-            onSelect={props.onCategorySelect}
-            isAdmin={props.isAdmin}
-            pendingCount={props.pendingCount}
-            showPending={false}
-            onSelectPending={props.onPendingSelect}
-            showDrafts={false}
-            onSelectDrafts={isLoggedIn ? props.onDraftsSelect : undefined}
-            draftCount={props.draftCount}
-            isLoggedIn={isLoggedIn}
-            activeMine={props.activeMine}
-            onSelectMine={props.onSelectMine}
-          />
+          {sideColumns && (
+            <CategorySidebar
+              categories={categories}
+              selectedCategoryId={selectedCategoryId}
+              total={props.total}
+              onSelect={props.onCategorySelect}
+              isAdmin={props.isAdmin}
+              pendingCount={props.pendingCount}
+              showPending={false}
+              onSelectPending={props.onPendingSelect}
+              showDrafts={false}
+              onSelectDrafts={isLoggedIn ? props.onDraftsSelect : undefined}
+              draftCount={props.draftCount}
+              isLoggedIn={isLoggedIn}
+              activeMine={props.activeMine}
+              onSelectMine={props.onSelectMine}
+            />
+          )}
         </div>
 
         <div className="min-w-0 space-y-4">
@@ -291,18 +301,20 @@ export function ForumHome(props: ForumHomeProps) {
         </div>
 
         <div className="hidden @4xl:block">
-          <ForumRightSidebar
-            hotPosts={props.hotPosts}
-            latestReplies={props.latestReplies}
-            announcements={props.announcements}
-            onOpenPost={props.onOpenPost}
-            hotLoading={props.hotPostsLoading}
-            repliesLoading={props.latestRepliesLoading}
-            annLoading={props.announcementsLoading}
-            ranking={props.ranking}
-            rankingLoading={props.rankingLoading}
-            onOpenRanking={props.onOpenRanking}
-          />
+          {sideColumns && (
+            <ForumRightSidebar
+              hotPosts={props.hotPosts}
+              latestReplies={props.latestReplies}
+              announcements={props.announcements}
+              onOpenPost={props.onOpenPost}
+              hotLoading={props.hotPostsLoading}
+              repliesLoading={props.latestRepliesLoading}
+              annLoading={props.announcementsLoading}
+              ranking={props.ranking}
+              rankingLoading={props.rankingLoading}
+              onOpenRanking={props.onOpenRanking}
+            />
+          )}
         </div>
       </div>
     </div>

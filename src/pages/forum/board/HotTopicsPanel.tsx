@@ -61,16 +61,17 @@ export function HotTopicsPanel({
             {PLACEHOLDER_CHIP_WIDTHS.map((width, i) => (
               // a block around each, as the list item around each chip
               <div key={i}>
+                {/* in the position number's type, which sets the chip's line as it does in a chip */}
                 <span
                   style={{ width }}
                   className={clsx(
                     'inline-flex rounded-full border border-transparent py-1 text-xs',
+                    i >= 3 && 'font-mono',
                     i < PLACEHOLDER_CHIPS ? 'animate-pulse bg-surface-2' : 'invisible',
                   )}
                   data-testid={i < PLACEHOLDER_CHIPS ? 'topic-placeholder' : undefined}
                 >
-                  {/* the position number's type, which sets the chip's line as it does in a chip */}
-                  <span className={i < 3 ? undefined : 'font-mono'}>&nbsp;</span>
+                  &nbsp;
                 </span>
               </div>
             ))}

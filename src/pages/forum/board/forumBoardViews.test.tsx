@@ -6,7 +6,7 @@ import type { ForumCategory, ForumPost, ForumRankingEntry, ForumReply } from '..
 import { toast } from '../../../components/ui/toast.ts';
 import { logger } from '../../../core/logger.ts';
 import { CategorySidebar } from './CategorySidebar.tsx';
-import { ForumHome } from './ForumHome.tsx';
+import { ForumHome, NARROW_WINDOW_QUERY } from './ForumHome.tsx';
 import { ForumRightSidebar } from './ForumRightSidebar.tsx';
 import { ForumStatsBar } from './ForumStatsBar.tsx';
 import { HotTopicsPanel } from './HotTopicsPanel.tsx';
@@ -14,6 +14,8 @@ import { MobileCategoryMenu } from './MobileCategoryMenu.tsx';
 import { PostCard } from '../shared/PostCard.tsx';
 import { PostList } from '../shared/PostList.tsx';
 import { SearchResultRow } from './SearchResultRow.tsx';
+import { fakeMediaQueryList } from '../../../../test/screenWidth.ts';
+import { sideTexts } from '../shared/forumTexts.ts';
 
 const post = (over: Partial<ForumPost> = {}): ForumPost => ({
   id: 7,
@@ -535,6 +537,18 @@ describe('search results', () => {
     expect(screen.queryByRole('region', { name: '热门话题' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '第 2 页' }));
     expect(props.onSearch).toHaveBeenCalledWith('巡逻', 2);
+  });
+
+  it.each([
+    ['draws both side columns in a window that may give the board their width', false, true],
+    ['draws neither in a window narrower than the width they need, and keeps the middle column', true, false],
+  ])('%s', (_, narrow, drawn) => {
+    vi.stubGlobal('matchMedia', (query: string) => fakeMediaQueryList(query, narrow && query === NARROW_WINDOW_QUERY));
+    home({ searchMode: false });
+    expect(screen.queryByRole('navigation', { name: sideTexts.sidebar }) !== null).toBe(drawn);
+    expect(screen.queryByRole('complementary', { name: '论坛动态' }) !== null).toBe(drawn);
+    expect(screen.getByRole('heading', { name: '热门话题' })).toBeInTheDocument();
+    vi.unstubAllGlobals();
   });
 
   it('shows no pager for 15 hits', () => {

@@ -45,13 +45,7 @@ function FailureLine({ onRetry, framed }: { onRetry?: () => void; framed: boolea
 function PlaceholderCard() {
   return (
     <div className="rounded-lg border border-border bg-surface p-4">
-      <div className="h-4 w-2/3 animate-pulse rounded bg-surface-2" />
-      <div className="mt-3 h-3 w-full animate-pulse rounded bg-surface-2" />
-      <div className="mt-4 flex gap-2">
-        {[0, 1, 2].map((i) => (
-          <div key={i} className="h-3 w-12 animate-pulse rounded bg-surface-2" />
-        ))}
-      </div>
+      <div className="forum-card-placeholder animate-pulse" />
     </div>
   );
 }

@@ -184,11 +184,7 @@ export function ActivityFeedPanel({ className, onActiveUsersReady }: ActivityFee
           {Array.from({ length: 4 }, (_, i) => (
             <li key={i} className="flex gap-3">
               <Block className="size-9 rounded-full" />
-              <span className="flex flex-1 flex-col gap-1.5">
-                <Block className="h-3 w-1/3" />
-                <Block className="h-3 w-full" />
-                <Block className="h-3 w-1/2" />
-              </span>
+              <span aria-hidden className="home-feed-lines block flex-1 animate-pulse" />
             </li>
           ))}
         </ul>

@@ -105,6 +105,15 @@ ${['death', 'missing', 'threatened', 'active']
 .home-noscroll { scrollbar-width: none; }
 .home-noscroll::-webkit-scrollbar { display: none; }
 
+/* a feed row's three placeholder lines, painted by one element (a third, a whole, a half) */
+.home-feed-lines {
+  height: 3rem;
+  background-image: linear-gradient(var(--surface-2) 0 0), linear-gradient(var(--surface-2) 0 0), linear-gradient(var(--surface-2) 0 0);
+  background-repeat: no-repeat;
+  background-size: 33.333% 0.75rem, 100% 0.75rem, 50% 0.75rem;
+  background-position: 0 0, 0 1.125rem, 0 2.25rem;
+}
+
 @keyframes home-pulse-run { 0%, 100% { opacity: 1; } 50% { opacity: 0.45; } }
 .home-pulse { animation: home-pulse-run 1.6s ease-in-out infinite; }
 /* text keeps its contrast while it pulses: it never fades below three quarters */
