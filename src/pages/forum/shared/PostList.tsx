@@ -7,6 +7,7 @@ import { pageCountOf } from '../../../components/NumberedPager.tsx';
 import { ForumPager } from './ForumPager.tsx';
 import { cardTexts as C } from './forumTexts.ts';
 import { PostCard, type PostCardActions } from './PostCard.tsx';
+import { useDrawnCards } from './useDrawnCards.ts';
 import { preloadSanitizer } from './useFirstImage.ts';
 
 export interface PostListProps extends PostCardActions {
@@ -53,6 +54,7 @@ function PlaceholderCard() {
 export function PostList({ posts = [], total, page, pageSize, loading, onChangePage, failed = false, onRetry, ...actions }: PostListProps) {
   // the cards' pictures need the cleaner: fetched once the first screen is shown
   useEffect(() => void preloadSanitizer(), []);
+  const drawn = useDrawnCards(posts.length);
   if (loading && posts.length === 0) {
     return (
       <div aria-busy="true" aria-label={C.listBusy} role="status" className="space-y-3">
@@ -71,7 +73,7 @@ export function PostList({ posts = [], total, page, pageSize, loading, onChangeP
     <div>
       {failed && !loading && <FailureLine onRetry={onRetry} framed={false} />}
       <ul className="space-y-3" aria-busy={loading || undefined}>
-        {posts.map((post) => (
+        {posts.slice(0, drawn).map((post) => (
           <li key={String(post.id)}>
             <PostCard post={post} {...actions} />
           </li>

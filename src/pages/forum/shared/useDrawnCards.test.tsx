@@ -1,0 +1,43 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstScreen } from '../../../components/afterFirstScreen.ts';
+import { firstScreenCards, useDrawnCards } from './useDrawnCards.ts';
+
+vi.mock('../../../components/afterFirstScreen.ts', () => ({
+  afterFirstScreen: vi.fn(() => () => undefined),
+}));
+const waitForScreen = vi.mocked(afterFirstScreen);
+
+afterEach(() => waitForScreen.mockClear());
+
+describe('useDrawnCards', () => {
+  it('draws the cards a window shows first, the rest once that screen is shown, and later lists whole', () => {
+    const first = firstScreenCards(window.innerHeight);
+    const { result, rerender } = renderHook(({ count }) => useDrawnCards(count), {
+      initialProps: { count: first + 9 },
+    });
+    expect(result.current).toBe(first);
+    expect(waitForScreen).toHaveBeenCalledTimes(1);
+    act(() => waitForScreen.mock.calls[0][0]());
+    expect(result.current).toBe(first + 9);
+    // another page of the list: nothing waits any more
+    rerender({ count: first + 12 });
+    expect(result.current).toBe(first + 12);
+    expect(waitForScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([0, 1, 'first'] as const)('draws a list of %s cards whole at once', (size) => {
+    const count = size === 'first' ? firstScreenCards(window.innerHeight) : size;
+    const { result } = renderHook(() => useDrawnCards(count));
+    expect(result.current).toBe(count);
+    expect(waitForScreen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [390, 3],
+    [900, 6],
+    [2160, 15],
+  ])('fills a window %i pixels high with %i cards', (height, cards) => {
+    expect(firstScreenCards(height)).toBe(cards);
+  });
+});
