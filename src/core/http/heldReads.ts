@@ -14,6 +14,7 @@ interface Held {
   at: number;
   /** The answer, once the read has succeeded. */
   answer?: { value: unknown };
+  settled: boolean;
 }
 
 const held = new Map<string, Held>();
@@ -24,7 +25,8 @@ export function dropHeldReads(): void {
 
 onSessionGenerationChange(dropHeldReads);
 
-const fresh = (entry: Held | undefined): entry is Held => !!entry && Date.now() - entry.at <= GET_CACHE_TTL_MS;
+const fresh = (entry: Held | undefined): entry is Held =>
+  !!entry && Date.now() - entry.at <= GET_CACHE_TTL_MS;
 
 /** A read under this key is held and still fresh: starting it again would ask twice. */
 export function isReadHeld(key: string): boolean {
@@ -34,12 +36,15 @@ export function isReadHeld(key: string): boolean {
 /** Holds a read for its caller; a failed read is handed over as it failed. */
 export function holdRead(key: string, promise: Promise<unknown>): void {
   // the caller that takes it handles the failure; until then it must not count as unhandled
-  const entry: Held = { promise, at: Date.now() };
+  const entry: Held = { promise, at: Date.now(), settled: false };
   promise.then(
     (value) => {
       entry.answer = { value };
+      entry.settled = true;
     },
-    () => undefined,
+    () => {
+      entry.settled = true;
+    },
   );
   held.set(key, entry);
 }
@@ -59,6 +64,14 @@ export function takeHeldRead<T>(key: string): Promise<T> | undefined {
   if (!entry) return undefined;
   held.delete(key);
   return fresh(entry) ? (entry.promise as Promise<T>) : undefined;
+}
+
+/** Settles once every fresh read held now that is still on its way has settled; none when none is. */
+export function heldReadsInFlight(): Promise<void> | null {
+  const waiting = [...held.values()].filter((entry) => fresh(entry) && !entry.settled);
+  return waiting.length
+    ? Promise.allSettled(waiting.map((entry) => entry.promise)).then(() => undefined)
+    : null;
 }
 
 /** Settles once every read held now has settled (tests and tools wait for the answers with it). */

@@ -2,11 +2,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // each page module is a promise the case settles by hand
 const modules = vi.hoisted(() => {
-  const held = new Map<string, { loaded: boolean; settle: (ok: boolean) => void; promise: Promise<unknown> }>();
+  const held = new Map<
+    string,
+    { loaded: boolean; settle: (ok: boolean) => void; promise: Promise<unknown> }
+  >();
   const entry = (path: string) => {
     let found = held.get(path);
     if (!found) {
-      const made = { loaded: false, settle: (_ok: boolean) => undefined as void, promise: Promise.resolve() as Promise<unknown> };
+      const made = {
+        loaded: false,
+        settle: (_ok: boolean) => undefined as void,
+        promise: Promise.resolve() as Promise<unknown>,
+      };
       made.promise = new Promise<unknown>((resolve, reject) => {
         made.settle = (ok) => {
           made.loaded = ok;
@@ -24,10 +31,21 @@ const modules = vi.hoisted(() => {
 });
 vi.mock('./routePages.ts', async (original) => ({
   ...(await original<typeof import('./routePages.ts')>()),
-  pageOf: (path: string) => ({ preload: () => modules.entry(path).promise, isLoaded: () => modules.entry(path).loaded }),
+  pageOf: (path: string) => ({
+    preload: () => modules.entry(path).promise,
+    isLoaded: () => modules.entry(path).loaded,
+  }),
 }));
 
-const { createPageHistory } = await import('./pageHistory.ts');
+const { createPageHistory, FIRST_READS_WAIT_MS } = await import('./pageHistory.ts');
+const { dropHeldReads, holdRead } = await import('../http/heldReads.ts');
+
+/** A read started ahead by a link, answered when the case says so. */
+function readOnItsWay(key: string) {
+  let answer = () => undefined as void;
+  holdRead(key, new Promise<void>((resolve) => (answer = resolve)));
+  return { answer: async () => (answer(), await flush()) };
+}
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const where = () => window.location.pathname + window.location.search;
@@ -40,6 +58,7 @@ let history: ReturnType<typeof createPageHistory>;
 beforeEach(() => {
   window.history.replaceState(null, '', '/artifacts');
   modules.held.clear();
+  dropHeldReads();
   history = createPageHistory(window);
 });
 
@@ -80,5 +99,48 @@ describe('the page history', () => {
     expect(where()).toBe('/notifications');
     history.push('/no-such-page');
     expect(where()).toBe('/no-such-page');
+  });
+
+  describe("with the new page's first reads on their way", () => {
+    it('waits for them as well as for the module, and goes once both are there', async () => {
+      const read = readOnItsWay('/api/forum/posts');
+      history.push('/forum');
+      await arrives('/forum');
+      expect(where()).toBe('/artifacts');
+      expect(history.pendingPathname).toBe('/forum');
+      await read.answer();
+      expect(where()).toBe('/forum');
+    });
+
+    it('waits for them with the module there, but only for a moment', async () => {
+      await arrives('/tasks');
+      vi.useFakeTimers();
+      try {
+        readOnItsWay('/api/tasks');
+        history.push('/tasks');
+        expect(where()).toBe('/artifacts');
+        await vi.advanceTimersByTimeAsync(FIRST_READS_WAIT_MS - 1);
+        expect(where()).toBe('/artifacts');
+        await vi.advanceTimersByTimeAsync(1);
+        expect(where()).toBe('/tasks');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('does not wait for them inside the page on screen, nor once they have answered', async () => {
+      await arrives('/events');
+      history.push('/events');
+      const record = readOnItsWay('/api/events/7');
+      history.push('/events/7');
+      expect(where()).toBe('/events/7');
+      await record.answer();
+
+      const read = readOnItsWay('/api/tasks');
+      await read.answer();
+      await arrives('/tasks');
+      history.push('/tasks');
+      expect(where()).toBe('/tasks');
+    });
   });
 });

@@ -3,10 +3,14 @@
  * module has not come yet waits for it (the page left stays on screen meanwhile), so that the
  * router can draw each navigation in one go instead of as a transition. A transition is drawn in
  * slices of a few milliseconds with a frame between two, which on a slow phone makes a route
- * change take twice as long as its work. The newest navigation wins: one asked for while another
- * waits, or a step through the browser's history, drops the waiting one.
+ * change take twice as long as its work. A page whose module is there still waits a moment for the
+ * first reads its link has started (at most `FIRST_READS_WAIT_MS`), so that it is drawn once, with
+ * its data, rather than first with placeholders and again when the answers come. The newest
+ * navigation wins: one asked for while another waits, or a step through the browser's history,
+ * drops the waiting one.
  */
 import { UNSAFE_createBrowserHistory as createBrowserHistory, type To } from 'react-router';
+import { heldReadsInFlight } from '../http/heldReads.ts';
 import { routeOf } from './routeStart.ts';
 import { pageOf } from './routePages.ts';
 
@@ -26,6 +30,23 @@ function pendingModule(pathname: string): Promise<unknown> | null {
   return page.isLoaded() ? null : page.preload();
 }
 
+/** How long a navigation waits for the new page's first reads beyond its module. */
+export const FIRST_READS_WAIT_MS = 300;
+
+/**
+ * What a navigation waits for: the page's module, and, on the way to another page, the reads on
+ * their way for a short while.
+ */
+function pendingStart(pathname: string, fromPathname: string): Promise<unknown> | null {
+  const module = pendingModule(pathname);
+  const route = routeOf(pathname);
+  const anotherPage = route !== null && route.path !== routeOf(fromPathname)?.path;
+  const reads = anotherPage ? heldReadsInFlight() : null;
+  if (!reads) return module;
+  const capped = Promise.race([reads, new Promise((r) => setTimeout(r, FIRST_READS_WAIT_MS))]);
+  return module ? Promise.allSettled([module, capped]).then(() => module) : capped;
+}
+
 export function createPageHistory(win: Window = window): PageHistory {
   const history = createBrowserHistory({ window: win, v5Compat: true });
   let latest = 0;
@@ -39,7 +60,7 @@ export function createPageHistory(win: Window = window): PageHistory {
     (...args) => {
       const mine = ++latest;
       const pathname = pathnameOf(args[0], win.location.href);
-      const waiting = pendingModule(pathname);
+      const waiting = pendingStart(pathname, win.location.pathname);
       if (!waiting) {
         pendingPathname = null;
         step(...args);
@@ -56,5 +77,7 @@ export function createPageHistory(win: Window = window): PageHistory {
     };
   history.push = gate(history.push.bind(history));
   history.replace = gate(history.replace.bind(history));
-  return Object.defineProperty(history, 'pendingPathname', { get: () => pendingPathname }) as PageHistory;
+  return Object.defineProperty(history, 'pendingPathname', {
+    get: () => pendingPathname,
+  }) as PageHistory;
 }
