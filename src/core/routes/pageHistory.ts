@@ -22,10 +22,10 @@ export type PageHistory = BrowserHistory & { readonly pendingPathname: string | 
 const pathnameOf = (to: To, base: string): string =>
   typeof to === 'string' ? new URL(to, base).pathname : (to.pathname ?? new URL(base).pathname);
 
-/** The module a navigation to this path waits for; none when it is there or the path has no page. */
-function pendingModule(pathname: string): Promise<unknown> | null {
-  const route = routeOf(pathname);
-  if (!route) return null;
+type Route = NonNullable<ReturnType<typeof routeOf>>;
+
+/** The module a navigation to this route waits for; none when it is there. */
+function pendingModule(route: Route): Promise<unknown> | null {
   const page = pageOf(route.path);
   return page.isLoaded() ? null : page.preload();
 }
@@ -38,10 +38,11 @@ export const FIRST_READS_WAIT_MS = 300;
  * their way for a short while.
  */
 function pendingStart(pathname: string, fromPathname: string): Promise<unknown> | null {
-  const module = pendingModule(pathname);
   const route = routeOf(pathname);
-  const anotherPage = route !== null && route.path !== routeOf(fromPathname)?.path;
-  const reads = anotherPage ? heldReadsInFlight() : null;
+  // a path without a page goes at once: the route tree shows what it shows for it
+  if (!route) return null;
+  const module = pendingModule(route);
+  const reads = route.path !== routeOf(fromPathname)?.path ? heldReadsInFlight() : null;
   if (!reads) return module;
   const capped = Promise.race([reads, new Promise((r) => setTimeout(r, FIRST_READS_WAIT_MS))]);
   return module ? Promise.allSettled([module, capped]).then(() => module) : capped;
