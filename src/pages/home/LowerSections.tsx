@@ -1,5 +1,5 @@
 /** The dashboard's sections below the stat row: quick actions, alerts, map, levels, news and community. */
-import { memo } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CheckInButton } from './agent/CheckInButton.tsx';
 import { QuickActionGrid } from './agent/QuickActions.tsx';
@@ -32,6 +32,21 @@ const QuickActionsSection = memo(function QuickActionsSection() {
 
 const MemoCommunity = memo(CommunityPulseColumn);
 
+/**
+ * A section that the browser lays out and paints only once it comes near the window: on a phone
+ * every section below is past the first screen, and laying them all out at once was the page's
+ * longest task. Until then it holds the room it takes on a window of that width (its height with
+ * the demo figures, `lg` from 64rem) and afterwards the room it took when last drawn.
+ */
+function Later({ height, wide = height, children }: { height: number; wide?: number; children: ReactNode }) {
+  const room = { '--home-later-h': `${height}px`, '--home-later-h-lg': `${wide}px` } as CSSProperties;
+  return (
+    <div className="home-later" style={room}>
+      {children}
+    </div>
+  );
+}
+
 /** The sections below the stat row: drawn once the page's first screen is shown. */
 export default function LowerSections({
   full,
@@ -41,21 +56,35 @@ export default function LowerSections({
   const levels = full?.levels ?? [];
   return (
     <>
-      <QuickActionsSection />
-      <SAlertCard levels={levels} />
-      <div className="grid grid-cols-1 gap-4 lg:grid-cols-[minmax(0,1.6fr)_minmax(0,1fr)]">
-        <MapCard loading={loading} full={full} />
-        <LevelCard
-          loading={loading}
-          levels={levels}
-          regions={full?.regions ?? null}
-          activeEvents={current?.activeEvents ?? 0}
-        />
-      </div>
-      <BroadcastCard pending={loading || !full} broadcast={full?.latestBroadcast ?? null} />
-      <RecentEventsPanel events={full?.recentEvents} loading={loading} />
-      <HeadlineCard title={full?.headline} loading={loading} />
-      <MemoCommunity />
+      <Later height={244} wide={142}>
+        <QuickActionsSection />
+      </Later>
+      <Later height={163}>
+        <SAlertCard levels={levels} />
+      </Later>
+      <Later height={736} wide={410}>
+        <div className="grid grid-cols-1 gap-4 lg:grid-cols-[minmax(0,1.6fr)_minmax(0,1fr)]">
+          <MapCard loading={loading} full={full} />
+          <LevelCard
+            loading={loading}
+            levels={levels}
+            regions={full?.regions ?? null}
+            activeEvents={current?.activeEvents ?? 0}
+          />
+        </div>
+      </Later>
+      <Later height={165} wide={145}>
+        <BroadcastCard pending={loading || !full} broadcast={full?.latestBroadcast ?? null} />
+      </Later>
+      <Later height={441}>
+        <RecentEventsPanel events={full?.recentEvents} loading={loading} />
+      </Later>
+      <Later height={118} wide={78}>
+        <HeadlineCard title={full?.headline} loading={loading} />
+      </Later>
+      <Later height={1312} wide={700}>
+        <MemoCommunity />
+      </Later>
     </>
   );
 }

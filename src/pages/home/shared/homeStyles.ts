@@ -16,9 +16,10 @@ export const HOME_STYLE_ID = 'vlt-home-styles';
 //   leaves no effect behind for every later style pass of the section to apply. The heading's
 //   section only rises: it is the largest text of the first screen, which counts as shown only
 //   once it is fully opaque, and the first screen is drawn a render ahead of the sections below.
-// Sections are always laid out: skipping the far ones (content-visibility) saved little layout
-// time, while their estimated heights, far from the real ones, made the page grow under a reader
-// who had scrolled to its end.
+// - below the first screen, is laid out only near the window (`home-later`, content-visibility):
+//   the room it holds until then is its height on a window of that width, so that a reader who
+//   jumps to the page's end finds it about as long as it will be. Its box reaches 4px past the
+//   section's own, so that focus rings at the section's edge are not cut by the containment.
 const css = `@layer components {
 .home-enter {
   --home-death: hsl(0 88% 68%);
@@ -101,6 +102,16 @@ ${['death', 'missing', 'threatened', 'active']
   background: radial-gradient(220px circle at var(--spotlight-x, 50%) var(--spotlight-y, 50%), color-mix(in srgb, var(--fg) 7%, transparent), transparent 70%);
 }
 .home-spotlight:hover::after { opacity: 1; }
+
+.home-later {
+  content-visibility: auto;
+  contain-intrinsic-size: auto var(--home-later-h);
+  margin: -4px;
+  padding: 4px;
+}
+@media (min-width: 64rem) {
+  .home-later { contain-intrinsic-size: auto var(--home-later-h-lg); }
+}
 
 .home-noscroll { scrollbar-width: none; }
 .home-noscroll::-webkit-scrollbar { display: none; }
