@@ -38,8 +38,19 @@ const MemoCommunity = memo(CommunityPulseColumn);
  * longest task. Until then it holds the room it takes on a window of that width (its height with
  * the demo figures, `lg` from 64rem) and afterwards the room it took when last drawn.
  */
-function Later({ height, wide = height, children }: { height: number; wide?: number; children: ReactNode }) {
-  const room = { '--home-later-h': `${height}px`, '--home-later-h-lg': `${wide}px` } as CSSProperties;
+function Later({
+  height,
+  wide = height,
+  children,
+}: {
+  height: number;
+  wide?: number;
+  children: ReactNode;
+}) {
+  const room = {
+    '--home-later-h': `${height}px`,
+    '--home-later-h-lg': `${wide}px`,
+  } as CSSProperties;
   return (
     <div className="home-later" style={room}>
       {children}
