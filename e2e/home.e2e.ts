@@ -93,6 +93,34 @@ for (const vp of viewports) {
       await expect.poll(() => count(standIn, dashboardPaths.live)).toBe(2);
     });
 
+    test('the sections below the first screen hold their height before they are drawn: scrolling to the end does not make the page longer', async ({
+      page,
+      request,
+    }) => {
+      await openHome(page, request);
+      await expect(page.locator('.home-later')).toHaveCount(7);
+      await page.waitForLoadState('networkidle');
+      // the element that scrolls the page: the nearest scrolling ancestor of the main landmark
+      const scroller = page.locator('main').evaluateHandle((main) => {
+        for (let el = main.parentElement; el; el = el.parentElement) {
+          if (/auto|scroll/.test(getComputedStyle(el).overflowY)) return el;
+        }
+        return document.scrollingElement!;
+      });
+      const height = async () => (await scroller).evaluate((el) => el.scrollHeight);
+      const before = await height();
+      await (
+        await scroller
+      ).evaluate(async (el) => {
+        for (let y = 0; y <= el.scrollHeight; y += el.clientHeight / 2) {
+          el.scrollTop = y;
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        }
+      });
+      await page.waitForLoadState('networkidle');
+      expect(Math.abs((await height()) - before)).toBeLessThanOrEqual(24);
+    });
+
     test('a failed first load shows the error card until a retry succeeds', async ({
       page,
       request,
@@ -143,7 +171,12 @@ for (const vp of viewports) {
           const box = el.getBoundingClientRect();
           return [...el.querySelectorAll('path.leaflet-interactive')].filter((m) => {
             const r = m.getBoundingClientRect();
-            return r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= box.bottom;
+            return (
+              r.left >= box.left &&
+              r.right <= box.right &&
+              r.top >= box.top &&
+              r.bottom <= box.bottom
+            );
           }).length;
         });
       await expect.poll(inside).toBe(7);
@@ -203,8 +236,12 @@ for (const vp of viewports) {
       // the frame's scroller, which holds the page and the footer
       const scroller = page.locator('#main-content').locator('..');
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      expect(await scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(1);
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(
+        await scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+      ).toBeLessThan(1);
       await expect(footer).toBeInViewport();
     });
 
@@ -305,7 +342,9 @@ for (const vp of viewports) {
       await expect.poll(() => count(standIn, mainPaths.worldEventProgress)).toBe(2);
       await page.clock.runFor(15000);
       await expect.poll(() => count(standIn, mainPaths.worldEventProgress)).toBe(3);
-      await expect(banner.getByRole('button', { name: /^驻守/ })).toHaveText('驻守 6/6已达标审核通过');
+      await expect(banner.getByRole('button', { name: /^驻守/ })).toHaveText(
+        '驻守 6/6已达标审核通过',
+      );
       const toggle = banner.getByRole('button', { name: /座城市驻守情况/ });
       await toggle.click();
       await expect(toggle).toHaveAttribute('aria-expanded', 'true');
