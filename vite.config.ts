@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { compileHintsPlugin } from './build/compileHintsPlugin.ts';
 import { indexHtmlPlugin } from './build/indexHtmlPlugin.ts';
 import { pageIconsPlugin } from './build/pageIconsPlugin.ts';
 import { precompressPlugin } from './build/precompressPlugin.ts';
@@ -28,6 +29,7 @@ export default defineConfig({
     tailwindcss(),
     dropSelfImports(),
     indexHtmlPlugin(),
+    compileHintsPlugin(),
     precompressPlugin(),
   ],
   build: {
