@@ -1,6 +1,6 @@
 /** The forum's thread in the built app: reading, actions, quoting, mentions, polls, images, moderation. */
 import type { Page } from '@playwright/test';
-import { forumPaths, socialPaths, storageKeys } from '../src/core/contract.ts';
+import { authPaths, forumPaths, socialPaths, storageKeys } from '../src/core/contract.ts';
 import { expectAccessible } from './axe.ts';
 import { expect, pageShown, signInByToken, test, type StandIn } from './fixtures.ts';
 
@@ -54,6 +54,16 @@ test.describe('desktop', () => {
     await thread(page).getByRole('button', { name: /^点赞 \d+$/ }).first().click();
     await expect(page).toHaveURL(/\/login$/);
     expect(((await standIn.log()) as Logged[]).filter((r) => r.method === 'POST' && r.path.startsWith(forumPaths.post) && !r.path.endsWith('/view'))).toEqual([]);
+  });
+
+  test('a thread opened while the stored session is still being restored shows the member\'s favourite and subscription', async ({ page, request, standIn }) => {
+    await signInByToken(page, request, 'member');
+    await standIn.post('delay', { path: authPaths.sessionSnapshot, ms: 1500 });
+    await page.goto('/forum');
+    await page.getByRole('article').filter({ hasText: '新人外勤须知（必读）' }).getByRole('heading').click();
+    await expect(title(page)).toHaveText('新人外勤须知（必读）');
+    await expect(page.getByRole('button', { name: '已收藏' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: '已订阅' })).toBeVisible();
   });
 
   test('a thread opened from a card counts one view; like, favourite, subscribe and follow flip', async ({ page, request, standIn }) => {

@@ -230,8 +230,10 @@ export default function ForumPage() {
       setReplyPage(1);
       setFilterAuthorId(null);
       setQuote((q) => (q !== null && q.postId === String(postId) ? q : null));
-      // a guest has no viewer state, and asking for it would only bring a refusal
-      const viewerState = isLoggedIn
+      // a guest has no viewer state, and asking for it would only bring a refusal; a member whose
+      // stored session is still being restored asks with the stored token, or the thread opened
+      // meanwhile would show the post as neither liked, favourited nor subscribed
+      const viewerState = isLoggedIn || memberPending
         ? fetchForumPostInteraction(postId).catch((error: unknown) => {
             logger.error(logTexts.interaction, failureSummary(error));
             return NO_VIEWER_STATE;
@@ -253,7 +255,7 @@ export default function ForumPage() {
         toast.error(T.openFailed);
       }
     },
-    [openGuard, repliesGuard, isLoggedIn, loadReplies, setSubscribedPostIds],
+    [openGuard, repliesGuard, isLoggedIn, memberPending, loadReplies, setSubscribedPostIds],
   );
 
   // the post named by the address
