@@ -98,20 +98,13 @@ for (const vp of viewports) {
       request,
     }) => {
       await openHome(page, request);
-      await expect(page.locator('.home-later')).toHaveCount(7);
+      await expect(page.locator('.home-later')).toHaveCount(6);
       await page.waitForLoadState('networkidle');
-      // the element that scrolls the page: the nearest scrolling ancestor of the main landmark
-      const scroller = page.locator('main').evaluateHandle((main) => {
-        for (let el = main.parentElement; el; el = el.parentElement) {
-          if (/auto|scroll/.test(getComputedStyle(el).overflowY)) return el;
-        }
-        return document.scrollingElement!;
-      });
-      const height = async () => (await scroller).evaluate((el) => el.scrollHeight);
+      // the frame's scroller, which holds the page and the footer
+      const scroller = page.locator('#main-content').locator('..');
+      const height = () => scroller.evaluate((el) => el.scrollHeight);
       const before = await height();
-      await (
-        await scroller
-      ).evaluate(async (el) => {
+      await scroller.evaluate(async (el) => {
         for (let y = 0; y <= el.scrollHeight; y += el.clientHeight / 2) {
           el.scrollTop = y;
           await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));

@@ -70,9 +70,9 @@ export default function LowerSections({
       <Later height={244} wide={142}>
         <QuickActionsSection />
       </Later>
-      <Later height={163}>
-        <SAlertCard levels={levels} />
-      </Later>
+      {/* often nothing (no S-grade incident, or figures not yet loaded): a box of its own would
+          hold room and a gap for it */}
+      <SAlertCard levels={levels} />
       <Later height={736} wide={410}>
         <div className="grid grid-cols-1 gap-4 lg:grid-cols-[minmax(0,1.6fr)_minmax(0,1fr)]">
           <MapCard loading={loading} full={full} />
