@@ -57,6 +57,23 @@ test.describe('first reads start with the page code', () => {
     });
   }
 
+  test('a mouse press asks for the list as its button goes down, before it is let go', async ({ page, request, standIn }) => {
+    await openFrame(page, request, 'member', '/about');
+    await page.waitForLoadState('networkidle');
+    const entry = page.getByRole('navigation', { name: '主菜单' }).locator('a[href="/events"]').first();
+    const box = (await entry.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(async () => (await standIn.log()).some((r) => r.method === 'GET' && r.path === eventPaths.events)).toBe(true);
+    await expect(page).toHaveURL(/\/about$/);
+    await page.mouse.up();
+    await expect(page).toHaveURL(/\/events$/);
+    await expect(page.getByRole('main').locator('tbody tr td:nth-child(2)').first()).toBeVisible();
+    // the click that ends the press asks nothing again
+    const lists = (await standIn.log()).filter((r) => r.method === 'GET' && r.path === eventPaths.events);
+    expect(lists).toHaveLength(1);
+  });
+
   test('a first load asks for the list before the page module has loaded, before the session is known', async ({ page, request, standIn }) => {
     const times = await slowModule(page, 'TasksPage');
     await signInByToken(page, request, 'member');

@@ -166,4 +166,27 @@ describe('listenForRouteIntent', () => {
     link('/tasks').dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(preloaded).not.toContain('/tasks');
   });
+
+  it('starts the route as a mouse button goes down, and only fetches the module for a touch or a modified press', async () => {
+    await signInAs('agent');
+    const stop = listenForRouteIntent();
+    const down = (href: string, init: PointerEventInit) =>
+      link(href).dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0, ...init }));
+    try {
+      down('/tasks', { pointerType: 'touch' });
+      down('/notifications', { pointerType: 'mouse', shiftKey: true });
+      down('/home', { pointerType: 'mouse', button: 2 });
+      expect(preloaded).toEqual(['/tasks', '/notifications', '/home']);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(reads()).toEqual([]);
+      down('/events', { pointerType: 'mouse' });
+      expect(await readsSent(1)).toEqual(['/api/events?offset=0&limit=10']);
+      // the click that ends the press asks nothing again
+      link('/events').dispatchEvent(new MouseEvent('click', { bubbles: true, button: 0 }));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(reads()).toHaveLength(1);
+    } finally {
+      stop();
+    }
+  });
 });

@@ -7,9 +7,9 @@
  *
  * The route tree calls `startRoute` for every location it draws (for the start-up address, the
  * reads alone, once the first screen is committed); a press on an internal link calls it a little
- * sooner, from the press itself, and pointing at or focusing a link fetches the page's module
- * ahead. Starting twice asks nothing twice: a module loads once per page life, and a read already
- * held is not started again.
+ * sooner, from the press itself (a mouse's from its button going down), and pointing at or
+ * focusing a link fetches the page's module ahead. Starting twice asks nothing twice: a module
+ * loads once per page life, and a read already held is not started again.
  */
 import { matchPath } from 'react-router';
 import { decodeTokenPayload } from '../auth/tokenPayload.ts';
@@ -78,14 +78,20 @@ function linkTarget(event: Event): URL | null {
   return url.origin === location.origin ? url : null;
 }
 
+/** A press the router follows: the primary button alone; the others open a tab or do nothing here. */
+const isPlainPress = (e: MouseEvent) =>
+  !e.defaultPrevented && e.button === 0 && !e.metaKey && !e.ctrlKey && !e.shiftKey && !e.altKey;
+
 /**
  * Listens on the document for presses on internal links (which start the route) and for pointing
- * at or focusing one (which fetches its page's module). Returns the undo.
+ * at or focusing one (which fetches its page's module). A mouse or a pen starts the route as its
+ * button goes down, the better part of a press before the click; a finger only fetches the module
+ * then, as its touch may be the start of a scroll, and starts the route with the click. Returns
+ * the undo.
  */
 export function listenForRouteIntent(doc: Document = document): () => void {
   const onPress = (e: MouseEvent) => {
-    // the router follows plain primary presses only; the others open a tab or do nothing here
-    if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
+    if (!isPlainPress(e)) return;
     const url = linkTarget(e);
     if (url) startRoute(url.pathname, url.search);
   };
@@ -93,14 +99,18 @@ export function listenForRouteIntent(doc: Document = document): () => void {
     const url = linkTarget(e);
     if (url) preloadRoute(url.pathname);
   };
+  const onPointerDown = (e: PointerEvent) => {
+    if ((e.pointerType === 'mouse' || e.pointerType === 'pen') && isPlainPress(e)) onPress(e);
+    else onIntent(e);
+  };
   doc.addEventListener('click', onPress, true);
   doc.addEventListener('pointerover', onIntent, true);
-  doc.addEventListener('pointerdown', onIntent, true);
+  doc.addEventListener('pointerdown', onPointerDown, true);
   doc.addEventListener('focusin', onIntent, true);
   return () => {
     doc.removeEventListener('click', onPress, true);
     doc.removeEventListener('pointerover', onIntent, true);
-    doc.removeEventListener('pointerdown', onIntent, true);
+    doc.removeEventListener('pointerdown', onPointerDown, true);
     doc.removeEventListener('focusin', onIntent, true);
   };
 }

@@ -1,6 +1,19 @@
 /** Dates and numbers of the archive, in its one display locale; unreadable values give "". */
 import { DISPLAY_LOCALE as LOCALE } from '../../components/displayLocale.ts';
 
+// One formatter of each kind for the archive: making one costs far more than using it, and the
+// table formats a date and a count in every row.
+const date = new Intl.DateTimeFormat(LOCALE);
+const dateTime = new Intl.DateTimeFormat(LOCALE, {
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hour12: false,
+});
+const count = new Intl.NumberFormat(LOCALE);
+
 function dateOf(value: unknown): Date | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   if (value === '') return null;
@@ -10,21 +23,14 @@ function dateOf(value: unknown): Date | null {
 
 /** Year, month and day, e.g. "2025/6/1". */
 export function formatEventDate(value: unknown): string {
-  return dateOf(value)?.toLocaleDateString(LOCALE) ?? '';
+  const at = dateOf(value);
+  return at ? date.format(at) : '';
 }
 
 /** Year, month, day, hours and minutes, e.g. "2025/06/01 08:05". */
 export function formatEventDateTime(value: unknown): string {
-  return (
-    dateOf(value)?.toLocaleString(LOCALE, {
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hour12: false,
-    }) ?? ''
-  );
+  const at = dateOf(value);
+  return at ? dateTime.format(at) : '';
 }
 
 /** A finite number, or null for anything else (absent, text, NaN). */
@@ -33,7 +39,7 @@ export function countOf(value: unknown): number | null {
 }
 
 export function formatCount(value: number): string {
-  return value.toLocaleString(LOCALE);
+  return count.format(value);
 }
 
 /** A text or number member as text; anything else (absent, empty, a record) gives the fallback. */

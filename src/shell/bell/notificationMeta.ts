@@ -58,6 +58,10 @@ const MINUTE = 60_000;
 const HOUR = 3_600_000;
 const DAY = 86_400_000;
 
+// Made on first use and kept: a formatter costs far more to make than to use, and a list formats
+// one date per row.
+let monthDay: Intl.DateTimeFormat | undefined;
+
 /** "刚刚", "5分钟前", "3小时前", "2天前", then month and day in Chinese whatever the interface language. */
 export function formatNotificationTime(time: unknown): string {
   if (time === null || time === undefined || time === '') return '';
@@ -69,5 +73,6 @@ export function formatNotificationTime(time: unknown): string {
   if (diff < HOUR) return `${Math.floor(diff / MINUTE)}分钟前`;
   if (diff < DAY) return `${Math.floor(diff / HOUR)}小时前`;
   if (diff < 7 * DAY) return `${Math.floor(diff / DAY)}天前`;
-  return at.toLocaleDateString(languageOptions[0].code, { month: 'long', day: 'numeric' });
+  monthDay ??= new Intl.DateTimeFormat(languageOptions[0].code, { month: 'long', day: 'numeric' });
+  return monthDay.format(at);
 }

@@ -41,6 +41,7 @@ const Trail = memo(Breadcrumbs);
 const Ticker = memo(NewsTicker);
 const TabBar = memo(BottomTabBar);
 const SearchMount = memo(SearchSlot);
+const Footer = memo(FrameFooter);
 
 /** Below this window width the sidebar collapses (a wider window never expands it). */
 export const COLLAPSE_BELOW_WIDTH = 1024;
@@ -293,7 +294,7 @@ function Frame() {
           >
             <FeatureGate />
           </main>
-          {b4Page ? null : <FrameFooter />}
+          {b4Page ? null : <Footer />}
           {backToTop && !narrow ? <BackToTop onClick={scrollToTop} /> : null}
         </div>
       </div>

@@ -1,6 +1,6 @@
 /** The header above every page: a narrow form for phones and a wide form for larger screens. */
 import { ChevronRight, Menu, PanelLeftClose, PanelLeftOpen } from 'lucide-react';
-import { useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
@@ -37,6 +37,13 @@ export interface TopBarProps {
 
 export const MOBILE_MENU_LABEL = '打开菜单';
 
+// The bar is drawn again for every page's title; its controls do not change with it.
+const BellControl = memo(NotificationBell);
+const LanguageControl = memo(LanguageSwitcher);
+const ThemeControl = memo(ThemePicker);
+const SearchControl = memo(SearchSlot);
+const UserMenuControl = memo(UserMenu);
+
 export function TopBar(props: TopBarProps) {
   const { collapsed, onToggleCollapse, onMobileMenuOpen, currentPageTitle, displayName, onProfileClick } = props;
   const { t } = useTranslation('nav');
@@ -63,9 +70,9 @@ export function TopBar(props: TopBarProps) {
         {/* the page's own heading is its h1; this is the bar's label of it */}
         <p className="min-w-0 flex-1 truncate text-base font-semibold">{title}</p>
         {props.onBackToTop ? <BackToTop onClick={props.onBackToTop} inBar /> : null}
-        {user ? <NotificationBell unreadCount={props.notificationUnread} /> : null}
-        <LanguageSwitcher />
-        <SearchSlot variant="icon" open={searchOpen} onOpenChange={setSearchOpen} />
+        {user ? <BellControl unreadCount={props.notificationUnread} /> : null}
+        <LanguageControl />
+        <SearchControl variant="icon" open={searchOpen} onOpenChange={setSearchOpen} />
         {user ? (
           <button
             type="button"
@@ -98,15 +105,15 @@ export function TopBar(props: TopBarProps) {
           <span className="truncate font-semibold">{title}</span>
         </div>
         <div className="flex min-w-0 flex-1 justify-center">
-          <SearchSlot variant="inline" open={searchOpen} onOpenChange={setSearchOpen} />
+          <SearchControl variant="inline" open={searchOpen} onOpenChange={setSearchOpen} />
         </div>
         <div className="flex shrink-0 items-center gap-1.5">
-          <ThemePicker />
-          <LanguageSwitcher />
+          <ThemeControl />
+          <LanguageControl />
           {user ? (
             <>
-              <NotificationBell unreadCount={props.notificationUnread} />
-              <UserMenu
+              <BellControl unreadCount={props.notificationUnread} />
+              <UserMenuControl
                 open={props.userMenuOpen}
                 onToggle={props.onToggleUserMenu}
                 menuRef={props.userMenuRef}

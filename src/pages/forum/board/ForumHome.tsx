@@ -7,6 +7,8 @@ import clsx from 'clsx';
 import { CalendarCheck, CalendarPlus, PenSquare, Search, X } from 'lucide-react';
 import type { ForumCategory, ForumPost, ForumRankingEntry, ForumReply, ForumStats } from '../../../api/forumTypes.ts';
 import type { TrendingTag } from '../../../api/socialTypes.ts';
+import { useEffect } from 'react';
+import { useAfterFirstScreen } from '../../../components/afterFirstScreen.ts';
 import { Button } from '../../../components/ui/Button.tsx';
 import { useMediaQuery } from '../../../components/useMediaQuery.ts';
 import { CategorySidebar } from './CategorySidebar.tsx';
@@ -98,6 +100,22 @@ export interface ForumHomeProps {
   onFavoritePost: (postId: Id) => Promise<boolean>;
 }
 
+/** The side columns have been drawn once in this page life: a later board draws them at once. */
+let sideColumnsDrawn = false;
+
+/**
+ * Whether to draw the side columns: the board's first screen in a page life is drawn without
+ * them (their room is kept), and they follow once it is shown, so that the posts come sooner.
+ */
+function useSideColumnsReady(): boolean {
+  const shown = useAfterFirstScreen();
+  const ready = sideColumnsDrawn || shown;
+  useEffect(() => {
+    if (ready) sideColumnsDrawn = true;
+  }, [ready]);
+  return ready;
+}
+
 const EMPTY_SET: ReadonlySet<string> = new Set();
 const EMPTY_MAP: ReadonlyMap<string, number> = new Map();
 
@@ -140,7 +158,8 @@ export function ForumHome(props: ForumHomeProps) {
     if (keyword.trim() !== '') props.onSearch(keyword, 1);
   };
   const DraftsIcon = entryIcons.drafts;
-  const sideColumns = !useMediaQuery(NARROW_WINDOW_QUERY);
+  const sideReady = useSideColumnsReady();
+  const sideColumns = !useMediaQuery(NARROW_WINDOW_QUERY) && sideReady;
 
   // One threshold of the board's own width: below it the narrow menu stands in for both side
   // columns (the frame's sidebar, open or folded, leaves the board more or less room)

@@ -34,9 +34,9 @@ describe('useDrawnCards', () => {
   });
 
   it.each([
-    [390, 3],
-    [900, 6],
-    [2160, 15],
+    [390, 1],
+    [900, 4],
+    [2160, 13],
   ])('fills a window %i pixels high with %i cards', (height, cards) => {
     expect(firstScreenCards(height)).toBe(cards);
   });

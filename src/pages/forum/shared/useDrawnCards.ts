@@ -10,9 +10,14 @@ import { afterFirstScreen } from '../../../components/afterFirstScreen.ts';
 
 /** The shortest card's height in pixels: the first screen draws enough cards to fill the window. */
 export const SHORTEST_CARD_PX = 150;
+/**
+ * The least room above a list in the window: the frame's bars and, above the board's list, its
+ * counters, topics and toolbar (the board's first card starts 600 pixels down or more).
+ */
+export const ABOVE_LIST_PX = 300;
 
 export const firstScreenCards = (windowHeight: number) =>
-  Math.max(1, Math.ceil(windowHeight / SHORTEST_CARD_PX));
+  Math.max(1, Math.ceil((windowHeight - ABOVE_LIST_PX) / SHORTEST_CARD_PX));
 
 export function useDrawnCards(count: number): number {
   const [first] = useState(() => firstScreenCards(window.innerHeight));
