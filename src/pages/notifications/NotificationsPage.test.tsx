@@ -73,7 +73,8 @@ describe('NotificationsPage on a wide screen', () => {
     expect(tab('聊天')).toHaveTextContent(/^聊天1$/);
     const pager = screen.getByRole('navigation', { name: '分页' });
     expect(pager).toHaveTextContent('第 1 / 2 页，共 21 条');
-    expect(within(screen.getByRole('region', { name: '通知列表' })).getAllByRole('listitem')).toHaveLength(20);
+    // the rows below the first screen follow it
+    await waitFor(() => expect(within(screen.getByRole('region', { name: '通知列表' })).getAllByRole('listitem')).toHaveLength(20));
 
     await userEvent.click(within(pager).getByRole('button', { name: /下一页/ }));
     await waitFor(() => expect(listQueries()).toEqual(['?page=1&pageSize=20', '?page=2&pageSize=20']));

@@ -9,6 +9,7 @@ import { useNavigate } from 'react-router';
 import { PagerBar } from '../../components/PagerBar.tsx';
 import '../../components/tones.css';
 import { Button } from '../../components/ui/Button.tsx';
+import { useDrawnRows, type RowRoom } from '../../components/useDrawnRows.ts';
 import type { NotificationItem } from '../../core/api/notifications.ts';
 import { countPillText } from '../../shell/nav/navRules.ts';
 import { useWideScreen } from '../../shell/search/useWideScreen.ts';
@@ -23,6 +24,9 @@ const NotificationPreferencesDialog = lazy(() => import('./NotificationPreferenc
 
 const AllIcon = notificationTypeTabs[0].icon;
 
+/** A row is 100 pixels high at the least; the bars and the page's header take 200 above the list. */
+const ROW_ROOM: RowRoom = { shortestRowPx: 100, aboveListPx: 200 };
+
 function TabIcon({ tab, selected }: { tab: NotificationTypeTab; selected: boolean }) {
   const Icon = tab.icon;
   return <Icon aria-hidden className={clsx('size-4 shrink-0', selected ? tab.color : 'text-muted')} />;
@@ -32,6 +36,7 @@ export default function NotificationsPage() {
   const navigate = useNavigate();
   const wide = useWideScreen();
   const centre = useNotificationCentre();
+  const drawn = useDrawnRows(centre.items.length, ROW_ROOM);
   const { stats, type } = centre;
   const [openSwipeId, setOpenSwipeId] = useState<string | null>(null);
   const [preferencesOpen, setPreferencesOpen] = useState(false);
@@ -112,7 +117,7 @@ export default function NotificationsPage() {
     list = (
       <>
         <ul className="divide-y divide-border">
-          {centre.items.map((item) => {
+          {centre.items.slice(0, drawn).map((item) => {
             const id = String(item.id);
             return (
               <li key={id}>

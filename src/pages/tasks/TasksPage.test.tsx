@@ -52,7 +52,8 @@ describe('TasksPage list', () => {
     expect(screen.getByRole('heading', { level: 1, name: '任务调度' })).toBeInTheDocument();
     expect(listLoads()).toEqual([FIRST]);
     expect(sentRequests('/api/missions/assignment').map((r) => r.method + r.path)).toEqual(['GET/api/missions/assignment']);
-    expect(within(table()).getAllByRole('row')).toHaveLength(21);
+    // the rows below the first screen follow it
+    await waitFor(() => expect(within(table()).getAllByRole('row')).toHaveLength(21));
     expect(screen.queryByRole('list', { name: '任务列表' })).toBeNull();
     expect(screen.getByText('共 200 条任务，第 1/10 页')).toBeInTheDocument();
   });
@@ -60,7 +61,7 @@ describe('TasksPage list', () => {
   it('draws the list as cards on a narrow screen, without the table', async () => {
     givenWideScreen(false);
     await showBoard();
-    expect(within(cards()).getAllByRole('listitem')).toHaveLength(20);
+    await waitFor(() => expect(within(cards()).getAllByRole('listitem')).toHaveLength(20));
     expect(screen.queryByRole('table')).toBeNull();
     expect(screen.getByText('共 200 条任务，第 1/10 页')).toBeInTheDocument();
   });

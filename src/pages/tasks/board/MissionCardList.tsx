@@ -4,6 +4,7 @@ import Clock from 'lucide-react/icons/clock';
 import MapPin from 'lucide-react/icons/map-pin';
 import Users from 'lucide-react/icons/users';
 import type { Mission } from '../../../api/missionTypes.ts';
+import { useDrawnRows, type RowRoom } from '../../../components/useDrawnRows.ts';
 import { useSpotlight } from '../../../components/useSpotlight.ts';
 import { BOARD_TEXTS as T } from '../shared/boardTexts.ts';
 import { MissionLevelBadge, MissionStatusBadge } from '../shared/MissionBadges.tsx';
@@ -57,8 +58,12 @@ function MissionCard({ mission: m, onClick }: { mission: Mission; onClick: () =>
   );
 }
 
+/** A card is 120 pixels high at the least; the bars, the heading and the filters take 400 above the list. */
+const CARD_ROOM: RowRoom = { shortestRowPx: 120, aboveListPx: 400 };
+
 export function MissionCardList(props: MissionCardListProps) {
   const placeholder = placeholderText(props);
+  const drawn = useDrawnRows(props.data?.items.length ?? 0, CARD_ROOM);
   return (
     <PullToRefresh onRefresh={props.onRefresh}>
       {placeholder !== null ? (
@@ -67,7 +72,7 @@ export function MissionCardList(props: MissionCardListProps) {
         </p>
       ) : (
         <ul className="space-y-2" aria-label="任务列表" onPointerOver={props.onIntent} onFocus={props.onIntent}>
-          {props.data!.items.map((m) => (
+          {props.data!.items.slice(0, drawn).map((m) => (
             <li key={m.id} className="space-y-1.5">
               <MissionCard mission={m} onClick={() => props.onCardClick(m)} />
               {props.openError?.missionId === m.id ? <OpenErrorLine text={props.openError.text} /> : null}

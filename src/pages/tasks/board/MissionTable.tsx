@@ -6,6 +6,7 @@ import type { Mission, MissionListPage } from '../../../api/missionTypes.ts';
 import { BOARD_TEXTS as T } from '../shared/boardTexts.ts';
 import { MissionLevelBadge, MissionStatusBadge, PriorityBadge } from '../shared/MissionBadges.tsx';
 import { formatMissionDateTime } from '../../../components/displayDateTime.ts';
+import { useDrawnRows, type RowRoom } from '../../../components/useDrawnRows.ts';
 import { hasText } from '../shared/missionFormat.ts';
 import { assigneesOf } from '../shared/missionRecord.ts';
 import { TOP_MISSION_LEVEL } from '../shared/missionTables.ts';
@@ -35,6 +36,9 @@ export function OpenErrorLine({ text }: { text: string }) {
   );
 }
 
+/** A row is 43 pixels high at the least; the bars, the heading and the filters take 400 above the table. */
+const ROW_ROOM: RowRoom = { shortestRowPx: 43, aboveListPx: 400 };
+
 const HEADERS = [T.codeLabel, '标题', '等级', T.placeLabel, T.assigneeLabel, '状态', T.priorityLabel, T.deadlineLabel];
 
 /** The first two names, and a mark when there are more. */
@@ -61,6 +65,7 @@ export function placeholderText({ loading, error, data }: MissionListViewProps):
 export function MissionTable(props: MissionListViewProps & { onRowClick: (m: Mission) => void }) {
   const { data, onRowClick } = props;
   const placeholder = placeholderText(props);
+  const drawn = useDrawnRows(data?.items.length ?? 0, ROW_ROOM);
   const onKey = (e: KeyboardEvent, m: Mission) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
@@ -87,7 +92,7 @@ export function MissionTable(props: MissionListViewProps & { onRowClick: (m: Mis
               </td>
             </tr>
           ) : (
-            data!.items.map((m) => (
+            data!.items.slice(0, drawn).map((m) => (
               <Fragment key={m.id}>
                 <tr
                   tabIndex={0}

@@ -1,17 +1,22 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstScreen } from '../../../components/afterFirstScreen.ts';
-import { firstScreenCards, useDrawnCards } from './useDrawnCards.ts';
+import { afterFirstScreen } from './afterFirstScreen.ts';
+import { firstScreenRows, useDrawnRows, type RowRoom } from './useDrawnRows.ts';
 
-vi.mock('../../../components/afterFirstScreen.ts', () => ({
+vi.mock('./afterFirstScreen.ts', () => ({
   afterFirstScreen: vi.fn(() => () => undefined),
 }));
 const waitForScreen = vi.mocked(afterFirstScreen);
 
 afterEach(() => waitForScreen.mockClear());
 
-describe('useDrawnCards', () => {
-  it('draws the cards a window shows first, the rest once that screen is shown, and later lists whole', () => {
+/** The board's cards: 150 pixels at the least, 300 pixels of the window above the list. */
+const room: RowRoom = { shortestRowPx: 150, aboveListPx: 300 };
+const firstScreenCards = (height: number) => firstScreenRows(height, room);
+const useDrawnCards = (count: number) => useDrawnRows(count, room);
+
+describe('useDrawnRows', () => {
+  it('draws the rows a window shows first, the rest once that screen is shown, and later lists whole', () => {
     const first = firstScreenCards(window.innerHeight);
     const { result, rerender } = renderHook(({ count }) => useDrawnCards(count), {
       initialProps: { count: first + 9 },
@@ -26,7 +31,7 @@ describe('useDrawnCards', () => {
     expect(waitForScreen).toHaveBeenCalledTimes(1);
   });
 
-  it.each([0, 1, 'first'] as const)('draws a list of %s cards whole at once', (size) => {
+  it.each([0, 1, 'first'] as const)('draws a list of %s rows whole at once', (size) => {
     const count = size === 'first' ? firstScreenCards(window.innerHeight) : size;
     const { result } = renderHook(() => useDrawnCards(count));
     expect(result.current).toBe(count);
@@ -37,7 +42,7 @@ describe('useDrawnCards', () => {
     [390, 1],
     [900, 4],
     [2160, 13],
-  ])('fills a window %i pixels high with %i cards', (height, cards) => {
+  ])('fills a window %i pixels high with %i rows of 150 pixels below 300', (height, cards) => {
     expect(firstScreenCards(height)).toBe(cards);
   });
 });
