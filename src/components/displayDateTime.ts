@@ -4,7 +4,8 @@
  */
 import { DISPLAY_LOCALE } from './displayLocale.ts';
 
-const dateTime = new Intl.DateTimeFormat(DISPLAY_LOCALE, {
+/** Year, month, day, hours and minutes, e.g. "2025/06/01 22:00". */
+export const dateTimeFormat = new Intl.DateTimeFormat(DISPLAY_LOCALE, {
   year: 'numeric',
   month: '2-digit',
   day: '2-digit',
@@ -25,4 +26,4 @@ export function formatDateText(f: Intl.DateTimeFormat, text: string): string {
 }
 
 /** The full form, e.g. "2025/06/01 22:00": the mission board's table and detail, the draw history. */
-export const formatMissionDateTime = (text: string) => formatDateText(dateTime, text);
+export const formatMissionDateTime = (text: string) => formatDateText(dateTimeFormat, text);

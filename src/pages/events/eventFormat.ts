@@ -1,17 +1,10 @@
 /** Dates and numbers of the archive, in its one display locale; unreadable values give "". */
+import { dateTimeFormat } from '../../components/displayDateTime.ts';
 import { DISPLAY_LOCALE as LOCALE } from '../../components/displayLocale.ts';
 
 // One formatter of each kind for the archive: making one costs far more than using it, and the
 // table formats a date and a count in every row.
 const date = new Intl.DateTimeFormat(LOCALE);
-const dateTime = new Intl.DateTimeFormat(LOCALE, {
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: false,
-});
 const count = new Intl.NumberFormat(LOCALE);
 
 function dateOf(value: unknown): Date | null {
@@ -30,7 +23,7 @@ export function formatEventDate(value: unknown): string {
 /** Year, month, day, hours and minutes, e.g. "2025/06/01 08:05". */
 export function formatEventDateTime(value: unknown): string {
   const at = dateOf(value);
-  return at ? dateTime.format(at) : '';
+  return at ? dateTimeFormat.format(at) : '';
 }
 
 /** A finite number, or null for anything else (absent, text, NaN). */
