@@ -10,15 +10,15 @@ const waitForScreen = vi.mocked(afterFirstScreen);
 
 afterEach(() => waitForScreen.mockClear());
 
-/** The board's cards: 150 pixels at the least, 300 pixels of the window above the list. */
+/** Rows of 150 pixels at the least, 300 pixels of the window above the list. */
 const room: RowRoom = { shortestRowPx: 150, aboveListPx: 300 };
-const firstScreenCards = (height: number) => firstScreenRows(height, room);
-const useDrawnCards = (count: number) => useDrawnRows(count, room);
+const firstRows = (height: number) => firstScreenRows(height, room);
+const useRows = (count: number) => useDrawnRows(count, room);
 
 describe('useDrawnRows', () => {
   it('draws the rows a window shows first, the rest once that screen is shown, and later lists whole', () => {
-    const first = firstScreenCards(window.innerHeight);
-    const { result, rerender } = renderHook(({ count }) => useDrawnCards(count), {
+    const first = firstRows(window.innerHeight);
+    const { result, rerender } = renderHook(({ count }) => useRows(count), {
       initialProps: { count: first + 9 },
     });
     expect(result.current).toBe(first);
@@ -32,8 +32,8 @@ describe('useDrawnRows', () => {
   });
 
   it.each([0, 1, 'first'] as const)('draws a list of %s rows whole at once', (size) => {
-    const count = size === 'first' ? firstScreenCards(window.innerHeight) : size;
-    const { result } = renderHook(() => useDrawnCards(count));
+    const count = size === 'first' ? firstRows(window.innerHeight) : size;
+    const { result } = renderHook(() => useRows(count));
     expect(result.current).toBe(count);
     expect(waitForScreen).not.toHaveBeenCalled();
   });
@@ -42,7 +42,7 @@ describe('useDrawnRows', () => {
     [390, 1],
     [900, 4],
     [2160, 13],
-  ])('fills a window %i pixels high with %i rows of 150 pixels below 300', (height, cards) => {
-    expect(firstScreenCards(height)).toBe(cards);
+  ])('fills a window %i pixels high with %i rows of 150 pixels below 300', (height, rows) => {
+    expect(firstRows(height)).toBe(rows);
   });
 });

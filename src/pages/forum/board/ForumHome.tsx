@@ -5,9 +5,9 @@
  */
 import clsx from 'clsx';
 import { CalendarCheck, CalendarPlus, PenSquare, Search, X } from 'lucide-react';
+import { useEffect } from 'react';
 import type { ForumCategory, ForumPost, ForumRankingEntry, ForumReply, ForumStats } from '../../../api/forumTypes.ts';
 import type { TrendingTag } from '../../../api/socialTypes.ts';
-import { useEffect } from 'react';
 import { useAfterFirstScreen } from '../../../components/afterFirstScreen.ts';
 import { Button } from '../../../components/ui/Button.tsx';
 import { useMediaQuery } from '../../../components/useMediaQuery.ts';
