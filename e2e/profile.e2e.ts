@@ -164,7 +164,7 @@ test.describe('the own view on a wide screen', () => {
 test.describe('the narrow menu', () => {
   test.use({ viewport: phone, hasTouch: true, isMobile: true });
 
-  test('rows open the follow lists; the messages layer works by keyboard; the public view offers a private message', async ({ page, request }) => {
+  test('rows open the follow lists; the messages layer works by keyboard; the public view offers a private message', async ({ page, request, standIn }) => {
     await signInByToken(page, request, 'member');
     await open(page, '/profile');
     const social = page.getByRole('region', { name: '社交' });
@@ -185,7 +185,10 @@ test.describe('the narrow menu', () => {
     await open(page, '/profile/QingMing');
     await expect(page.getByRole('region', { name: '社交' }).getByRole('button')).toHaveText(['TA 的关注', 'TA 的粉丝']);
     await page.getByRole('button', { name: '私信', exact: true }).click();
-    await expect(page).toHaveURL(/\/messages\?to=u-2001$/);
+    // the messages page opens the chat with the agent, then drops `to` from the address
+    await expect(page.getByRole('dialog', { name: '与 清明 的私信' })).toBeVisible();
+    await expect(page).toHaveURL(/\/messages$/);
+    expect(await profileLoads(standIn, '/api/users/u-2001')).toBe(1);
   });
 });
 
