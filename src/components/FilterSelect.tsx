@@ -19,8 +19,9 @@ export interface FilterSelectProps {
 }
 
 export function FilterSelect({ label, placeholder, options, value, onChange }: FilterSelectProps) {
-  // The choices are drawn only while the list is open: a closed select would otherwise draw them
-  // all off screen as the page renders. The trigger shows the chosen choice's text itself.
+  // The list is drawn only while it is open: a closed select would otherwise draw its choices off
+  // screen as the page renders, in a layer of its own set up a render later. The trigger shows the
+  // chosen choice's text itself.
   const [open, setOpen] = useState(false);
   const chosen = options.find((o) => o.value === value);
   return (
@@ -36,28 +37,30 @@ export function FilterSelect({ label, placeholder, options, value, onChange }: F
               <ChevronDown aria-hidden className="size-4 text-muted" />
             </Select.Icon>
           </Select.Trigger>
-          <Select.Portal>
-            <Select.Content
-              position="popper"
-              sideOffset={4}
-              className="z-[60] max-h-[var(--radix-select-content-available-height)] min-w-[var(--radix-select-trigger-width)] overflow-hidden rounded-md border border-border bg-elevated text-fg shadow-elevated"
-            >
-              <Select.Viewport className="p-1">
-                {(open ? options : []).map((o) => (
-                  <Select.Item
-                    key={o.value}
-                    value={o.value}
-                    className="relative flex h-8 cursor-pointer select-none items-center rounded pl-7 pr-3 text-sm outline-none data-[highlighted]:bg-surface-2"
-                  >
-                    <Select.ItemIndicator className="absolute left-2 inline-flex">
-                      <Check aria-hidden className="size-3.5 text-accent" />
-                    </Select.ItemIndicator>
-                    <Select.ItemText>{o.label}</Select.ItemText>
-                  </Select.Item>
-                ))}
-              </Select.Viewport>
-            </Select.Content>
-          </Select.Portal>
+          {open ? (
+            <Select.Portal>
+              <Select.Content
+                position="popper"
+                sideOffset={4}
+                className="z-[60] max-h-[var(--radix-select-content-available-height)] min-w-[var(--radix-select-trigger-width)] overflow-hidden rounded-md border border-border bg-elevated text-fg shadow-elevated"
+              >
+                <Select.Viewport className="p-1">
+                  {options.map((o) => (
+                    <Select.Item
+                      key={o.value}
+                      value={o.value}
+                      className="relative flex h-8 cursor-pointer select-none items-center rounded pl-7 pr-3 text-sm outline-none data-[highlighted]:bg-surface-2"
+                    >
+                      <Select.ItemIndicator className="absolute left-2 inline-flex">
+                        <Check aria-hidden className="size-3.5 text-accent" />
+                      </Select.ItemIndicator>
+                      <Select.ItemText>{o.label}</Select.ItemText>
+                    </Select.Item>
+                  ))}
+                </Select.Viewport>
+              </Select.Content>
+            </Select.Portal>
+          ) : null}
         </Select.Root>
       )}
     </LabelledField>
