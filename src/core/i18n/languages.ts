@@ -8,6 +8,7 @@ export const SUPPORTED_LANGUAGES = ['zh-CN', 'en-US'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 
 export const NAMESPACES = ['common', 'nav', 'auth', 'landing', 'home'] as const;
+export type Namespace = (typeof NAMESPACES)[number];
 export const DEFAULT_NAMESPACE = 'common';
 
 export const resources = {

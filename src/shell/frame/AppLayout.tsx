@@ -1,7 +1,6 @@
 /** The frame every member page runs in: menus, top bar, breadcrumbs, ticker, gate and tab bar. */
 import clsx from 'clsx';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { FeatureFlagsProvider } from '../../core/auth/FeatureFlagsProvider.tsx';
@@ -9,6 +8,7 @@ import { userRecordFields, windowEvents } from '../../core/contract.ts';
 import { LOGIN_PATH, returnPathState } from '../../core/routes/paths.ts';
 import { loadSessionSnapshot, sessionSnapshotDefaults, useSessionSnapshot } from '../../core/session/sessionSnapshot.ts';
 import { useOnceTrue } from '../../components/useOnceTrue.ts';
+import { usePlainText } from '../../core/i18n/usePlainText.ts';
 import { useDocumentTitle } from '../documentTitle.ts';
 import { MaintenanceGate } from '../maintenance/MaintenanceGate.tsx';
 import { navPaths, GUEST_NAME } from '../nav/navTables.ts';
@@ -81,7 +81,7 @@ function Frame() {
   const { unread } = snapshot;
   const { pathname } = useLocation();
   const navigate = useNavigate();
-  const { t } = useTranslation('nav');
+  const t = usePlainText('nav');
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   // drawn from its first opening on; until then its module is not needed

@@ -2,10 +2,10 @@
 import clsx from 'clsx';
 import { ChevronRight, LogIn, LogOut, Pin } from 'lucide-react';
 import { Fragment, useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
+import { usePlainText } from '../../core/i18n/usePlainText.ts';
 import { MorphIcon } from '../morph/MorphIcon.tsx';
 import { sidebarCollapsedShape, sidebarExpandedShape } from '../morph/iconShapes.ts';
 import { useEntryAccess } from '../nav/entryVisibility.ts';
@@ -59,7 +59,7 @@ export function Sidebar({
   userLevel,
   displayName,
 }: SidebarProps) {
-  const { t } = useTranslation('nav');
+  const t = usePlainText('nav');
   const { user, isAdmin } = useAuth();
   const { pathname } = useLocation();
   const access = useEntryAccess();

@@ -2,14 +2,14 @@
 import clsx from 'clsx';
 import { Pin, PinOff } from 'lucide-react';
 import { memo, useRef, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
+import { usePlainText } from '../../core/i18n/usePlainText.ts';
 import { usePopupFocus } from '../popup/usePopupFocus.ts';
 import type { NavItem } from '../nav/navTypes.ts';
 import { CountPill } from './CountPill.tsx';
 import { entryIconColour, entryRowLook } from './entryLooks.ts';
 import { PIN_LABEL, UNPIN_LABEL } from './frameTexts.ts';
+import { FrameLink } from './FrameLink.tsx';
 
 export interface SidebarNavItemProps {
   item: NavItem;
@@ -40,7 +40,7 @@ export const SidebarNavItem = memo(function SidebarNavItem({
   onToggleMenu,
   onCloseMenu,
 }: SidebarNavItemProps) {
-  const { t } = useTranslation('nav');
+  const t = usePlainText('nav');
   const label = t(item.labelKey);
   const admin = item.adminOnly === true;
   const Icon = item.icon;
@@ -57,7 +57,7 @@ export const SidebarNavItem = memo(function SidebarNavItem({
   };
 
   const link = (
-    <Link
+    <FrameLink
       to={item.path}
       aria-current={active ? 'page' : undefined}
       aria-label={collapsed ? label : undefined}
@@ -77,7 +77,7 @@ export const SidebarNavItem = memo(function SidebarNavItem({
           <CountPill count={count} />
         </>
       )}
-    </Link>
+    </FrameLink>
   );
 
   return (

@@ -1,10 +1,10 @@
 /** The header above every page: a narrow form for phones and a wide form for larger screens. */
 import { ChevronRight, Menu, PanelLeftClose, PanelLeftOpen } from 'lucide-react';
 import { memo, useState, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { useAuth } from '../../core/auth/authContext.ts';
 import { Tooltip } from '../../components/ui/Tooltip.tsx';
+import { usePlainText } from '../../core/i18n/usePlainText.ts';
 import { NotificationBell } from '../bell/NotificationBell.tsx';
 import { HomeIcon, ProfileIcon } from '../nav/navIcons.ts';
 import { homeEntry, profileEntry } from '../nav/navTables.ts';
@@ -46,7 +46,7 @@ const UserMenuControl = memo(UserMenu);
 
 export function TopBar(props: TopBarProps) {
   const { collapsed, onToggleCollapse, onMobileMenuOpen, currentPageTitle, displayName, onProfileClick } = props;
-  const { t } = useTranslation('nav');
+  const t = usePlainText('nav');
   const { user } = useAuth();
   const [searchOpen, setSearchOpen] = useState(false);
   const title = t(currentPageTitle);
