@@ -73,6 +73,26 @@ test.describe('incident archive on a wide screen', () => {
     );
   });
 
+  test('a filter pressed before its list has come opens once it has, and filters', async ({ page, request, standIn }) => {
+    await signInByToken(page, request, 'member');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/FilterSelectMenu-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/events');
+    const level = page.getByRole('main').getByRole('combobox', { name: '等级' });
+    await expect(page.getByRole('table').getByRole('row')).toHaveCount(11);
+    await level.click();
+    await pause(300);
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    release();
+    await page.getByRole('option', { name: 'A级' }).click();
+    await expect(level).toHaveText('A级');
+    await expect.poll(async () => (await listQueries(standIn)).at(-1)).toContain('level=A');
+  });
+
   test('opens the incident of the address; Escape closes it to the list and Back does not reopen it', async ({ page, request, standIn }) => {
     await signInByToken(page, request, 'member');
     await page.goto('/home');

@@ -16,7 +16,11 @@ const ALERT =
   '<line x1="12" x2="12.01" y1="16" y2="16"></line>';
 
 /** An icon's markup: the library's attributes, then `attrs`, around `inner`. */
-function svg(attrs: string, inner: string, { width = 24, height = width, stroke = 'currentColor', strokeWidth = 2 } = {}) {
+function svg(
+  attrs: string,
+  inner: string,
+  { width = 24, height = width, stroke = 'currentColor', strokeWidth = 2 }: { width?: number; height?: number; stroke?: string; strokeWidth?: number } = {},
+) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 24 24" fill="none" ` +
     `stroke="${stroke}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round" ${attrs}>${inner}</svg>`

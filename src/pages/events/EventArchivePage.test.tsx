@@ -15,11 +15,13 @@ import { answersCome } from '../../../test/afterNavigation.tsx';
 
 const server = mountStandIn();
 
-// jsdom lacks the pointer-capture and scrolling calls the headless select makes.
-beforeAll(() => {
+// jsdom lacks the pointer-capture and scrolling calls the headless select makes. The filter
+// lists' code is loaded ahead, so that a press opens a list at once however busy the run is.
+beforeAll(async () => {
   Element.prototype.hasPointerCapture ??= () => false;
   Element.prototype.releasePointerCapture ??= () => {};
   Element.prototype.scrollIntoView ??= () => {};
+  await import('../../components/FilterSelectMenu.tsx');
 });
 
 function Where() {

@@ -24,12 +24,14 @@ const grid = () => document.querySelector<HTMLElement>('[data-ai-section-type="p
 const figure = (label: string) => within(grid()!).getByText(label).previousElementSibling?.textContent;
 const banner = () => screen.findByRole('alert');
 
-// jsdom lacks the pointer-capture and scrolling calls the headless select makes.
+// jsdom lacks the pointer-capture and scrolling calls the headless select makes. The filter
+// lists' code is loaded ahead, so that a press opens a list at once however busy the run is.
 beforeAll(async () => {
   Element.prototype.hasPointerCapture ??= () => false;
   Element.prototype.releasePointerCapture ??= () => {};
   Element.prototype.scrollIntoView ??= () => {};
   await Promise.all([
+    import('../../../components/FilterSelectMenu.tsx'),
     import('../pieces/account/ProfileInfoTab.tsx'),
     import('../pieces/account/ChangePasswordForm.tsx'),
     import('../pieces/account/PreferenceSwitchesPanel.tsx'),

@@ -3,11 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProfileInfoTab, type ProfileInfoTabProps } from './ProfileInfoTab.tsx';
 
-// jsdom lacks the pointer-capture and scrolling calls the headless select makes.
-beforeAll(() => {
+// jsdom lacks the pointer-capture and scrolling calls the headless select makes. The filter
+// lists' code is loaded ahead, so that a press opens a list at once however busy the run is.
+beforeAll(async () => {
   Element.prototype.hasPointerCapture ??= () => false;
   Element.prototype.releasePointerCapture ??= () => {};
   Element.prototype.scrollIntoView ??= () => {};
+  await import('../../../../components/FilterSelectMenu.tsx');
 });
 
 function renderTab(over: Partial<ProfileInfoTabProps> = {}) {
