@@ -79,7 +79,7 @@ function linkTarget(event: Event): URL | null {
 }
 
 /** A press the router follows: the primary button alone; the others open a tab or do nothing here. */
-const isPlainPress = (e: MouseEvent) =>
+export const isPlainPress = (e: Pick<MouseEvent, 'defaultPrevented' | 'button' | 'metaKey' | 'ctrlKey' | 'shiftKey' | 'altKey'>) =>
   !e.defaultPrevented && e.button === 0 && !e.metaKey && !e.ctrlKey && !e.shiftKey && !e.altKey;
 
 /**

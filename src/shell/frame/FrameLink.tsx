@@ -8,14 +8,13 @@
  */
 import { useContext, type AnchorHTMLAttributes, type MouseEvent, type Ref } from 'react';
 import { UNSAFE_NavigationContext as NavigationContext } from 'react-router';
+import { isPlainPress } from '../../core/routes/routeStart.ts';
 
 export interface FrameLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> {
   /** An absolute path, with its query if any. */
   to: string;
   ref?: Ref<HTMLAnchorElement>;
 }
-
-const isPlainPress = (e: MouseEvent) => e.button === 0 && !e.metaKey && !e.altKey && !e.ctrlKey && !e.shiftKey;
 
 /** The history's current address, where the history keeps one (the browser's and the memory one do). */
 function currentPath(navigator: object): string {
@@ -27,7 +26,7 @@ export function FrameLink({ to, onClick, target, ...rest }: FrameLinkProps) {
   const { navigator } = useContext(NavigationContext);
   const follow = (e: MouseEvent<HTMLAnchorElement>) => {
     onClick?.(e);
-    if (e.defaultPrevented || !isPlainPress(e) || (target && target !== '_self')) return;
+    if (!isPlainPress(e) || (target && target !== '_self')) return;
     e.preventDefault();
     if (currentPath(navigator) === to) navigator.replace(to);
     else navigator.push(to);
