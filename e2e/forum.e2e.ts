@@ -162,6 +162,8 @@ test.describe('between the widths', () => {
     const boards = page.getByRole('navigation', { name: '版块导航' });
     const menu = page.getByRole('button', { name: /\d+ 帖$/ });
     const ranking = page.getByRole('dialog', { name: '论坛排行榜' });
+    // the side columns come just after the board's first screen: the widths are read once it is whole
+    await expect(side.or(menu).first()).toBeVisible();
     for (const width of [1440, 1280, 1279, 1180, 1024, 900, 390]) {
       await page.setViewportSize({ width, height: 900 });
       const wide = await side.isVisible();
